@@ -1,0 +1,187 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Animated, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dmSans } from '../fonts';
+import { banners } from './banners';
+import { dialogs } from './dialogs';
+import { navigator, type PageBuilder, type RouteEntry } from './navigation';
+import { PageContext } from './page_context';
+
+type StackParams = { page: { key: string } };
+const Stack = createNativeStackNavigator<StackParams>();
+const navRef = createNavigationContainerRef<StackParams>();
+
+function syncToNavigation(keys: string[]): void {
+  if (!navRef.isReady()) return;
+  navRef.dispatch(
+    CommonActions.reset({
+      index: keys.length - 1,
+      routes: keys.map((key) => ({ name: 'page', key, params: { key } })),
+    }),
+  );
+}
+
+/** Fades a page in over its own duration. */
+function PageView({ routeKey }: { routeKey: string }) {
+  const [entry] = useState(() => navigator.entry(routeKey));
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: entry?.fadeMs ?? 0,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [entry, opacity]);
+  if (!entry) return null;
+  return (
+    <PageContext.Provider value={entry}>
+      <Animated.View style={[styles.page, { opacity }]}>{entry.element}</Animated.View>
+    </PageContext.Provider>
+  );
+}
+
+const BannerView = observer(function BannerView() {
+  const banner = banners.current;
+  const insets = useSafeAreaInsets();
+  if (!banner) return null;
+  // The theme names no icon colour, so banners without their own colour use black.
+  const color = banner.colorText ?? '#000000';
+  const m = banner.margin;
+  const place =
+    banner.position === 'top'
+      ? { top: insets.top + (m.top ?? 0) }
+      : { bottom: insets.bottom + (m.bottom ?? 0) };
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.bannerLayer, place, { left: m.left ?? 0, right: m.right ?? 0 }]}
+    >
+      <View
+        accessibilityRole="alert"
+        style={[
+          styles.banner,
+          { backgroundColor: banner.backgroundColor, borderRadius: banner.borderRadius },
+        ]}
+      >
+        <Text style={[styles.bannerTitle, { color }]}>{banner.title}</Text>
+        <Text style={[styles.bannerText, { color }]}>{banner.message}</Text>
+      </View>
+    </View>
+  );
+});
+
+const DialogView = observer(function DialogView() {
+  const theme = useTheme();
+  const d = dialogs.current;
+  return (
+    <Portal>
+      <Dialog
+        visible={!!d}
+        onDismiss={() => dialogs.close()}
+        style={{ borderRadius: 20, backgroundColor: '#FFFFFF' }}
+      >
+        {d ? (
+          <>
+            <Text style={styles.dialogTitle}>{d.title}</Text>
+            <Text style={styles.dialogText}>{d.message}</Text>
+            <View style={styles.dialogRow}>
+              <Button
+                mode="outlined"
+                onPress={() => navigator.back()}
+                style={[styles.dialogButton, { borderWidth: 2, borderColor: theme.colors.secondary }]}
+                labelStyle={[styles.dialogLabel, { color: theme.colors.secondary }]}
+              >
+                {d.cancelLabel ?? 'Tidak'}
+              </Button>
+              <Button
+                mode="contained"
+                buttonColor={theme.colors.secondary}
+                onPress={() => {
+                  dialogs.close();
+                  d.onConfirm();
+                }}
+                style={styles.dialogButton}
+                labelStyle={[styles.dialogLabel, { color: d.confirmTextColor ?? theme.colors.surface }]}
+              >
+                {d.confirmLabel ?? 'Ya'}
+              </Button>
+            </View>
+          </>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+});
+
+export interface PlatformHostProps {
+  routes: readonly RouteEntry[];
+  firstPage: PageBuilder;
+  notFound: (name: string) => ReactElement;
+  theme: Theme;
+  title: string;
+}
+
+/** Draws the page stack, the banner and the dialog; wires the Android back button to `back`. */
+export function PlatformHost({ routes, firstPage, notFound, theme, title }: PlatformHostProps) {
+  const [first] = useState(() => {
+    navigator.setRoutes(routes, notFound);
+    navigator.attach(syncToNavigation);
+    return navigator.top ?? navigator.start(firstPage);
+  });
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
+    return () => sub.remove();
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navRef}
+        theme={theme}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => navigator.sync()}
+      >
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            contentStyle: { backgroundColor: theme.colors.background },
+          }}
+        >
+          <Stack.Screen
+            name="page"
+            initialParams={{ key: first.key }}
+            getId={({ params }) => params.key}
+          >
+            {({ route }) => <PageView routeKey={route.params.key} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+      <BannerView />
+      <DialogView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1 },
+  bannerLayer: { position: 'absolute', zIndex: 10 },
+  banner: { padding: 16 },
+  bannerTitle: { fontSize: 16, ...dmSans(800) },
+  bannerText: { fontSize: 14, ...dmSans(300) },
+  dialogTitle: { textAlign: 'center', padding: 8, fontSize: 20, paddingTop: 24, ...dmSans(600) },
+  dialogText: { textAlign: 'center', paddingHorizontal: 24, fontSize: 14, ...dmSans(400) },
+  dialogRow: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16, paddingBottom: 24 },
+  dialogButton: { borderRadius: 100, minWidth: 78, minHeight: 34 },
+  dialogLabel: { marginHorizontal: 10, marginVertical: 8, ...dmSans(500) },
+});

@@ -1,0 +1,55 @@
+/**
+ * The app's state, registry and navigation facility. Screens and controllers use only this;
+ * nothing else talks to React Navigation.
+ */
+import { banners, type BannerOptions } from './banners';
+import { dialogs, type ConfirmDialogOptions } from './dialogs';
+import { navigator, type PageBuilder, type RouteArgs } from './navigation';
+import type { Type } from './registry';
+
+export { Controller, type Type } from './registry';
+export type { BannerOptions, Insets } from './banners';
+export type { ConfirmDialogOptions } from './dialogs';
+export type { PageBuilder, RouteArgs, RouteEntry } from './navigation';
+export { DEFAULT_FADE_MS } from './navigation';
+export { useRouteArgs, usePageKey } from './page_context';
+
+const registry = navigator.registry;
+
+/** Registers a controller and looks it up at once (starting it and binding it to the current page). */
+export const put = <T extends object>(instance: T, type?: Type<T>): T => registry.put(instance, type);
+/** Registers without a lookup: the instance starts at the first `find`. */
+export const register = <T extends object>(instance: T, type?: Type<T>): T =>
+  registry.register(instance, type);
+export const lazyPut = <T extends object>(type: Type<T>, builder: () => T): void =>
+  registry.lazyPut(type, builder);
+export const find = <T extends object>(type: Type<T>): T => registry.find(type);
+export const isRegistered = (type: Type<object>): boolean => registry.isRegistered(type);
+
+export const Nav = {
+  /** Pushes a route; nothing happens when it is on top already. */
+  open: (name: string, args?: RouteArgs) => navigator.open(name, args),
+  /** Replaces the top page by a route; nothing happens when it is on top already. */
+  replace: (name: string, args?: RouteArgs) => navigator.replace(name, args),
+  /** Empties the stack down to a route; always happens. */
+  clearTo: (name: string, args?: RouteArgs) => navigator.clearTo(name, args),
+  /** Empties the stack down to a page object, fading in over `fadeMs`. */
+  replaceAll: (page: PageBuilder, fadeMs?: number) => navigator.replaceAll(page, fadeMs),
+  /** Pushes a plain page, which owns no controllers. */
+  pushPage: (page: PageBuilder) => navigator.pushPage(page),
+  /** Closes the showing banner, else the open dialog, else the top page if one lies below. */
+  back: () => navigator.back(),
+  /** Name of the route on top; null for page objects. */
+  currentRoute: () => navigator.top?.name ?? null,
+  /** Route names of the stack, bottom first (null for page objects). */
+  stackNames: () => navigator.stack.map((e) => e.name),
+};
+
+export const showBanner = (options: BannerOptions): void => banners.show(options);
+export const closeBanner = (): void => banners.close();
+export const isBannerOpen = (): boolean => banners.isOpen;
+
+export const confirmDialog = (options: ConfirmDialogOptions): void => dialogs.open(options);
+
+/** Forget all pages, controllers, banners and dialogs (tests). */
+export const resetPlatform = (): void => navigator.resetAll();

@@ -1,0 +1,159 @@
+import type { ReactElement } from 'react';
+import { action, makeObservable, observableShallow } from 'mobx';
+
+import { banners } from './banners';
+import { dialogs } from './dialogs';
+import { Registry } from './registry';
+
+export type RouteArgs = Record<string, unknown>;
+export type PageBuilder = () => ReactElement;
+
+export interface RouteEntry {
+  name: string;
+  page: PageBuilder;
+}
+
+export interface PageEntry {
+  key: string;
+  /** Null for pages given as objects rather than by route name. */
+  name: string | null;
+  args: RouteArgs;
+  fadeMs: number;
+  /** Plain pages own no controllers: what they look up first lives for the run. */
+  plain: boolean;
+  element: ReactElement | null;
+}
+
+/** The rendering side, told the page keys after every change (React Navigation in the app). */
+export type StackDriver = (keys: string[]) => void;
+
+type Placement = 'push' | 'replaceTop' | 'reset';
+
+export const DEFAULT_FADE_MS = 300;
+
+class Navigator {
+  stack: PageEntry[] = [];
+  private routes = new Map<string, PageBuilder>();
+  private notFound: (name: string) => ReactElement = () => {
+    throw new Error('no fallback page');
+  };
+  private driver: StackDriver | null = null;
+  private nextKey = 1;
+
+  readonly registry = new Registry(() => {
+    const top = this.top;
+    return top && !top.plain ? top.key : null;
+  });
+
+  constructor() {
+    makeObservable<Navigator, 'setStack'>(this, { stack: observableShallow, setStack: action });
+  }
+
+  get top(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  setRoutes(routes: readonly RouteEntry[], notFound: (name: string) => ReactElement): void {
+    this.routes = new Map(routes.map((r) => [r.name, r.page]));
+    this.notFound = notFound;
+  }
+
+  attach(driver: StackDriver | null): void {
+    this.driver = driver;
+  }
+
+  entry(key: string): PageEntry | undefined {
+    return this.stack.find((e) => e.key === key);
+  }
+
+  /** The first page, given as an object; the stack must be empty. */
+  start(page: PageBuilder): PageEntry {
+    return this.place('reset', this.make(null, {}, DEFAULT_FADE_MS, false), page);
+  }
+
+  /** Pushes the route's page; nothing happens when that route is on top already. */
+  open(name: string, args: RouteArgs = {}): void {
+    if (this.top?.name === name) return;
+    this.place('push', this.make(name, args, DEFAULT_FADE_MS, false), this.builder(name));
+  }
+
+  /** Puts the route's page in place of the top one; nothing happens when it is on top already. */
+  replace(name: string, args: RouteArgs = {}): void {
+    if (this.top?.name === name) return;
+    this.place('replaceTop', this.make(name, args, DEFAULT_FADE_MS, false), this.builder(name));
+  }
+
+  /** Empties the stack down to the route's page; always happens. */
+  clearTo(name: string, args: RouteArgs = {}): void {
+    this.place('reset', this.make(name, args, DEFAULT_FADE_MS, false), this.builder(name));
+  }
+
+  /** Empties the stack down to a page given as an object. */
+  replaceAll(page: PageBuilder, fadeMs = DEFAULT_FADE_MS): void {
+    this.place('reset', this.make(null, {}, fadeMs, false), page);
+  }
+
+  /** Pushes a page object that owns no controllers. */
+  pushPage(page: PageBuilder): void {
+    this.place('push', this.make(null, {}, DEFAULT_FADE_MS, true), page);
+  }
+
+  /**
+   * Going back closes the banner that is showing and nothing more; else an open dialog;
+   * else the top page, when a page lies below it. Returns whether anything was closed.
+   */
+  back(): boolean {
+    if (banners.isOpen) {
+      banners.close();
+      return true;
+    }
+    if (dialogs.current) {
+      dialogs.close();
+      return true;
+    }
+    if (this.stack.length < 2) return false;
+    const left = this.top!;
+    this.setStack(this.stack.slice(0, -1));
+    this.sync();
+    this.registry.releasePage(left.key);
+    return true;
+  }
+
+  /** Forget every page and controller (tests). */
+  resetAll(): void {
+    this.setStack([]);
+    this.registry.reset();
+    banners.clear();
+    dialogs.close();
+  }
+
+  private builder(name: string): PageBuilder {
+    return this.routes.get(name) ?? (() => this.notFound(name));
+  }
+
+  private make(name: string | null, args: RouteArgs, fadeMs: number, plain: boolean): PageEntry {
+    return { key: `page-${this.nextKey++}`, name, args, fadeMs, plain, element: null };
+  }
+
+  private place(how: Placement, entry: PageEntry, page: PageBuilder): PageEntry {
+    const left =
+      how === 'push' ? [] : how === 'replaceTop' ? this.stack.slice(-1) : [...this.stack];
+    const kept = how === 'push' ? this.stack : this.stack.slice(0, this.stack.length - left.length);
+    this.setStack([...kept, entry]);
+    // Built once the page is on top, so what its builder looks up belongs to it.
+    entry.element = page();
+    this.sync();
+    for (const gone of left) this.registry.releasePage(gone.key);
+    return entry;
+  }
+
+  sync(): void {
+    this.driver?.(this.stack.map((e) => e.key));
+  }
+
+  private setStack(stack: PageEntry[]): void {
+    this.stack = stack;
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,105 @@
+/** A controller: plain class with observable fields, plus optional start and close hooks. */
+export abstract class Controller {
+  /** Runs once, at the first lookup. */
+  onInit(): void {}
+  /** Runs when the page the controller is bound to leaves the stack. */
+  onClose(): void {}
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Type<T> = abstract new (...args: any[]) => T;
+
+interface Slot {
+  instance?: object;
+  builder?: () => object;
+  /** Lazy builders come back after a release; plain registrations do not. */
+  permanent: boolean;
+  started: boolean;
+  /** Page the instance was bound to at its first lookup; null = lives for the run. */
+  page: string | null;
+}
+
+/**
+ * One instance per type. The page that is current at the first lookup owns the instance;
+ * when that page leaves the stack the instance is closed and forgotten.
+ */
+export class Registry {
+  private slots = new Map<Type<object>, Slot>();
+
+  /** Returns the key of the page current right now, or null before any page / on plain pages. */
+  constructor(private currentPage: () => string | null) {}
+
+  /** Registers `instance` unless a live one of its type exists; returns the one that counts. */
+  register<T extends object>(instance: T, type: Type<T> = instance.constructor as Type<T>): T {
+    const slot = this.slots.get(type);
+    // A released instance has already left its slot, so a page that is leaving never blocks this.
+    if (slot?.instance) return slot.instance as T;
+    this.slots.set(type, {
+      instance,
+      builder: slot?.builder,
+      permanent: slot?.permanent ?? false,
+      started: false,
+      page: null,
+    });
+    return instance;
+  }
+
+  /** Registers and looks up in one step, so the new instance starts and binds at once. */
+  put<T extends object>(instance: T, type: Type<T> = instance.constructor as Type<T>): T {
+    this.register(instance, type);
+    return this.find(type);
+  }
+
+  /** A builder that runs at the first lookup, and again at the next lookup after a release. */
+  lazyPut<T extends object>(type: Type<T>, builder: () => T): void {
+    const slot = this.slots.get(type);
+    if (slot) {
+      slot.builder = builder;
+      slot.permanent = true;
+      return;
+    }
+    this.slots.set(type, { builder, permanent: true, started: false, page: null });
+  }
+
+  isRegistered(type: Type<object>): boolean {
+    const slot = this.slots.get(type);
+    return !!slot && (!!slot.instance || !!slot.builder);
+  }
+
+  find<T extends object>(type: Type<T>): T {
+    const slot = this.slots.get(type);
+    if (!slot) throw new Error(`${type.name} is not registered`);
+    if (!slot.instance) {
+      if (!slot.builder) throw new Error(`${type.name} is not registered`);
+      slot.instance = slot.builder();
+      slot.started = false;
+    }
+    if (!slot.started) {
+      slot.started = true;
+      slot.page = this.currentPage();
+      (slot.instance as Partial<Controller>).onInit?.();
+    }
+    return slot.instance as T;
+  }
+
+  /** The page `key` has left the stack: close and forget what it owned. */
+  releasePage(key: string): void {
+    for (const [type, slot] of [...this.slots]) {
+      if (slot.page !== key || !slot.instance) continue;
+      const instance = slot.instance as Partial<Controller>;
+      if (slot.permanent) {
+        slot.instance = undefined;
+        slot.started = false;
+        slot.page = null;
+      } else {
+        this.slots.delete(type);
+      }
+      instance.onClose?.();
+    }
+  }
+
+  /** Forget everything (tests). */
+  reset(): void {
+    this.slots.clear();
+  }
+}
