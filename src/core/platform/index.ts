@@ -7,7 +7,7 @@ import { dialogs, type ConfirmDialogOptions } from './dialogs';
 import { navigator, type PageBuilder, type RouteArgs } from './navigation';
 import type { Type } from './registry';
 
-export { Controller, type Type } from './registry';
+export type { Controller, Type } from './registry';
 export type { BannerOptions, Insets } from './banners';
 export type { ConfirmDialogOptions } from './dialogs';
 export type { PageBuilder, RouteArgs, RouteEntry } from './navigation';

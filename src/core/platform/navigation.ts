@@ -6,7 +6,8 @@ import { dialogs } from './dialogs';
 import { Registry } from './registry';
 
 export type RouteArgs = Record<string, unknown>;
-export type PageBuilder = () => ReactElement;
+/** Builds a page; only a few pages read the argument map at construction. */
+export type PageBuilder = (args: RouteArgs) => ReactElement;
 
 export interface RouteEntry {
   name: string;
@@ -141,7 +142,7 @@ class Navigator {
     const kept = how === 'push' ? this.stack : this.stack.slice(0, this.stack.length - left.length);
     this.setStack([...kept, entry]);
     // Built once the page is on top, so what its builder looks up belongs to it.
-    entry.element = page();
+    entry.element = page(entry.args);
     this.sync();
     for (const gone of left) this.registry.releasePage(gone.key);
     return entry;

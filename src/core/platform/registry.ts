@@ -1,9 +1,12 @@
-/** A controller: plain class with observable fields, plus optional start and close hooks. */
-export abstract class Controller {
+/**
+ * A controller: a plain class with observable fields and optional hooks. It is an interface to
+ * implement, not a base class, because MobX's makeAutoObservable refuses subclasses.
+ */
+export interface Controller {
   /** Runs once, at the first lookup. */
-  onInit(): void {}
+  onInit?(): void;
   /** Runs when the page the controller is bound to leaves the stack. */
-  onClose(): void {}
+  onClose?(): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -77,7 +80,7 @@ export class Registry {
     if (!slot.started) {
       slot.started = true;
       slot.page = this.currentPage();
-      (slot.instance as Partial<Controller>).onInit?.();
+      (slot.instance as Controller).onInit?.();
     }
     return slot.instance as T;
   }
@@ -86,7 +89,7 @@ export class Registry {
   releasePage(key: string): void {
     for (const [type, slot] of [...this.slots]) {
       if (slot.page !== key || !slot.instance) continue;
-      const instance = slot.instance as Partial<Controller>;
+      const instance = slot.instance as Controller;
       if (slot.permanent) {
         slot.instance = undefined;
         slot.started = false;

@@ -1,16 +1,15 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { Controller, Nav, find, isRegistered, lazyPut, put, register, resetPlatform } from '..';
+import { type Controller, Nav, find, isRegistered, lazyPut, put, register, resetPlatform } from '..';
 import { navigator } from '../navigation';
 import { banners } from '../banners';
 
-class Probe extends Controller {
+class Probe implements Controller {
   static made = 0;
   starts = 0;
   closes = 0;
   constructor(public tag = '') {
-    super();
     Probe.made++;
   }
   onInit() {

@@ -1,0 +1,101 @@
+import { createElement, useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav, find, lazyPut, put, resetPlatform } from '../core/platform';
+import { PlatformHost } from '../core/platform/host';
+import { navigationTheme } from '../core/theme';
+import { ProfilController } from '../features/akun/controller/profil_controller';
+import { AuthController } from '../features/auth/controller/auth_controller';
+import { NavController } from '../features/home/nav_controller';
+import { MainScreen } from '../main_screen';
+
+const mockMounts: string[] = [];
+function mockTabProbe(name: string) {
+  return function Probe() {
+    useEffect(() => {
+      mockMounts.push(name);
+    }, []);
+    return <Text>{`page ${name}`}</Text>;
+  };
+}
+jest.mock('../features/home/home_screen', () => ({ HomeScreen: mockTabProbe('Beranda') }));
+jest.mock('../features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: mockTabProbe('Riwayat') }));
+jest.mock('../features/pengumuman/pengumuman_screen', () => ({
+  PengumumanScreen: mockTabProbe('Pengumuman'),
+}));
+
+let profilBuilt = 0;
+
+async function renderApp() {
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
+      <PaperProvider>
+        <PlatformHost
+          routes={[
+            { name: '/main', page: () => createElement(MainScreen, { navController: find(NavController) }) },
+            { name: '/form', page: () => <Text>form page</Text> },
+          ]}
+          firstPage={() => <Text>first page</Text>}
+          notFound={() => <Text>nf</Text>}
+          theme={navigationTheme}
+          title="t"
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => {
+  resetPlatform();
+  mockMounts.length = 0;
+  profilBuilt = 0;
+  put(new AuthController());
+  put(new NavController());
+  lazyPut(ProfilController, () => (profilBuilt++, new ProfilController()));
+});
+
+describe('MainScreen', () => {
+  it('shows only the selected tab and builds it afresh on each selection', async () => {
+    await renderApp();
+    await act(() => Nav.clearTo('/main'));
+    expect(screen.getByText('page Beranda')).toBeTruthy();
+    for (const label of ['Beranda', 'Riwayat', 'Pengumuman', 'Akun']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByText('Riwayat'));
+    expect(screen.getByText('page Riwayat')).toBeTruthy();
+    expect(screen.queryByText('page Beranda')).toBeNull();
+    await fireEvent.press(screen.getByText('Riwayat'));
+    await fireEvent.press(screen.getByText('Beranda'));
+    await fireEvent.press(screen.getByText('Riwayat'));
+    // Tapping the selected tab again reloads nothing.
+    expect(mockMounts).toEqual(['Beranda', 'Riwayat', 'Beranda', 'Riwayat']);
+    await fireEvent.press(screen.getByText('Akun'));
+    expect(screen.getByText('Belum tersedia')).toBeTruthy();
+  });
+
+  it('shows the last selected tab, started afresh, when /main opens again', async () => {
+    await renderApp();
+    await act(() => Nav.clearTo('/main'));
+    await fireEvent.press(screen.getByText('Pengumuman'));
+    await act(() => Nav.open('/form'));
+    await act(() => Nav.clearTo('/main'));
+    expect(screen.getByText('page Pengumuman')).toBeTruthy();
+    expect(mockMounts.filter((m) => m === 'Pengumuman')).toHaveLength(2);
+  });
+
+  it('looks the profile controller up when made, and builds a new one after a release', async () => {
+    await renderApp();
+    await act(() => Nav.clearTo('/main'));
+    expect(profilBuilt).toBe(1);
+    await fireEvent.press(screen.getByText('Riwayat')); // the shell itself is not rebuilt
+    expect(profilBuilt).toBe(1);
+    await act(() => Nav.clearTo('/main')); // the old shell's controller leaves with it
+    expect(profilBuilt).toBe(2);
+  });
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../routes/placeholder_page';
+
+/** Placeholder until the announcements tab is built. */
+export function PengumumanScreen() {
+  return <PlaceholderPage route="Pengumuman" />;
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, Text } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dmSans } from '../../core/fonts';
+import { put } from '../../core/platform';
+import { h, sp, w } from '../../core/scale';
+import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
+import { AuthController } from '../auth/controller/auth_controller';
+
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
+
+/** The logo on blue; three seconds after it starts the start test takes over. */
+export const SplashScreen = observer(function SplashScreen() {
+  // Registering yields the run's controller, registered at start-up.
+  const [auth] = useState(() => put(new AuthController()));
+  const t = useRef(new Animated.Value(0)).current;
+  const [contentHeight, setContentHeight] = useState(0);
+  useEffect(() => {
+    requestEdgeToEdge();
+    styleSystemBars();
+    const run = Animated.timing(t, {
+      toValue: 1,
+      duration: 1400,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    run.start();
+    const next = setTimeout(() => void auth.checkLoginStatus(), 3000);
+    return () => {
+      run.stop();
+      clearTimeout(next);
+    };
+  }, [auth, t]);
+  const opacity = t.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASE_IN_OUT });
+  const translateY = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: [contentHeight * 0.4, 0],
+    easing: EASE_OUT_CUBIC,
+  });
+  return (
+    <SafeAreaView style={styles.page}>
+      <Animated.View
+        onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}
+        style={[styles.column, { opacity, transform: [{ translateY }] }]}
+      >
+        <Image
+          source={require('../../../assets/images/logo_sarivo.png')}
+          style={{ width: w(200), height: w(200) }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.title, { fontSize: sp(34), marginTop: h(14) }]}>Sarivo</Text>
+        <Text style={[styles.subtitle, { fontSize: sp(16), lineHeight: sp(16) * 1.5, marginTop: h(12) }]}>
+          {'Sistem Pelaporan\nKegiatan Kader'}
+        </Text>
+        <ActivityIndicator
+          color="#FFFFFF"
+          size={w(26)}
+          style={{ width: w(26), height: w(26), marginTop: h(50) }}
+        />
+      </Animated.View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#4D8FC3', justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  title: { color: '#FFFFFF', ...dmSans(700) },
+  subtitle: { color: 'rgba(255, 255, 255, 0.95)', textAlign: 'center', ...dmSans(400) },
+});

@@ -1,0 +1,102 @@
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+import {
+  DMSans_300Light,
+  DMSans_400Regular,
+  DMSans_500Medium,
+  DMSans_600SemiBold,
+  DMSans_700Bold,
+  DMSans_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/dm-sans';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
+import { loadDateFormatting } from './core/date_locale';
+import { lazyPut, put } from './core/platform';
+import { PlatformHost } from './core/platform/host';
+import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
+import { navigationTheme, paperTheme } from './core/theme';
+import { ProfilController } from './features/akun/controller/profil_controller';
+import { AuthController } from './features/auth/controller/auth_controller';
+import { NavController } from './features/home/nav_controller';
+import { IntroSplashScreen } from './features/splash/intro_splash_screen';
+import { AppPages } from './routes/app_routes';
+import { NotFoundPage } from './routes/placeholder_page';
+
+export const APP_TITLE = 'E-Sarivo Kalwen';
+
+/** The root page: theme, scaling, title, the first page and the route table. */
+export function MyApp() {
+  // Text falls back to the system face until DMSans has loaded; the intro splash has no text.
+  useFonts({
+    DMSans_300Light,
+    DMSans_400Regular,
+    DMSans_500Medium,
+    DMSans_600SemiBold,
+    DMSans_700Bold,
+    DMSans_800ExtraBold,
+  });
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperTheme} settings={{ rippleEffectEnabled: false }}>
+        <PlatformHost
+          routes={AppPages.pages}
+          firstPage={() => createElement(IntroSplashScreen)}
+          notFound={(route) => createElement(NotFoundPage, { route })}
+          theme={navigationTheme}
+          title={APP_TITLE}
+        />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
+
+/** Start-up, in order; any failure ends it with a message and no page. */
+export async function startUp(): Promise<void> {
+  checkApiBaseUrl(apiBaseUrlSetting());
+  requestEdgeToEdge();
+  styleSystemBars();
+  await lockPortrait();
+  await loadDateFormatting();
+  put(new AuthController());
+  put(new NavController());
+  lazyPut(ProfilController, () => new ProfilController());
+}
+
+function Root() {
+  const [state, setState] = useState<StartState>({ phase: 'starting' });
+  useEffect(() => {
+    startUp().then(
+      () => setState({ phase: 'ready' }),
+      (e: unknown) => {
+        const message = e instanceof Error ? e.message : String(e);
+        console.error(`Start-up failed: ${message}`);
+        setState({ phase: 'failed', message });
+      },
+    );
+  }, []);
+  if (state.phase === 'ready') return <MyApp />;
+  if (state.phase === 'starting') return null;
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedTitle}>{APP_TITLE} tidak dapat dibuka</Text>
+      <Text style={styles.failedText}>{state.message}</Text>
+    </View>
+  );
+}
+
+/** The entry point: the toolkit needs the root bound at once; the start-up steps follow inside it. */
+export function main(): void {
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  failedTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  failedText: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,80 @@
+import { createElement } from 'react';
+
+import { find, type RouteEntry } from '../core/platform';
+import { HomeScreen } from '../features/home/home_screen';
+import { NavController } from '../features/home/nav_controller';
+import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
+import { SplashScreen } from '../features/splash/splash_screen';
+import { MainScreen } from '../main_screen';
+import { PlaceholderPage } from './placeholder_page';
+
+/** A page that is not built yet: it shows its route name and "Belum tersedia". */
+const placeholder = (route: string) => () => createElement(PlaceholderPage, { route });
+
+/** Every page that can be opened by name, in a fixed order. */
+export class AppPages {
+  static readonly pages: readonly RouteEntry[] = [
+  { name: '/intro_splash', page: () => createElement(IntroSplashScreen) },
+  { name: '/', page: () => createElement(SplashScreen) },
+  { name: '/welcome', page: placeholder('/welcome') }, // WelcomeScreen
+  { name: '/login', page: placeholder('/login') }, // AuthScreen
+  { name: '/register', page: placeholder('/register') }, // RegisterScreen
+  { name: '/pick_role', page: placeholder('/pick_role') }, // PickRoleScreen
+  { name: '/verification', page: placeholder('/verification') }, // VerificationScreen
+  { name: '/verification_forgot_password', page: placeholder('/verification_forgot_password') }, // VerificationForgotPasswordScreen
+  { name: '/reset_password', page: placeholder('/reset_password') }, // ForgetPasswordScreen
+  { name: '/reset_password_baru', page: placeholder('/reset_password_baru') }, // ResetPasswordScreen
+  { name: '/main', page: () => createElement(MainScreen, { navController: find(NavController) }) },
+  { name: '/home', page: () => createElement(HomeScreen) },
+  { name: '/info_akun', page: placeholder('/info_akun') }, // InfoAkunScreen
+  { name: '/edit_password', page: placeholder('/edit_password') }, // EditPasswordScreen
+  { name: '/kader_pokja1', page: placeholder('/kader_pokja1') }, // KaderPokja1Screen
+  { name: '/penghayatan', page: placeholder('/penghayatan') }, // PenghayatanPengamalanScreen
+  { name: '/gotong_royong', page: placeholder('/gotong_royong') }, // GotongRoyongScreen
+  { name: '/pendidikan1', page: placeholder('/pendidikan1') }, // Pendidikan1Screen
+  { name: '/pendidikan2', page: placeholder('/pendidikan2') }, // PendidikanKetrampilan2Screen
+  { name: '/pendidikan3', page: placeholder('/pendidikan3') }, // PendidikanKetrampilan3Screen
+  { name: '/pendidikan4', page: placeholder('/pendidikan4') }, // PendidikanKetrampilan4Screen
+  { name: '/pendidikan5', page: placeholder('/pendidikan5') }, // PendidikanKetrampilan5Screen
+  { name: '/pengembangan1', page: placeholder('/pengembangan1') }, // Pengembangan1
+  { name: '/pengembangan2', page: placeholder('/pengembangan2') }, // Pengembangan2
+  { name: '/pengembangan3', page: placeholder('/pengembangan3') }, // Pengembangan3
+  { name: '/kader_pokja3', page: placeholder('/kader_pokja3') }, // KaderPokja3Screen
+  { name: '/pangan1', page: placeholder('/pangan1') }, // Pangan1Screen
+  { name: '/pangan2', page: placeholder('/pangan2') }, // Pangan2Screen
+  { name: '/pangan3', page: placeholder('/pangan3') }, // Pangan3Screen
+  { name: '/sandang', page: placeholder('/sandang') }, // SandangScreen
+  { name: '/perumahan', page: placeholder('/perumahan') }, // PerumahanScreen
+  { name: '/kader_pokja4', page: placeholder('/kader_pokja4') }, // KaderPokja4Screen
+  { name: '/kesehatan', page: placeholder('/kesehatan') }, // KesehatanScreen
+  { name: '/perencanaan', page: placeholder('/perencanaan') }, // PerencanaanSehatScreen
+  { name: '/kelestarian1', page: placeholder('/kelestarian1') }, // KelestarianLingkungan1Screen
+  { name: '/kelestarian2', page: placeholder('/kelestarian2') }, // KelestarianLingkungan2Screen
+  { name: '/kelestarian3', page: placeholder('/kelestarian3') }, // Kelestarian3Screen
+  { name: '/inovasi', page: placeholder('/inovasi') }, // InovasiScreen
+  { name: '/rekap_desa_1', page: placeholder('/rekap_desa_1') }, // RekapDesa1Screen: takes kategori
+  { name: '/rekap_desa_2', page: placeholder('/rekap_desa_2') }, // RekapDesa2Screen
+  { name: '/rekap_desa_3', page: placeholder('/rekap_desa_3') }, // RekapDesa3Screen
+  { name: '/rekap-desa-tahunan-1', page: placeholder('/rekap-desa-tahunan-1') }, // RekapDesaTahunan1Screen: takes kategori
+  { name: '/rekap-desa-tahunan-2', page: placeholder('/rekap-desa-tahunan-2') }, // RekapDesaTahunan2Screen
+  { name: '/rekap-desa-tahunan-3', page: placeholder('/rekap-desa-tahunan-3') }, // RekapDesaTahunan3Screen
+  { name: '/rekap-desa-tahunan-4', page: placeholder('/rekap-desa-tahunan-4') }, // RekapDesaTahunan4Screen
+  { name: '/rekap-desa-tahunan-5', page: placeholder('/rekap-desa-tahunan-5') }, // RekapDesaTahunan5Screen
+  { name: '/posyandu-1', page: placeholder('/posyandu-1') }, // Posyandu1Screen: takes kategori
+  { name: '/posyandu-2', page: placeholder('/posyandu-2') }, // Posyandu2Screen
+  { name: '/posyandu-3', page: placeholder('/posyandu-3') }, // Posyandu3Screen
+  { name: '/posyandu-4', page: placeholder('/posyandu-4') }, // Posyandu4Screen
+  { name: '/posyandu-5', page: placeholder('/posyandu-5') }, // Posyandu5Screen
+  { name: '/kegiatan-pokja4-1', page: placeholder('/kegiatan-pokja4-1') }, // KegiatanPokja41Screen: takes kategori
+  { name: '/kegiatan-pokja4-2', page: placeholder('/kegiatan-pokja4-2') }, // KegiatanPokja42Screen
+  { name: '/kegiatan-pokja4-3', page: placeholder('/kegiatan-pokja4-3') }, // KegiatanPokja43Screen
+  { name: '/kegiatan-pokja4-4', page: placeholder('/kegiatan-pokja4-4') }, // KegiatanPokja44Screen
+  { name: '/kegiatan-pokja4-5', page: placeholder('/kegiatan-pokja4-5') }, // KegiatanPokja45Screen
+  { name: '/upload_laporan', page: placeholder('/upload_laporan') }, // UploadLaporanScreen
+  { name: '/upload_galeri', page: placeholder('/upload_galeri') }, // UploadGaleriPage
+  { name: '/laporan_umum1', page: placeholder('/laporan_umum1') }, // LaporanUmum1Screen
+  { name: '/laporan_umum2', page: placeholder('/laporan_umum2') }, // LaporanUmum2Screen
+  { name: '/laporan_umum3', page: placeholder('/laporan_umum3') }, // LaporanUmum3Screen
+  { name: '/laporan_umum4', page: placeholder('/laporan_umum4') }, // LaporanUmum4Screen
+  ];
+}

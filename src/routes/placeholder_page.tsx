@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a page that is not built yet. */
+export function PlaceholderPage({ route }: { route: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.route}>{route}</Text>
+      <Text>Belum tersedia</Text>
+    </View>
+  );
+}
+
+/** Shown for a route name that the table lacks. */
+export function NotFoundPage({ route }: { route: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.route}>{route}</Text>
+      <Text>Halaman tidak ditemukan</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', gap: 8 },
+  route: { fontSize: 16, fontWeight: '600' },
+});
