@@ -9,7 +9,10 @@ import { MainScreen } from '../main_screen';
 import { PlaceholderPage } from './placeholder_page';
 
 /** A page that is not built yet: it shows its route name and "Belum tersedia". */
-const placeholder = (route: string) => () => createElement(PlaceholderPage, { route });
+const placeholder = (route: string) =>
+  function placeholderPage() {
+    return createElement(PlaceholderPage, { route });
+  };
 
 /** Every page that can be opened by name, in a fixed order. */
 export class AppPages {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import {
   CommonActions,
@@ -34,7 +34,7 @@ function syncToNavigation(keys: string[]): void {
 /** Fades a page in over its own duration. */
 function PageView({ routeKey }: { routeKey: string }) {
   const [entry] = useState(() => navigator.entry(routeKey));
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Nav } from '../../core/platform';
@@ -12,7 +12,7 @@ const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 /** The first page: a blue circle grows over white, then the splash takes its place. */
 export function IntroSplashScreen() {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     requestEdgeToEdge();
     styleSystemBars();

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Every check the project has, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+echo "== type check"
+npx tsc --noEmit -p .
+echo "== lint"
+npx eslint --max-warnings 0 .
+echo "== dependency versions"
+npx expo install --check
+echo "== unit, screen and socket tests"
+npx jest --ci
+echo "== browser tests"
+npx jest --ci -c e2e/jest.config.js --runInBand
