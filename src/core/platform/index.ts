@@ -39,6 +39,10 @@ export const Nav = {
   pushPage: (page: PageBuilder) => navigator.pushPage(page),
   /** Closes the showing banner, else the open dialog, else the top page if one lies below. */
   back: () => navigator.back(),
+  /** Closes the top page if one lies below, leaving a showing banner (the toolkit's back arrow). */
+  pop: () => navigator.pop(),
+  /** Whether a page lies below the top one. */
+  canPop: () => navigator.stack.length > 1,
   /** Name of the route on top; null for page objects. */
   currentRoute: () => navigator.top?.name ?? null,
   /** Route names of the stack, bottom first (null for page objects). */

@@ -112,6 +112,11 @@ class Navigator {
       dialogs.close();
       return true;
     }
+    return this.pop();
+  }
+
+  /** Closes the top page when a page lies below it; banners and dialogs stay. */
+  pop(): boolean {
     if (this.stack.length < 2) return false;
     const left = this.top!;
     this.setStack(this.stack.slice(0, -1));
