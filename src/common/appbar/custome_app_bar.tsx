@@ -1,0 +1,148 @@
+import { useContext } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Nav } from '../../core/platform';
+import { IconButtonBack } from '../../features/auth/button/icon_button_back';
+import { SvgIcon } from '../svg_icon';
+import { TypographyStyles } from '../typography';
+
+export const STEP_DONE = '#2AA4D6';
+export const STEP_TODO = '#E0E0E0';
+const TOOLBAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+
+export interface CustomeAppBarProps {
+  title: string;
+  /** Given: the square back button runs it. None: the toolkit's arrow, shown when a page lies below. */
+  onBack?: () => void;
+  elevation?: number;
+  /** A thin line under the bar when no steps are given. */
+  divider?: boolean;
+  /** The step indicator shows only when both are given. */
+  step?: number;
+  stepCount?: number;
+}
+
+const hasSteps = (p: { step?: number; stepCount?: number }) =>
+  p.step != null && p.stepCount != null;
+
+/** The bar's height below the status bar (fixed, not scaled). */
+export const appBarHeight = (
+  p: Pick<CustomeAppBarProps, 'divider' | 'step' | 'stepCount'>,
+): number => (hasSteps(p) ? 76 : p.divider ? 71 : 56);
+
+/** The status bar's height: the bar draws under it, as the pages run edge to edge. */
+export const useTopInset = (): number => useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+/** The toolkit's back arrow: closes the page, leaving a showing banner. */
+export const ToolkitBackButton = observer(function ToolkitBackButton() {
+  if (!Nav.canPop()) return null;
+  return (
+    <IconButton
+      accessibilityLabel="Kembali"
+      rippleColor="transparent"
+      style={styles.toolkitBack}
+      icon={({ size }) => (
+        <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#1C1B1F" width={size} />
+      )}
+      onPress={() => Nav.pop()}
+    />
+  );
+});
+
+/** A row of `count` segments, the first `done` of them blue. */
+export function StepSegments({
+  done,
+  count,
+  height,
+}: {
+  done: number;
+  count: number;
+  height: number;
+}) {
+  return (
+    <View
+      style={styles.segments}
+      accessibilityLabel={`${Math.min(done, count)} dari ${count} langkah`}
+    >
+      {Array.from({ length: Math.max(count, 0) }, (_, i) => (
+        <View
+          key={i}
+          testID="step-segment"
+          style={[styles.segment, { height, backgroundColor: i < done ? STEP_DONE : STEP_TODO }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The base app bar: centred title, optional step line and segments, or a divider. */
+export const CustomeAppBar = observer(function CustomeAppBar({
+  title,
+  onBack,
+  elevation = 0,
+  divider = false,
+  step,
+  stepCount,
+}: CustomeAppBarProps) {
+  const top = useTopInset();
+  const steps = hasSteps({ step, stepCount });
+  return (
+    <View
+      accessibilityRole="header"
+      style={[
+        styles.bar,
+        { paddingTop: top, height: top + appBarHeight({ divider, step, stepCount }) },
+        elevation > 0 && Platform.select({ android: { elevation }, default: {} }),
+      ]}
+    >
+      <View style={styles.toolbar}>
+        <View
+          style={[styles.title, { marginHorizontal: onBack || Nav.canPop() ? LEADING_WIDTH : 0 }]}
+        >
+          {TypographyStyles.bodySmallBold(title, 'center')}
+          {steps
+            ? TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'center')
+            : null}
+        </View>
+        <View style={styles.leading}>
+          {onBack ? <IconButtonBack onPress={onBack} /> : <ToolkitBackButton />}
+        </View>
+      </View>
+      {steps ? (
+        <View style={styles.stepArea}>
+          <StepSegments done={step!} count={stepCount!} height={6} />
+        </View>
+      ) : divider ? (
+        <View style={styles.dividerArea}>
+          <View testID="app-bar-divider" style={styles.divider} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Transparent and flat, so the page's white shows and nothing tints when content scrolls under it.
+  bar: { backgroundColor: 'transparent', justifyContent: 'space-between' },
+  toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  leading: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: LEADING_WIDTH,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { alignSelf: 'center', alignItems: 'center', paddingTop: 4 },
+  stepArea: { height: 20, paddingHorizontal: 16, justifyContent: 'center' },
+  segments: { flexDirection: 'row' },
+  segment: { flex: 1, marginHorizontal: 3, borderRadius: 4 },
+  dividerArea: { height: 6, justifyContent: 'flex-end' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  toolkitBack: { margin: 0, width: 48, height: 48 },
+});

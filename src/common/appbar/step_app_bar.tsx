@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { Nav } from '../../core/platform';
+import { TypographyStyles } from '../typography';
+import { StepSegments, ToolkitBackButton, useTopInset } from './custome_app_bar';
+
+export interface StepAppBarProps {
+  title: string;
+  step: number;
+  stepCount: number;
+}
+
+const HEIGHT = 84;
+
+/** A bar with its title and step line at the start; the toolkit's back arrow. */
+export const StepAppBar = Object.assign(
+  observer(function StepAppBar({ title, step, stepCount }: StepAppBarProps) {
+    const top = useTopInset();
+    return (
+      <View
+        accessibilityRole="header"
+        style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}
+      >
+        <View style={styles.toolbar}>
+          <View style={{ width: Nav.canPop() ? 56 : 0 }}>
+            <ToolkitBackButton />
+          </View>
+          <View style={styles.title}>
+            {TypographyStyles.bodySmallBold(title, 'left')}
+            {TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'left')}
+          </View>
+        </View>
+        <View style={styles.stepArea}>
+          <StepSegments done={step} count={stepCount} height={8} />
+        </View>
+      </View>
+    );
+  }),
+  { preferredHeight: (): number => HEIGHT },
+);
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'transparent' },
+  toolbar: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, paddingTop: 4, paddingHorizontal: 16 },
+  stepArea: { height: 24, paddingHorizontal: 16 },
+});

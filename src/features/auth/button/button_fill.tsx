@@ -1,0 +1,60 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { TypographyStyles } from '../../../common/typography';
+import { h, r, w } from '../../../core/scale';
+
+export const BUTTON_BLUE = '#3F8FC1';
+export const BUTTON_GREY = '#9CA3AF';
+
+export interface ButtonFillProps {
+  label: string;
+  /** Without an action the button is disabled (grey, still showing its label). */
+  onPress?: () => void;
+  /** Busy: grey, ignores taps, shows "Loading..." with a spinner. */
+  isLoading?: boolean;
+}
+
+/** The full-width filled button of the forms. */
+export const ButtonFill = observer(function ButtonFill({
+  label,
+  onPress,
+  isLoading = false,
+}: ButtonFillProps) {
+  const action = isLoading ? undefined : onPress;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !action, busy: isLoading }}
+      disabled={!action}
+      onPress={action}
+      style={[
+        styles.button,
+        { height: h(52), borderRadius: r(30), backgroundColor: action ? BUTTON_BLUE : BUTTON_GREY },
+      ]}
+    >
+      {isLoading ? (
+        <View style={[styles.row, { gap: w(10) }]}>
+          {TypographyStyles.button('Loading...')}
+          <ActivityIndicator size={18} color="#FFFFFF" />
+        </View>
+      ) : (
+        TypographyStyles.button(label)
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+    }),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type ImageSourcePropType,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { SvgIcon } from '../../../common/svg_icon';
+import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
+import { h, r, w } from '../../../core/scale';
+
+const nativeDriver = Platform.OS !== 'web';
+
+export interface CardButtonActionsProps {
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+  /** An image asset, e.g. require('../../../assets/images/ic_report.png'). */
+  image: ImageSourcePropType;
+  backgroundColor: ColorValue;
+  borderColor: ColorValue;
+}
+
+/** The menu card: sinks 2 units and glows in its own colour while pressed. */
+export const CardButtonActions = observer(function CardButtonActions({
+  title,
+  subtitle,
+  onPress,
+  image,
+  backgroundColor,
+  borderColor,
+}: CardButtonActionsProps) {
+  const [pressed, setPressed] = useState(false);
+  const [look] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(look, {
+      toValue: pressed ? 1 : 0,
+      duration: 150,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [pressed, look]);
+
+  const radius = r(10);
+  // The two shadows are layers behind the card that cross-fade, since a shadow itself can't animate.
+  const restShadow = { boxShadow: '0px 6px 6px 0px rgba(0, 0, 0, 0.08)' };
+  const pressedShadow = {
+    boxShadow: [
+      { offsetX: 0, offsetY: 6, blurRadius: 20, spreadDistance: 0, color: backgroundColor },
+    ],
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: pressed }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+    >
+      <Animated.View
+        style={{
+          transform: [
+            { translateY: look.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
+          ],
+        }}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            restShadow,
+            { borderRadius: radius, opacity: Animated.subtract(1, look) },
+          ]}
+        />
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            pressedShadow,
+            { borderRadius: radius, opacity: Animated.multiply(look, 0.5) },
+          ]}
+        />
+        <View
+          style={[
+            {
+              backgroundColor,
+              borderColor,
+              borderWidth: w(1),
+              borderRadius: radius,
+              paddingHorizontal: w(20),
+              paddingVertical: h(6),
+            },
+          ]}
+        >
+          <View style={styles.row}>
+            <Image source={image} style={{ width: w(43), height: w(43) }} resizeMode="contain" />
+            <View style={styles.texts}>
+              {TypographyStyles.bodyCaptionSemiBold(title, TEXT_COLOR, { maxlines: 1 })}
+              {TypographyStyles.bodyCaptionSmallReguler(subtitle, '#4B5563')}
+            </View>
+            <SvgIcon
+              icon="assets/icons/ic_arrow_right.svg"
+              color={TEXT_COLOR}
+              width={w(24)}
+              height={h(24)}
+            />
+          </View>
+        </View>
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  // A two-line list row: 72 high, 16 between its parts.
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 72, gap: 16 },
+  texts: { flex: 1 },
+});

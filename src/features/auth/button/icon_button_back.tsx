@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { SvgIcon } from '../../../common/svg_icon';
+
+export interface IconButtonBackProps {
+  onPress: () => void;
+}
+
+/** The square back button of the account pages and the app bars. */
+export function IconButtonBack({ onPress }: IconButtonBackProps) {
+  return (
+    <View style={styles.box}>
+      <IconButton
+        accessibilityLabel="Kembali"
+        rippleColor="transparent"
+        style={styles.button}
+        icon={({ size }) => (
+          <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#374151" width={size} />
+        )}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The border sits outside the 48-unit button, as the toolkit's outside stroke does.
+  box: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#F9FAFB',
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 8,
+  },
+  button: { margin: 0, width: 48, height: 48, borderRadius: 8 },
+});

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTheme } from 'react-native-paper';
+
+import type { FormField } from '../../../common/form';
+import { SvgIcon, type IconPath } from '../../../common/svg_icon';
+import { dmSans } from '../../../core/fonts';
+import { h, r, sp, w } from '../../../core/scale';
+import { FieldMessage } from './field_message';
+import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
+
+const ITEM_COLOR = '#616161';
+const HINT_COLOR = '#49454F';
+const ITEM_HEIGHT = 48;
+
+export interface DropdownComponentProps {
+  /** Shown under the field when the form validates with nothing chosen. */
+  message: string;
+  hint: string;
+  items: readonly string[];
+  /** Called once per choice the user makes. */
+  onChange?: (item: string) => void;
+  icon: IconPath;
+  /** Height cap of the open menu in design units; 300 when none. */
+  maxHeight?: number;
+  /** The choice to show; a later change of it replaces the shown choice. Ignored when not an item. */
+  selectedValue?: string;
+  /** Holds the choice ("" for none) and gets the required-choice check. */
+  field?: FormField;
+}
+
+/** An item is listed while its lower-case text contains the lower-case search. */
+export const filterItems = (items: readonly string[], search: string): readonly string[] => {
+  const needle = search.toLowerCase();
+  return needle ? items.filter((item) => item.toLowerCase().includes(needle)) : items;
+};
+
+interface Anchor {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A single choice from a list, with a search box at the top of its menu. */
+export const DropdownComponent = observer(function DropdownComponent({
+  message,
+  hint,
+  items,
+  onChange,
+  icon,
+  maxHeight = 300,
+  selectedValue,
+  field,
+}: DropdownComponentProps) {
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [own, setOwn] = useState(() =>
+    selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : '',
+  );
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const box = useRef<View>(null);
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+
+  const choice = field ? field.value : own;
+  const setChoice = (value: string) => (field ? field.setValue(value) : setOwn(value));
+  const shown = items.includes(choice) ? choice : null;
+
+  useEffect(() => {
+    if (selectedValue === undefined) return;
+    const value = itemsRef.current.includes(selectedValue) ? selectedValue : '';
+    if (field) field.setValue(value);
+    else setOwn(value);
+  }, [selectedValue, field]);
+
+  useEffect(
+    () => field?.bindCheck((value) => (value && itemsRef.current.includes(value) ? null : message)),
+    [field, message],
+  );
+
+  const openMenu = () => {
+    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setOpen(true);
+  };
+  // The search lives only while the menu is open.
+  const close = () => {
+    setOpen(false);
+    setSearch('');
+  };
+  const choose = (item: string) => {
+    close();
+    setChoice(item);
+    onChange?.(item);
+  };
+
+  const menuHeight = h(maxHeight);
+  const below = anchor ? anchor.y + anchor.height : 0;
+  const fitsBelow = !anchor || below + menuHeight <= window.height;
+  const place = anchor
+    ? {
+        left: anchor.x,
+        width: anchor.width,
+        ...(fitsBelow ? { top: below } : { bottom: window.height - anchor.y }),
+      }
+    : { left: w(16), right: w(16), top: 0 };
+
+  return (
+    <View>
+      <Pressable
+        ref={box}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={openMenu}
+        style={[
+          styles.box,
+          fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE),
+          { paddingRight: w(16) },
+        ]}
+      >
+        <View style={{ paddingHorizontal: w(13), paddingVertical: h(14) }}>
+          <SvgIcon icon={icon} color={ICON_GREY} width={24} />
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.value,
+            { fontSize: sp(14), color: shown ? ITEM_COLOR : HINT_COLOR, paddingVertical: h(8) },
+          ]}
+        >
+          {shown ?? hint}
+        </Text>
+        <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={ICON_GREY} width={20} />
+      </Pressable>
+      <FieldMessage message={field?.error} />
+      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
+        <Pressable accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={close} />
+        <View style={[styles.menu, place, { maxHeight: menuHeight, borderRadius: r(12) }]}>
+          <View style={{ height: h(50), paddingHorizontal: w(8), paddingTop: h(10) }}>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder="Cari disini..."
+              placeholderTextColor={HINT_COLOR}
+              style={[
+                styles.search,
+                { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
+              ]}
+            />
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            {filterItems(items, search).map((item) => (
+              <Pressable
+                key={item}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item === shown }}
+                onPress={() => choose(item)}
+                style={styles.item}
+              >
+                <Text style={[styles.itemText, { fontSize: sp(14) }]}>{item}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1, ...dmSans(400) },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+    elevation: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+  },
+  search: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    borderRadius: 8,
+    color: '#1C1B1F',
+    ...dmSans(400),
+  },
+  item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { color: ITEM_COLOR, ...dmSans(400) },
+});

@@ -1,0 +1,23 @@
+import { Text, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTheme } from 'react-native-paper';
+
+import { dmSans } from '../../../core/fonts';
+import { sp } from '../../../core/scale';
+
+/** A field's check message, in the toolkit's error colour; nothing when there is none. */
+export const FieldMessage = observer(function FieldMessage({
+  message,
+}: {
+  message: string | null | undefined;
+}) {
+  const theme = useTheme();
+  if (!message) return null;
+  return (
+    <Text style={[styles.text, { color: theme.colors.error, fontSize: sp(12) }]}>{message}</Text>
+  );
+});
+
+const styles = StyleSheet.create({
+  text: { marginTop: 4, paddingHorizontal: 12, ...dmSans(400) },
+});

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PressableScale } from '../../../common/pressable_scale';
+import { TypographyStyles } from '../../../common/typography';
+
+export interface FooterTextProps {
+  text: string;
+  linkText: string;
+  onPress: () => void;
+}
+
+/** "Belum punya akun? Daftar": only the link is tappable. */
+export function FooterText({ text, linkText, onPress }: FooterTextProps) {
+  return (
+    <View style={styles.row}>
+      {TypographyStyles.bodyCaptionReguler(text, '#6B7280')}
+      <View style={styles.gap} />
+      <PressableScale>
+        <Pressable accessibilityRole="link" onPress={onPress}>
+          {TypographyStyles.bodyCaptionSemiBold(linkText, '#3F8FC1')}
+        </Pressable>
+      </PressableScale>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  gap: { width: 6 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { TypographyStyles } from '../../../common/typography';
+import { h } from '../../../core/scale';
+
+export interface HeaderTextProps {
+  title: string;
+  description: string;
+}
+
+/** The heading block of the account pages: title, then the centred description. */
+export const HeaderText = observer(function HeaderText({ title, description }: HeaderTextProps) {
+  return (
+    <View style={styles.column}>
+      {TypographyStyles.h1(title)}
+      <View style={{ height: h(20) }} />
+      {TypographyStyles.bodyCaptionReguler(description, '#4B5563', {
+        maxlines: 10,
+        textAlign: 'center',
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+});

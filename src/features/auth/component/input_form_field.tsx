@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useTheme } from 'react-native-paper';
+
+import { dmSans } from '../../../core/fonts';
+import { h, r, sp, w } from '../../../core/scale';
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
+import { FieldMessage } from './field_message';
+
+export interface InputFormFieldProps extends FieldBinding {
+  label: string;
+  hint: string;
+  /** Shown at the end of the field (e.g. a location button). */
+  suffix?: ReactNode;
+  /** The plain text keyboard when none. */
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The outlined field with a label that always floats on its top edge. */
+export const InputFormField = observer(function InputFormField(props: InputFormFieldProps) {
+  const { label, hint, suffix, keyboardType = 'default', field } = props;
+  const theme = useTheme();
+  const error = field?.error;
+  const outline = error ? theme.colors.error : '#E5E7EB';
+  return (
+    <View>
+      <View style={[styles.box, { borderRadius: r(8) }]}>
+        <View
+          style={[
+            styles.outline,
+            { borderWidth: w(1), borderColor: outline, borderRadius: r(6), minHeight: h(56) },
+          ]}
+        >
+          <TextInput
+            style={[styles.input, { fontSize: sp(16) }]}
+            value={boundText(props)}
+            onChangeText={(text) => setBoundText(props, text)}
+            placeholder={hint}
+            placeholderTextColor="#4B5563"
+            keyboardType={keyboardType}
+            accessibilityLabel={label}
+            multiline={false}
+          />
+          {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+        </View>
+        {/* Floated labels are drawn at three quarters of the label style, on the outline. */}
+        <Text
+          pointerEvents="none"
+          numberOfLines={1}
+          style={[
+            styles.label,
+            { fontSize: sp(18) * 0.75, top: -(sp(18) * 0.75 * 0.6), color: '#6B7280' },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
+      <FieldMessage message={error} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF' },
+  outline: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, color: '#1C1B1F', ...dmSans(400) },
+  suffix: { paddingRight: 12, justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    left: 8,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    ...dmSans(400),
+  },
+});

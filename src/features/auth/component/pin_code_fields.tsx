@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { dmSans } from '../../../core/fonts';
+import { w } from '../../../core/scale';
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
+import { FieldMessage } from './field_message';
+
+const CELLS = 4;
+const nativeDriver = Platform.OS !== 'web';
+
+/** The code check: empty, short, or four characters. */
+export const validatePinCode = (value: string | null | undefined): string | null => {
+  if (value == null || value === '') return 'Harap isi kode verifikasi anda';
+  return value.length < CELLS ? 'Kode OTP harus 4 digit' : null;
+};
+
+/** A bound field also gets the code check, so the page's form runs it too. */
+export type PinCodeFieldsProps = FieldBinding;
+
+/** One cell; a digit fades in when it is typed. */
+function Cell({ symbol, focused }: { symbol: string; focused: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(symbol ? 1 : 0));
+  useEffect(() => {
+    if (!symbol) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [symbol, opacity]);
+  const look = focused ? styles.typing : symbol ? styles.filled : styles.empty;
+  return (
+    <View style={[styles.cell, look]}>
+      {symbol ? (
+        <Animated.Text style={[styles.digit, { opacity }]}>{symbol}</Animated.Text>
+      ) : focused ? (
+        <Text style={styles.cursor}>
+          <Cursor />
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** The four cells of the one-time code; checks itself while typing and when the form validates. */
+export const PinCodeFields = observer(function PinCodeFields(props: PinCodeFieldsProps) {
+  const { field } = props;
+  // Without a field the message of the last check is kept here.
+  const [ownMessage, setOwnMessage] = useState<string | null>(null);
+  useEffect(() => field?.bindCheck(validatePinCode), [field]);
+  return (
+    <View>
+      <CodeField
+        value={boundText(props)}
+        onChangeText={(text) => {
+          setBoundText(props, text);
+          if (field) field.validate();
+          else setOwnMessage(validatePinCode(text));
+        }}
+        cellCount={CELLS}
+        rootStyle={{ paddingHorizontal: w(20) }}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        accessibilityLabel="Kode OTP"
+        renderCell={({ index, symbol, isFocused }) => (
+          <Cell key={index} symbol={symbol} focused={isFocused} />
+        )}
+      />
+      <FieldMessage message={field ? field.error : ownMessage} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  typing: { borderColor: '#2196F3', backgroundColor: '#FFFFFF' },
+  filled: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
+  empty: { borderColor: '#E0E0E0', backgroundColor: '#F5F5F5' },
+  digit: { fontSize: 20, color: '#000000', ...dmSans(700) },
+  cursor: { fontSize: 20, color: '#000000', ...dmSans(400) },
+});
