@@ -1,0 +1,22 @@
+/**
+ * @jest-environment jsdom
+ */
+// The app ships the XMLHttpRequest transport; jsdom's XMLHttpRequest speaks real HTTP, so the
+// same failure table runs against it. The page's origin differs from the server's, as a web
+// build talking to another host would: the servers answer the CORS preflight.
+import './node_mocks';
+import { describeTransport } from './transport_cases';
+
+jest.mock('../api_transport', () => jest.requireActual('../api_transport.web'));
+
+describe('ApiHelper over XMLHttpRequest', () => {
+  // jsdom reports every network error of an XMLHttpRequest on the console as well.
+  const consoleError = console.error;
+  beforeAll(() => {
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).includes('ECONNREFUSED')) consoleError(...args);
+    });
+  });
+
+  describeTransport({ cors: true, reportsBrokenReplies: false });
+});

@@ -1,0 +1,339 @@
+/**
+ * The failure table of the API client on real sockets on 127.0.0.1, run once per transport
+ * (node's http in one test file, XMLHttpRequest under jsdom in another).
+ */
+import http from 'node:http';
+import net from 'node:net';
+
+import {
+  ApiConnectionFailure,
+  ApiExchangeFailure,
+  ApiHelper,
+  ApiReplyFailure,
+  ApiTimeoutFailure,
+} from '../api_helper';
+import { PreferencesService } from '../../services/preferences/preferences_service';
+import { UserData } from '../../features/auth/model/user_data';
+
+type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) => void;
+
+export interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+const closers: (() => Promise<void>)[] = [];
+
+const listen = (server: net.Server): Promise<number> =>
+  new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as net.AddressInfo).port)),
+  );
+
+const closeLater = (server: net.Server, sockets: Set<net.Socket>) =>
+  closers.push(
+    () =>
+      new Promise((resolve) => {
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  );
+
+/** An HTTP server that records what it received; with `cors`, it answers as a cross-origin API. */
+export async function startHttp(
+  handler: Handler,
+  cors: boolean,
+): Promise<{ base: string; seen: Seen[] }> {
+  const seen: Seen[] = [];
+  const sockets = new Set<net.Socket>();
+  const server = http.createServer((req, res) => {
+    if (cors) {
+      res.setHeader('Access-Control-Allow-Origin', '*');
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Headers': 'Content-Type, Authorization',
+          'Access-Control-Allow-Methods': 'GET, POST',
+        });
+        res.end();
+        return;
+      }
+    }
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      handler(req, res, body);
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const port = await listen(server);
+  closeLater(server, sockets);
+  return { base: `http://127.0.0.1:${port}/api`, seen };
+}
+
+/** Accepts connections and never says a word. */
+async function startSilent(): Promise<string> {
+  const sockets = new Set<net.Socket>();
+  const server = net.createServer((socket) => sockets.add(socket));
+  const port = await listen(server);
+  closeLater(server, sockets);
+  return `http://127.0.0.1:${port}/api`;
+}
+
+async function freePort(): Promise<number> {
+  const server = net.createServer();
+  const port = await listen(server);
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
+
+interface Part {
+  name: string;
+  filename?: string;
+  content: Buffer;
+  text: string;
+}
+
+/** Just enough of multipart/form-data to see what arrived. */
+function parseMultipart(body: Buffer, contentType: string): Part[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(contentType);
+  const delimiter = `--${boundary?.[1] ?? boundary?.[2]}`;
+  const parts: Part[] = [];
+  let at = body.indexOf(delimiter);
+  while (at !== -1) {
+    const next = body.indexOf(delimiter, at + delimiter.length);
+    if (next === -1) break;
+    const chunk = body.subarray(at + delimiter.length + 2, next - 2);
+    const split = chunk.indexOf('\r\n\r\n');
+    const head = chunk.subarray(0, split).toString();
+    const content = chunk.subarray(split + 4);
+    parts.push({
+      name: /name="([^"]*)"/.exec(head)?.[1] ?? '',
+      filename: /filename="([^"]*)"/.exec(head)?.[1],
+      content,
+      text: content.toString(),
+    });
+    at = next;
+  }
+  return parts;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const helper = (base: string, connectTimeoutMs = 400, receiveTimeoutMs = 400) =>
+  new ApiHelper({ baseUrl: base, connectTimeoutMs, receiveTimeoutMs });
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the request succeeded');
+}
+
+export interface TransportTraits {
+  /** The servers must answer the CORS preflight of a page on another origin. */
+  cors: boolean;
+  /** A reply cut short shows as an error (jsdom's XMLHttpRequest just waits, unlike browsers). */
+  reportsBrokenReplies: boolean;
+}
+
+export function describeTransport({ cors, reportsBrokenReplies }: TransportTraits): void {
+  afterEach(async () => {
+    await Promise.all(closers.splice(0).map((close) => close()));
+    await PreferencesService.clearUserData();
+  });
+
+  describe('replies', () => {
+    it.each([
+      [
+        'a 201 with JSON succeeds',
+        201,
+        'application/json',
+        '{"statusCode":201}',
+        { statusCode: 201 },
+      ],
+      ['an HTML 200 succeeds with its text', 200, 'text/html', '<p>hai</p>', '<p>hai</p>'],
+      ['an empty JSON body is absent', 200, 'application/json; charset=utf-8', '', undefined],
+      ['a JSON array stays an array', 200, 'application/problem+json', '[1,"a"]', [1, 'a']],
+    ])('%s', async (_name, status, type, text, body) => {
+      const { base } = await startHttp(
+        (_req, res) => res.writeHead(status, { 'Content-Type': type }).end(text),
+        cors,
+      );
+      await expect(helper(base).get('/x')).resolves.toEqual({ status, body });
+    });
+
+    it.each([
+      ['a 404 with JSON', 404, 'application/json', '{"message":"x"}', { message: 'x' }],
+      ['a 500 with text', 500, 'text/plain', 'rusak', 'rusak'],
+    ])(
+      '%s is a reply failure with its status and body',
+      async (_name, status, type, text, body) => {
+        const { base } = await startHttp(
+          (_req, res) => res.writeHead(status, { 'Content-Type': type }).end(text),
+          cors,
+        );
+        const failure = await failureOf(helper(base).post('/auth/login', {}));
+        expect(failure).toBeInstanceOf(ApiReplyFailure);
+        expect(failure).toMatchObject({ kind: 'reply', status, body });
+      },
+    );
+
+    it('a reply that declares JSON and cannot be decoded is an exchange failure', async () => {
+      const { base } = await startHttp(
+        (_req, res) =>
+          res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"statusCode":'),
+        cors,
+      );
+      const failure = await failureOf(helper(base).get('/x'));
+      expect(failure).toBeInstanceOf(ApiExchangeFailure);
+      expect((failure as ApiExchangeFailure).description).not.toMatch(/\n/);
+    });
+  });
+
+  describe('no reply', () => {
+    it('a refused connection is a connection failure', async () => {
+      const failure = await failureOf(helper(`http://127.0.0.1:${await freePort()}/api`).get('/x'));
+      expect(failure).toBeInstanceOf(ApiConnectionFailure);
+    });
+
+    it('a server that accepts and never answers is a time-out', async () => {
+      const started = Date.now();
+      const failure = await failureOf(helper(await startSilent(), 300, 300).get('/x'));
+      expect(failure).toBeInstanceOf(ApiTimeoutFailure);
+      // Connect and reply-start budgets together at most, never the whole test's time-out.
+      expect(Date.now() - started).toBeLessThan(1500);
+    });
+
+    it('a reply that starts after the receive time-out is a time-out', async () => {
+      const { base } = await startHttp((_req, res) => {
+        setTimeout(() => res.writeHead(200).end('late'), 1500);
+      }, cors);
+      await expect(helper(base, 300, 300).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
+    });
+
+    it('a pause in the body longer than the receive time-out is a time-out', async () => {
+      const { base } = await startHttp((_req, res) => {
+        res.writeHead(200, { 'Content-Type': 'text/plain' });
+        res.write('awal');
+        setTimeout(() => res.end('akhir'), 1500);
+      }, cors);
+      await expect(helper(base, 300, 300).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
+    });
+
+    (reportsBrokenReplies ? it : it.skip)(
+      'a connection that breaks in the middle of the body is a connection failure',
+      async () => {
+        const { base } = await startHttp((_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': '100' });
+          res.write('sepuluh..');
+          setTimeout(() => res.socket?.destroy(), 50);
+        }, cors);
+        await expect(helper(base).get('/x')).rejects.toBeInstanceOf(ApiConnectionFailure);
+      },
+    );
+  });
+
+  it('a reply that trickles in with pauses shorter than the time-out is read to its end', async () => {
+    const pieces = ['{"data":[', '1,', '2,', '3,', '4,', '5,', '6', ']}'];
+    const { base } = await startHttp(async (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      for (const piece of pieces) {
+        res.write(piece);
+        await wait(150);
+      }
+      res.end();
+    }, cors);
+    const started = Date.now();
+    // Each pause is 150 ms against a 400 ms time-out; the whole reply takes three times that.
+    await expect(helper(base).get('/x')).resolves.toEqual({
+      status: 200,
+      body: { data: [1, 2, 3, 4, 5, 6] },
+    });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+  });
+
+  describe('what the server receives', () => {
+    const ok: Handler = (_req, res) =>
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+
+    it('get encodes the query after the base URL and the path, numbers as their digits', async () => {
+      const { base, seen } = await startHttp(ok, cors);
+      await helper(base).get('/auth/check-user', { phone_number: '+62 812&x=1/é', limit: 10 });
+      expect(seen[0].method).toBe('GET');
+      expect(seen[0].url).toBe(
+        '/api/auth/check-user?phone_number=%2B62%20812%26x%3D1%2F%C3%A9&limit=10',
+      );
+      expect(seen[0].headers['content-type']).toBe('application/json');
+    });
+
+    it('post sends the map as one JSON object', async () => {
+      const { base, seen } = await startHttp(ok, cors);
+      const body = { id_user: '7', nested: { a: [1, 2] }, count: 3 };
+      await helper(base).post('/report/pangan', body);
+      expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/report/pangan' });
+      expect(seen[0].headers['content-type']).toBe('application/json');
+      expect(JSON.parse(seen[0].body.toString())).toEqual(body);
+    });
+
+    it('postMultipart sends text fields and the file part to "/report/galeri"', async () => {
+      const { base, seen } = await startHttp(ok, cors);
+      const bytes = new Uint8Array([0xff, 0xd8, 0x00, 0x01]);
+      await helper(base).postMultipart({
+        id_user: '7',
+        deskripsi: ' Rapat ',
+        latitude: -6.25,
+        lokasi: null,
+        gambar: {
+          uri: 'file:///foto.jpg',
+          name: 'foto.jpg',
+          type: 'image/jpeg',
+          file: new Blob([bytes], { type: 'image/jpeg' }),
+        },
+      });
+      const [request] = seen;
+      expect(request.url).toBe('/api/report/galeri');
+      expect(request.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+      const parts = parseMultipart(request.body, String(request.headers['content-type']));
+      expect(parts.map((part) => part.name)).toEqual([
+        'id_user',
+        'deskripsi',
+        'latitude',
+        'lokasi',
+        'gambar',
+      ]);
+      expect(parts.map((part) => part.text)).toEqual([
+        '7',
+        ' Rapat ',
+        '-6.25',
+        '',
+        expect.any(String),
+      ]);
+      expect(parts[4].filename).toBe('foto.jpg');
+      expect(new Uint8Array(parts[4].content)).toEqual(bytes);
+    });
+
+    it('carries the bearer token only while one is stored', async () => {
+      const { base, seen } = await startHttp(ok, cors);
+      const api = helper(base);
+      await api.get('/announcement', { limit: 5 });
+      const user = new UserData({ id: '7', createdAt: new Date(), updatedAt: new Date() });
+      await PreferencesService.saveUser(user, 'tok-rahasia');
+      await api.get('/announcement', { limit: 5 });
+      await PreferencesService.clearUserData();
+      await api.get('/announcement', { limit: 5 });
+      expect(seen.map((request) => request.headers.authorization)).toEqual([
+        undefined,
+        'Bearer tok-rahasia',
+        undefined,
+      ]);
+    });
+  });
+}

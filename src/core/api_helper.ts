@@ -1,0 +1,141 @@
+import { PreferencesService } from '../services/preferences/preferences_service';
+import { sendRequest } from './api_transport';
+import type { ExchangeReply, ExchangeRequest } from './api_exchange';
+import { ApiExchangeFailure, ApiFailure, ApiReplyFailure } from './api_failures';
+import { apiBaseUrlSetting, checkApiBaseUrl } from './config';
+
+export {
+  ApiConnectionFailure,
+  ApiExchangeFailure,
+  ApiFailure,
+  ApiReplyFailure,
+  ApiTimeoutFailure,
+  type ApiFailureKind,
+} from './api_failures';
+
+/** A 2xx reply: its status and its body, decoded when the reply declares JSON, else its text. */
+export interface ApiReply {
+  status: number;
+  body: unknown;
+}
+
+/** A file part as the caller built it: `uri` on native, `file` (a Blob) on the web. */
+export interface ApiFilePart {
+  uri: string;
+  name: string;
+  type?: string;
+  file?: Blob;
+}
+
+export type MultipartValue = string | number | boolean | ApiFilePart | null | undefined;
+
+/** For tests only; the app uses the settings. */
+export interface ApiHelperOptions {
+  baseUrl?: string;
+  connectTimeoutMs?: number;
+  receiveTimeoutMs?: number;
+}
+
+const CONNECT_TIMEOUT_MS = 10_000;
+const RECEIVE_TIMEOUT_MS = 10_000;
+const MAX_REDIRECTS = 5;
+const GALERI_PATH = '/report/galeri';
+const JSON_TYPE = /^(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i;
+
+const isFilePart = (value: MultipartValue): value is ApiFilePart =>
+  typeof value === 'object' && value !== null && 'uri' in value && 'name' in value;
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await PreferencesService.getToken();
+  } catch {
+    throw new ApiExchangeFailure('Token sesi tidak dapat dibaca dari penyimpanan');
+  }
+}
+
+function decode(reply: ExchangeReply): unknown {
+  if (!reply.contentType || !JSON_TYPE.test(reply.contentType)) return reply.text;
+  if (reply.text.trim() === '') return undefined;
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    throw new ApiExchangeFailure('Jawaban server bukan JSON yang valid');
+  }
+}
+
+/**
+ * The app's only way to the API server. Every controller that talks to the server builds its own;
+ * instances share nothing. Failures reach the caller unchanged: nothing is caught, retried or logged.
+ */
+export class ApiHelper {
+  private readonly baseUrl: string;
+  private readonly connectTimeoutMs: number;
+  private readonly receiveTimeoutMs: number;
+
+  constructor(options: ApiHelperOptions = {}) {
+    this.baseUrl = checkApiBaseUrl(options.baseUrl ?? apiBaseUrlSetting());
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+  }
+
+  get(path: string, queryParameters: Record<string, string | number> = {}): Promise<ApiReply> {
+    const query = Object.entries(queryParameters)
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+      .join('&');
+    return this.send('GET', query ? `${path}?${query}` : path);
+  }
+
+  post(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send('POST', path, JSON.stringify(body));
+  }
+
+  /** Always to "/report/galeri": file parts under their keys, every other value as its text. */
+  postMultipart(fields: Record<string, MultipartValue>): Promise<ApiReply> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) {
+      if (isFilePart(value)) {
+        if (value.file) form.append(key, value.file, value.name);
+        // React Native's FormData reads the file from its uri itself.
+        else
+          form.append(key, {
+            uri: value.uri,
+            name: value.name,
+            type: value.type,
+          } as unknown as Blob);
+      } else {
+        form.append(key, value === null || value === undefined ? '' : String(value));
+      }
+    }
+    return this.send('POST', GALERI_PATH, form, 'multipart/form-data');
+  }
+
+  private async send(
+    method: ExchangeRequest['method'],
+    pathAndQuery: string,
+    body?: string | FormData,
+    contentType = 'application/json',
+  ): Promise<ApiReply> {
+    const headers: Record<string, string> = { 'Content-Type': contentType };
+    const token = await readToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+
+    let reply: ExchangeReply;
+    try {
+      reply = await sendRequest({
+        method,
+        url: this.baseUrl + pathAndQuery,
+        headers,
+        body,
+        connectTimeoutMs: this.connectTimeoutMs,
+        receiveTimeoutMs: this.receiveTimeoutMs,
+        maxRedirects: MAX_REDIRECTS,
+      });
+    } catch (error) {
+      if (error instanceof ApiFailure) throw error;
+      throw new ApiExchangeFailure(`Permintaan tidak dapat dikirim: ${String(error)}`);
+    }
+    const decoded = decode(reply);
+    if (reply.status < 200 || reply.status > 299) throw new ApiReplyFailure(reply.status, decoded);
+    return { status: reply.status, body: decoded };
+  }
+}

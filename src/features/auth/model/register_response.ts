@@ -1,0 +1,41 @@
+import {
+  integerOr,
+  JsonReadError,
+  recordOr,
+  requireJsonMap,
+  type JsonMap,
+} from '../../../core/api_json';
+import { ErrorResponse } from './error_response';
+import { UserData } from './user_data';
+
+/** The reply of POST "/auth/register"; unlike the sign-in reply it must carry a `message`. */
+export class RegisterResponse {
+  constructor(
+    readonly statusCode: number,
+    readonly message: string,
+    readonly data: UserData | null,
+    readonly error: ErrorResponse | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(value: unknown): RegisterResponse {
+    const json = requireJsonMap(value, 'RegisterResponse');
+    if (typeof json.message !== 'string') throw new JsonReadError('"message" wajib berupa teks');
+    return new RegisterResponse(
+      integerOr(json, 'statusCode', 0),
+      json.message,
+      recordOr(json, 'data', UserData.fromJson),
+      recordOr(json, 'error', ErrorResponse.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return {
+      statusCode: this.statusCode,
+      message: this.message,
+      data: this.data?.toJson() ?? null,
+      error: this.error?.toJson() ?? null,
+    };
+  }
+}

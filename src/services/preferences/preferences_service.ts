@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { UserData } from '../../features/auth/model/user_data';
+import { secureToken } from './secure_token';
+
+const USER_KEY = 'user_data';
+const TIMESTAMP_KEY = 'login_timestamp';
+const LOGIN_LIFETIME_MS = 86_400_000;
+
+/**
+ * The sign-in kept between runs: the user's record and the time of sign-in in the key-value
+ * store, the access token in the protected credential storage. It holds no state of its own.
+ */
+export class PreferencesService {
+  static async saveUser(user: UserData, token: string): Promise<void> {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user.toJson()));
+    await secureToken.write(token);
+    await AsyncStorage.setItem(TIMESTAMP_KEY, String(Date.now()));
+  }
+
+  /** Fails when the stored text is not a user record; nothing is removed then. */
+  static async getUser(): Promise<UserData | null> {
+    const stored = await AsyncStorage.getItem(USER_KEY);
+    if (stored === null) return null;
+    const user = UserData.fromJson(JSON.parse(stored));
+    console.log(`Retrieved User: ${JSON.stringify(user.toJson())}`);
+    return user;
+  }
+
+  static async clearUserData(): Promise<void> {
+    await AsyncStorage.removeItem(USER_KEY);
+    await secureToken.remove();
+    await AsyncStorage.removeItem(TIMESTAMP_KEY);
+  }
+
+  /** True without a stored time of sign-in, or when it lies more than 24 hours back. */
+  static async isLoginExpired(): Promise<boolean> {
+    const stored = await AsyncStorage.getItem(TIMESTAMP_KEY);
+    const signedInAt = stored === null ? NaN : Number(stored);
+    if (!Number.isSafeInteger(signedInAt)) return true;
+    if (Date.now() - signedInAt > LOGIN_LIFETIME_MS) return true;
+    // Where the token lives in memory, a new run has lost it and the sign-in with it.
+    return !secureToken.survivesRestart && (await secureToken.read()) === null;
+  }
+
+  /** For the API client only: the token is never shown, logged or put in the key-value store. */
+  static getToken(): Promise<string | null> {
+    return secureToken.read();
+  }
+}
