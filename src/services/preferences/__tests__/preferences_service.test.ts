@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Organization, Role, UserData } from '../../../features/auth/model/user_data';
+import { PreferencesService } from '../preferences_service';
+
+const mockSecureItems = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureItems.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureItems.delete(key),
+}));
+
+const DAY = 86_400_000;
+const NOW = Date.UTC(2025, 0, 15, 12);
+
+const user = new UserData({
+  id: '7',
+  fullName: 'Siti Aminah',
+  phoneNumber: '081210001003',
+  createdAt: new Date('2024-05-01T08:30:00.000Z'),
+  updatedAt: new Date('2024-06-02T09:45:10.250Z'),
+  role: new Role('1', 'r-1', 'Desa'),
+  organization: new Organization('3', 'o-3', 'Kader Pokja III'),
+});
+
+const keyValueContents = async () =>
+  Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecureItems.clear();
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('isLoginExpired', () => {
+  it.each([
+    ['exactly 24 hours old', false, NOW - DAY],
+    ['one millisecond past 24 hours', true, NOW - DAY - 1],
+    ['from a clock that was later set back', false, NOW + 60_000],
+    ['made just now', false, NOW],
+  ])('a sign-in %s is expired: %p', async (_name, expired, signedInAt) => {
+    await PreferencesService.saveUser(user, 'tok');
+    await AsyncStorage.setItem('login_timestamp', String(signedInAt));
+    await expect(PreferencesService.isLoginExpired()).resolves.toBe(expired);
+  });
+
+  it.each([
+    ['missing', null],
+    ['not a number', 'kemarin'],
+  ])('a stored user whose timestamp is %s counts as expired', async (_name, stored) => {
+    await PreferencesService.saveUser(user, 'tok');
+    if (stored === null) await AsyncStorage.removeItem('login_timestamp');
+    else await AsyncStorage.setItem('login_timestamp', stored);
+    await expect(PreferencesService.isLoginExpired()).resolves.toBe(true);
+  });
+});
+
+describe('getUser', () => {
+  it('returns none and prints nothing when no user is stored', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(PreferencesService.getUser()).resolves.toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives back the saved record and prints it without the token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await PreferencesService.saveUser(user, 'tok-rahasia');
+    const read = await PreferencesService.getUser();
+    expect(read?.toJson()).toEqual(user.toJson());
+    expect(read?.createdAt.getTime()).toBe(user.createdAt.getTime());
+    expect(read?.village).toBeNull();
+    expect(log).toHaveBeenCalledWith(`Retrieved User: ${JSON.stringify(user.toJson())}`);
+    expect(log.mock.calls.join()).not.toContain('tok-rahasia');
+  });
+
+  it.each([
+    ['text that is not JSON', '{id:'],
+    ['JSON that is not an object', '[1]'],
+    ['a record without createdAt', '{"id":1,"updatedAt":"2024-06-02T09:45:10.250Z"}'],
+  ])('fails on %s and leaves it in place', async (_name, stored) => {
+    await AsyncStorage.setItem('user_data', stored);
+    await expect(PreferencesService.getUser()).rejects.toThrow();
+    await expect(AsyncStorage.getItem('user_data')).resolves.toBe(stored);
+  });
+});
+
+describe('the token', () => {
+  it('goes to the protected storage only, never to the key-value store', async () => {
+    await PreferencesService.saveUser(user, 'tok-rahasia');
+    const contents = await keyValueContents();
+    expect(Object.keys(contents).sort()).toEqual(['login_timestamp', 'user_data']);
+    expect(JSON.stringify(contents)).not.toContain('tok-rahasia');
+    expect(contents.login_timestamp).toBe(String(NOW));
+    expect(mockSecureItems.get('token')).toBe('tok-rahasia');
+    await expect(PreferencesService.getToken()).resolves.toBe('tok-rahasia');
+  });
+
+  it('is emptied with the rest of the sign-in', async () => {
+    await PreferencesService.saveUser(user, 'tok-rahasia');
+    await PreferencesService.clearUserData();
+    expect(await keyValueContents()).toEqual({});
+    expect(mockSecureItems.size).toBe(0);
+    await expect(PreferencesService.isLoginExpired()).resolves.toBe(true);
+  });
+});
+
+describe('on the web build, where the token lives in memory', () => {
+  const webService = (): typeof PreferencesService => {
+    let service: typeof PreferencesService | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../secure_token', () => jest.requireActual('../secure_token.ts'));
+      service = jest.requireActual('../preferences_service').PreferencesService;
+    });
+    return service!;
+  };
+
+  it('keeps the sign-in for the run that made it', async () => {
+    const web = webService();
+    await web.saveUser(user, 'tok-rahasia');
+    await expect(web.getToken()).resolves.toBe('tok-rahasia');
+    await expect(web.isLoginExpired()).resolves.toBe(false);
+    expect(JSON.stringify(await keyValueContents())).not.toContain('tok-rahasia');
+  });
+
+  it('counts a sign-in from an earlier run as expired: its token is gone', async () => {
+    await webService().saveUser(user, 'tok-rahasia');
+    const nextRun = webService();
+    await expect(nextRun.getToken()).resolves.toBeNull();
+    await expect(nextRun.isLoginExpired()).resolves.toBe(true);
+  });
+});
