@@ -1,0 +1,510 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { find, showBanner } from '../../../../core/platform';
+import { PanganController } from '../../../pages/pokja3/pangan/pangan_controller';
+import {
+  Pangan1Screen,
+  Pangan2Screen,
+  Pangan3Screen,
+} from '../../../pages/pokja3/pangan/pangan_screens';
+import {
+  LaporanUmum1Screen,
+  LaporanUmum2Screen,
+  LaporanUmum3Screen,
+  LaporanUmum4Screen,
+} from '../../laporan_umum/laporan_umum_screens';
+import { ReportFormController } from '../report_controller';
+import { field, gap, type ReportForm } from '../report_form';
+import { reportScreen } from '../report_page';
+import { replyModel } from '../reply_model';
+import {
+  FakeServer,
+  IDS,
+  banner,
+  cleanupForms,
+  flush,
+  isBannerOpen,
+  open,
+  renderForms,
+  route,
+  tap,
+  tapBack,
+  top,
+  type,
+  type FakeReply,
+} from './form_harness';
+
+jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+
+/** A one-page form with the variants the food and general reports do not use. */
+const ujiForm: ReportForm = {
+  name: 'uji',
+  title: 'Uji',
+  identifiers: { stored: 'Session user belum siap' },
+  carry: 'controller',
+  pages: [
+    {
+      kind: 'entry',
+      route: '/uji',
+      back: 'confirmed',
+      widthCap: null,
+      check: 'number',
+      blocks: [field('a', 'Jumlah A'), gap(24), field('b', 'Jumlah B')],
+      button: { busy: 'Loading' },
+    },
+  ],
+  send: {
+    endpoint: '/report/uji',
+    successStatus: [200, 201],
+    successTest: 'http',
+    busyGuard: true,
+    refusal: { text: 'Upload gagal', setsErrorText: false },
+    failure: { family: 'A' },
+    failureBanner: 'softRed',
+  },
+  reply: replyModel({
+    message: 'typed',
+    errorMessage: 'typed',
+    entry: { idKey: 'id_uji', values: ['a', 'b'], valueDefault: '', refs: 'optional' },
+  }),
+  afterSuccess: { clearFields: true },
+};
+class UjiController extends ReportFormController {
+  constructor() {
+    super(ujiForm);
+  }
+}
+const UjiScreen = reportScreen(ujiForm, UjiController, 0, 'UjiScreen');
+
+const ROUTES = [
+  route('/pangan1', Pangan1Screen),
+  route('/pangan2', Pangan2Screen),
+  route('/pangan3', Pangan3Screen),
+  route('/laporan_umum1', LaporanUmum1Screen),
+  route('/laporan_umum2', LaporanUmum2Screen),
+  route('/laporan_umum3', LaporanUmum3Screen),
+  route('/laporan_umum4', LaporanUmum4Screen),
+  route('/uji', UjiScreen),
+];
+
+const PANGAN = {
+  ...IDS,
+  beras: '12',
+  non_beras: '3',
+  peternakan: '1',
+  perikanan: '2',
+  warung_hidup: '4',
+  lumbung_hidup: '5',
+  toga: '6',
+  tanaman_keras: '7',
+  tanaman_lainnya: '8',
+};
+const UMUM = Object.fromEntries(
+  [
+    'dusun_lingkungan',
+    'SARIVO_RW',
+    'SARIVO_RT',
+    'desa_wisma',
+    'KRT',
+    'KK',
+    'jiwa_laki',
+    'jiwa_perempuan',
+    'anggota_laki',
+    'anggota_perempuan',
+    'umum_laki',
+    'umum_perempuan',
+    'khusus_laki',
+    'khusus_perempuan',
+    'honorer_laki',
+    'honorer_perempuan',
+    'bantuan_laki',
+    'bantuan_perempuan',
+  ].map((k, i) => [k, String(i + 10)]),
+);
+const STORED_USER = {
+  id: 7,
+  fullName: 'Siti',
+  createdAt: '2024-01-01T00:00:00.000Z',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+  role: { id: '1', uuid: 'r', name: 'Desa' },
+  organization: { id: '2', uuid: 'o', name: 'Kader Pokja II' },
+};
+const RED = '#F44336';
+const SOFT_RED = '#EF5350';
+
+const stored = { statusCode: 200, message: 'ok', data: { role: {}, organization: {} } };
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = new FakeServer();
+  await AsyncStorage.setItem('user_data', JSON.stringify(STORED_USER));
+  await renderForms(ROUTES);
+});
+
+afterEach(async () => {
+  await cleanupForms();
+  await AsyncStorage.clear();
+});
+
+/** Opens a review page over its earlier pages, as "Lanjut" would have. */
+async function openReview(form: 'pangan' | 'umum') {
+  if (form === 'pangan') {
+    await open('/pangan1', IDS);
+    await open('/pangan2', IDS);
+    await open('/pangan3', PANGAN);
+  } else {
+    await open('/laporan_umum1', IDS);
+    await open('/laporan_umum4', { ...IDS, ...UMUM });
+  }
+}
+
+async function openUji(a = '5', b = '6') {
+  await open('/uji');
+  if (a) await type('Jumlah A', a);
+  if (b) await type('Jumlah B', b);
+}
+
+const later = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+
+describe('back variants', () => {
+  it.each([
+    ['plain', '/pangan1', {}, '/pangan1', false],
+    ['banner-first', '/pangan2', IDS, 'START', false],
+    ['default', '/laporan_umum2', IDS, 'START', true],
+  ])('%s back with a banner showing', async (_, name, args, after, bannerStays) => {
+    await open(name, args);
+    await act(async () => showBanner({ title: 'Info', message: 'x' }));
+    await tapBack();
+    expect(top() ?? 'START').toBe(after);
+    expect(isBannerOpen()).toBe(bannerStays);
+  });
+
+  it('plain back leaves once no banner shows', async () => {
+    await open('/pangan1', IDS);
+    await tapBack();
+    expect(top()).toBeNull();
+  });
+
+  it('confirmed back leaves at once when every field is empty', async () => {
+    await openUji('', '');
+    await tapBack();
+    expect(top()).toBeNull();
+    expect(screen.queryByText('Batal Upload?')).toBeNull();
+  });
+
+  it('confirmed back asks for a single blank; "Tidak" keeps the values, "Ya" empties and leaves', async () => {
+    await openUji(' ', '');
+    await tapBack();
+    expect(screen.getByText('Data yang sudah diisi akan hilang')).toBeTruthy();
+    await tap('Tidak');
+    expect(screen.queryByText('Batal Upload?')).toBeNull();
+    expect(top()).toBe('/uji');
+    expect(screen.getByLabelText('Jumlah A').props.value).toBe(' ');
+    await tapBack();
+    await tap('Ya');
+    expect(top()).toBeNull();
+  });
+});
+
+describe('an invalid page', () => {
+  it('shows the field messages and the incomplete-form banner at once', async () => {
+    await open('/pangan1', IDS);
+    await type('Beras', '1');
+    await tap('Lanjut');
+    expect(screen.getByText('Form tidak boleh kosong')).toBeTruthy();
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: 'Lengkapi Form',
+      backgroundColor: RED,
+      duration: 3000,
+    });
+    expect(top()).toBe('/pangan1');
+  });
+
+  it('shows a banner of its own once the tap has been handled, where the form says so', async () => {
+    await open('/pangan2', IDS);
+    await tap('Lanjut');
+    await later(0);
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: 'Lengkapi Form',
+      backgroundColor: SOFT_RED,
+      duration: 2000,
+    });
+  });
+
+  it('of a single-page form shows only the field messages, under the number check', async () => {
+    await openUji(' 5', ' ');
+    await tap('Kirim');
+    expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
+    expect(screen.getByText('Form tidak boleh kosong')).toBeTruthy();
+    expect(banner()).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('failures keep the page and its values', () => {
+  const cases: [string, 'pangan' | 'umum' | 'uji', FakeReply, string, string, string][] = [
+    [
+      'B, no connection',
+      'pangan',
+      { fail: 'connection' },
+      'Error',
+      'Terjadi kesalahan server',
+      RED,
+    ],
+    ['B, time-out', 'pangan', { fail: 'timeout' }, 'Error', 'Terjadi kesalahan server', RED],
+    [
+      'B, reply with message',
+      'pangan',
+      { status: 404, json: { message: 'Tidak ditemukan' } },
+      'Error',
+      'Tidak ditemukan',
+      RED,
+    ],
+    [
+      'B, reply without message',
+      'pangan',
+      { status: 500, text: 'Bad Gateway' },
+      'Error',
+      'Bad Gateway',
+      RED,
+    ],
+    [
+      'B, parse failure',
+      'pangan',
+      { status: 200, json: { statusCode: '200' } },
+      'Error',
+      'Exception: statusCode is not an integer',
+      RED,
+    ],
+    [
+      'C, no connection',
+      'umum',
+      { fail: 'connection' },
+      'Error',
+      'Tidak ada koneksi internet',
+      RED,
+    ],
+    ['C, time-out', 'umum', { fail: 'timeout' }, 'Error', 'Server tidak merespons', RED],
+    [
+      'C, reply failure',
+      'umum',
+      { status: 500, json: { message: 'x' } },
+      'Error',
+      'Server menjawab dengan status 500',
+      RED,
+    ],
+    [
+      'C, exchange failure',
+      'umum',
+      { status: 200, text: '{oops', contentType: 'application/json' },
+      'Error',
+      'Jawaban server bukan JSON yang valid',
+      RED,
+    ],
+    [
+      'B, exchange failure',
+      'pangan',
+      { status: 200, text: '{oops', contentType: 'application/json' },
+      'Error',
+      'Terjadi kesalahan server',
+      RED,
+    ],
+    [
+      'C, body no JSON object',
+      'umum',
+      { status: 200, text: '' },
+      'Error',
+      'Exception: reply body is not a JSON object',
+      RED,
+    ],
+    [
+      'A, reply with message',
+      'uji',
+      { status: 422, json: { message: 'Data tidak lengkap' } },
+      'Server Error',
+      'Data tidak lengkap',
+      SOFT_RED,
+    ],
+    [
+      'A, no connection',
+      'uji',
+      { fail: 'connection' },
+      'Server Error',
+      'Terjadi kesalahan',
+      SOFT_RED,
+    ],
+    [
+      'A, parse failure',
+      'uji',
+      { status: 200, json: [] },
+      'Error',
+      'Exception: reply body is not a JSON object',
+      SOFT_RED,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, form, reply, title, message, colour) => {
+    server.reply(reply);
+    if (form === 'uji') await openUji();
+    else await openReview(form);
+    const page = top();
+    await tap('Kirim');
+    expect(banner()).toMatchObject({ title, message, backgroundColor: colour });
+    expect(top()).toBe(page);
+    if (form === 'uji') expect(screen.getByLabelText('Jumlah A').props.value).toBe('5');
+    else expect(screen.getByText('12')).toBeTruthy();
+    await tap('Kirim');
+    expect(server.requests).toHaveLength(2);
+    expect(server.requests[1].body).toEqual(server.requests[0].body);
+  });
+});
+
+describe('success tests', () => {
+  it('reply success: a stored report leaves for "/main" with the success banner', async () => {
+    server.reply({ status: 200, json: stored });
+    await openReview('pangan');
+    await tap('Kirim');
+    expect(banner()).toMatchObject({
+      title: 'Berhasil',
+      message: 'Data berhasil terkirim',
+      backgroundColor: '#3F8FC1',
+    });
+    expect(top()).toBe('/main');
+  });
+
+  it('no error text: waits 1500 ms with "Kirim" disabled, then leaves', async () => {
+    server.reply({ status: 200, json: { statusCode: 200 } });
+    await openReview('umum');
+    await tap('Kirim');
+    expect(banner()).toMatchObject({
+      message: 'Data Umum berhasil disimpan',
+      backgroundColor: '#4CAF50',
+    });
+    expect(top()).toBe('/laporan_umum4');
+    await tap('Loading...');
+    expect(server.requests).toHaveLength(1);
+    await later(1600);
+    expect(top()).toBe('/main');
+  });
+
+  it('HTTP success with 200 or 201: the fields are emptied and the page leaves', async () => {
+    server.reply({ status: 201, json: { statusCode: 200 } });
+    await openUji();
+    await flush();
+    await tap('Kirim');
+    expect(server.last?.body).toEqual({
+      id_user: '7',
+      a: '5',
+      b: '6',
+      id_role: '1',
+      id_organization: '2',
+    });
+    expect(top()).toBe('/main');
+  });
+
+  it.each([
+    ['pangan', { message: 'Data ditolak' }, 'Gagal', 'Data ditolak'],
+    ['umum', {}, 'Gagal', 'Gagal: 500'],
+    ['uji', { statusCode: 400 }, 'Gagal', 'Upload gagal'],
+  ] as const)(
+    '%s: a success status whose statusCode is not 200 is a refusal, and the values stay',
+    async (form, json, title, message) => {
+      server.reply({ status: 200, json });
+      if (form === 'uji') await openUji();
+      else await openReview(form);
+      const page = top();
+      await tap('Kirim');
+      expect(banner()).toMatchObject({ title, message });
+      expect(top()).toBe(page);
+    },
+  );
+
+  it("another 2xx status is the form's refusal", async () => {
+    server.reply({ status: 201, json: { statusCode: 200 } });
+    await openReview('pangan');
+    await tap('Kirim');
+    expect(banner()).toMatchObject({
+      title: 'Gagal',
+      message: 'Gagal upload data',
+      backgroundColor: RED,
+    });
+    expect(find(PanganController).errorMessage).toBe('Gagal upload data');
+    expect(top()).toBe('/pangan3');
+  });
+});
+
+describe('a stored report', () => {
+  it.each([
+    ['a record without role', { statusCode: 200, data: { beras: '12', organization: {} } }],
+    ['a message of the wrong type', { statusCode: 200, message: 5, data: stored.data }],
+  ])('is not shown as a failure for %s', async (_, json) => {
+    server.reply({ status: 200, json });
+    await openReview('pangan');
+    await tap('Kirim');
+    expect(banner()).toMatchObject({ title: 'Berhasil' });
+    expect(top()).toBe('/main');
+  });
+
+  it('whose page was left during the send does not take the stack to "/main"', async () => {
+    const release = server.hold();
+    await openReview('pangan');
+    await tap('Kirim');
+    await tapBack();
+    expect(top()).toBe('/pangan2');
+    await release({ status: 200, json: stored });
+    expect(banner()).toMatchObject({ title: 'Berhasil' });
+    expect(top()).toBe('/pangan2');
+  });
+});
+
+describe('the busy flag', () => {
+  it('disables "Kirim" and shows the busy label while a send runs', async () => {
+    const release = server.hold();
+    await openReview('pangan');
+    await tap('Kirim');
+    await tap('Loading...');
+    expect(server.requests).toHaveLength(1);
+    expect(find(PanganController).isLoading).toBe(true);
+    await release({ fail: 'connection' });
+    expect(find(PanganController).isLoading).toBe(false);
+    expect(screen.getByText('Kirim')).toBeTruthy();
+  });
+
+  it('with the busy guard, a second send while one runs returns at once', async () => {
+    const release = server.hold();
+    await openUji();
+    await flush();
+    const controller = find(UjiController);
+    let first!: ReturnType<UjiController['send']>;
+    let second!: ReturnType<UjiController['send']>;
+    await act(async () => {
+      first = controller.send({ a: '1', b: '2' });
+      second = controller.send({ a: '1', b: '2' });
+    });
+    await expect(second).resolves.toBeNull();
+    await release({ status: 200, json: { statusCode: 200 } });
+    await expect(first).resolves.toMatchObject({ httpSuccess: true });
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('stored identifiers', () => {
+  it('without a signed-in user, "Kirim" shows "Session user belum siap" and sends nothing', async () => {
+    await AsyncStorage.clear();
+    await openUji();
+    await flush();
+    await tap('Kirim');
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: 'Session user belum siap',
+      backgroundColor: RED,
+      duration: 3000,
+    });
+    expect(server.requests).toHaveLength(0);
+    expect(find(UjiController).isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,89 @@
+import { ApiFailure, ApiReplyFailure } from '../../../core/api_helper';
+import { isJsonObject, jsonText } from './reply_model';
+
+/**
+ * How a form words a failed send (a request failure, a parse failure or anything else).
+ * - A, server-error: "Server Error" with the reply's `message`, else its body, else `fallback`;
+ *   other failures "Error" with their description; the error text is the description.
+ * - B, error-text: the same texts under "Error", fallback "Terjadi kesalahan server".
+ * - C, connection: fixed texts for no connection and a time-out, `other` for the rest.
+ */
+export type FailureFamily =
+  | {
+      family: 'A';
+      fallback?: string;
+      /** Shows a `message` that is no text (a number, a list) as its text form. */
+      anyMessage?: boolean;
+    }
+  | { family: 'B'; fallback?: string }
+  | {
+      family: 'C';
+      /** Default "Server tidak merespons". */
+      timeout?: string;
+      /** Banner text for a time-out when it differs from the error text. */
+      timeoutBanner?: string;
+      /** Default "Terjadi kesalahan"; 'description' shows the failure's own description. */
+      other?: string | 'description';
+    };
+
+export interface FailureWording {
+  title: string;
+  text: string;
+  /** What the controller keeps in `errorMessage`. */
+  errorText: string;
+}
+
+/** The one-line description of any failure. */
+export function describe(failure: unknown): string {
+  if (failure instanceof ApiFailure) return failure.description;
+  const d = (failure as { description?: unknown } | null)?.description;
+  if (typeof d === 'string') return d;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/** What a request failure's reply says: its `message`, else the body as text, else nothing. */
+function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
+  if (!(failure instanceof ApiReplyFailure)) return null;
+  const body = failure.body;
+  if (isJsonObject(body) && body.message != null) {
+    const m = body.message;
+    if (typeof m === 'string') return m;
+    if (anyMessage || typeof m === 'number' || typeof m === 'boolean') return jsonText(m);
+  }
+  if (body === undefined || body === null) return null;
+  const text = jsonText(body);
+  return text === '' ? null : text;
+}
+
+export function wordFailure(family: FailureFamily, failure: unknown): FailureWording {
+  const description = describe(failure);
+  const request = failure instanceof ApiFailure ? failure : null;
+  switch (family.family) {
+    case 'A': {
+      if (!request) return { title: 'Error', text: description, errorText: description };
+      const text =
+        replyText(request, family.anyMessage ?? false) ?? family.fallback ?? 'Terjadi kesalahan';
+      return { title: 'Server Error', text, errorText: description };
+    }
+    case 'B': {
+      const text = request
+        ? (replyText(request, false) ?? family.fallback ?? 'Terjadi kesalahan server')
+        : description;
+      return { title: 'Error', text, errorText: text };
+    }
+    case 'C': {
+      if (request?.kind === 'connection') {
+        const text = 'Tidak ada koneksi internet';
+        return { title: 'Error', text, errorText: text };
+      }
+      if (request?.kind === 'timeout') {
+        const errorText = family.timeout ?? 'Server tidak merespons';
+        return { title: 'Error', text: family.timeoutBanner ?? errorText, errorText };
+      }
+      const other = family.other ?? 'Terjadi kesalahan';
+      const text = other === 'description' ? description : other;
+      return { title: 'Error', text, errorText: text };
+    }
+  }
+}

@@ -1,0 +1,104 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type KeyboardEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { h, w } from '../../../core/scale';
+
+export const WIDE_PAGE = 600;
+
+/** What the keyboard covers at the bottom of the screen, 0 while it is hidden. */
+function useKeyboardHeight(enabled: boolean): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!enabled) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (e: KeyboardEvent) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [enabled]);
+  return height;
+}
+
+export interface PageFrameProps {
+  bar: ReactNode;
+  children: ReactNode;
+  widthCap: number | null;
+  hideKeyboardOnTap?: boolean;
+  hideKeyboardOnDrag?: boolean;
+  bounce?: boolean;
+  /** Bottom padding: 20 plus the keyboard's height (or the system inset, on review pages). */
+  bottom: 'keyboard' | 'inset' | 'plain';
+}
+
+/** The white report page: its bar, then one scrolling column, capped and centred on wide screens. */
+export function PageFrame({
+  bar,
+  children,
+  widthCap,
+  hideKeyboardOnTap = false,
+  hideKeyboardOnDrag = false,
+  bounce = true,
+  bottom,
+}: PageFrameProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight(bottom === 'keyboard');
+  const wide = widthCap !== null && width >= WIDE_PAGE;
+  const extra = bottom === 'keyboard' ? keyboard : bottom === 'inset' ? insets.bottom : 0;
+  const column = (
+    <View style={[styles.column, wide ? { maxWidth: widthCap, alignSelf: 'center' } : null]}>
+      {children}
+    </View>
+  );
+  return (
+    <View style={styles.page}>
+      {bar}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: h(20),
+            paddingBottom: h(20) + extra,
+            paddingLeft: (wide ? 40 : w(16)) + insets.left,
+            paddingRight: (wide ? 40 : w(16)) + insets.right,
+          },
+        ]}
+        bounces={bounce}
+        alwaysBounceVertical={bounce}
+        overScrollMode={bounce ? 'always' : 'never'}
+        keyboardDismissMode={hideKeyboardOnDrag ? 'on-drag' : 'none'}
+        keyboardShouldPersistTaps="handled"
+      >
+        {hideKeyboardOnTap ? (
+          // Taps that no field or button takes end here and take the focus away.
+          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+            {column}
+          </Pressable>
+        ) : (
+          column
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  fill: { flexGrow: 1 },
+  column: { width: '100%', flexGrow: 1 },
+});

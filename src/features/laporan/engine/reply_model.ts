@@ -1,0 +1,279 @@
+/**
+ * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.
+ * Forms differ only in keys, defaults and how strictly each value is read, so one reader
+ * serves all of them, driven by a `ReplySpec`.
+ */
+
+/** A reply that cannot be read as the form's model. */
+export class ReplyParseFailure extends Error {
+  /** One line, as the failure banners show it. */
+  readonly description: string;
+
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyParseFailure';
+    this.description = `Exception: ${message}`;
+  }
+}
+
+/**
+ * How a value is read: `text` takes any JSON value as its text (12 gives "12");
+ * `typed` accepts only a text and fails the parse on anything else.
+ */
+export type ReadStyle = 'text' | 'typed';
+
+export interface RefValues {
+  id: string;
+  uuid: string;
+  name: string;
+}
+
+export interface EntrySpec {
+  /** The record's own id key, e.g. `id_pokja3_bidang1`. */
+  idKey: string;
+  /** The value keys, in the order the record is written back. */
+  values: readonly string[];
+  /** What an absent value key reads as ("0" or ""). */
+  valueDefault: string;
+  /** Per-key exceptions to `valueDefault`. */
+  valueDefaults?: Readonly<Record<string, string>>;
+  /** Keys read in the typed style; every other key is text-converting. */
+  typed?: readonly ('uuid' | 'catatan' | 'status' | 'created_at' | 'updated_at')[];
+  /**
+   * An absent `role` or `organization`: none, a failed parse, or this default record.
+   * A present one must be a JSON object in every case.
+   */
+  refs: 'optional' | 'required' | { default: RefValues };
+  /** `uuid` and `name` of role and organization read typed (their `id` is always text-converting). */
+  refTyped?: boolean;
+  /** What an absent role or organization `id` reads as; "" unless given. */
+  refIdAbsent?: string;
+}
+
+export interface ReplySpec {
+  /** Style of the envelope's `message`; `statusCode` must be an integer in both styles. */
+  message: ReadStyle;
+  /** Style of `error.message`. */
+  errorMessage: ReadStyle;
+  entry: EntrySpec;
+}
+
+type JsonObject = Record<string, unknown>;
+
+export const isJsonObject = (v: unknown): v is JsonObject =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The text form of a JSON value, as a text-converting read takes it. */
+export function jsonText(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
+  return String(v);
+}
+
+function read(json: JsonObject, key: string, style: ReadStyle): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (style === 'typed' && typeof v !== 'string') {
+    throw new ReplyParseFailure(`${key} is not a text`);
+  }
+  return jsonText(v);
+}
+
+function object(json: JsonObject, key: string): JsonObject | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!isJsonObject(v)) throw new ReplyParseFailure(`${key} is not a JSON object`);
+  return v;
+}
+
+const ISO_DATE_TIME =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** An ISO-8601 date-time, or now for anything else. */
+function dateOrNow(text: string | null): Date {
+  if (text !== null && ISO_DATE_TIME.test(text.trim())) {
+    const d = new Date(text.trim());
+    if (!Number.isNaN(d.getTime())) return d;
+  }
+  return new Date();
+}
+
+export class ReportRef {
+  constructor(
+    readonly id: string,
+    readonly uuid: string,
+    readonly name: string,
+  ) {}
+
+  toJson(): RefValues {
+    return { id: this.id, uuid: this.uuid, name: this.name };
+  }
+}
+
+export class ErrorMessage {
+  constructor(readonly message: string) {}
+
+  toJson(): { message: string } {
+    return { message: this.message };
+  }
+}
+
+/** The stored report as the server returns it. */
+export class ReportEntry {
+  constructor(
+    private readonly spec: EntrySpec,
+    readonly id: string,
+    readonly uuid: string,
+    readonly idUser: string,
+    readonly values: Readonly<Record<string, string>>,
+    readonly catatan: string | null,
+    readonly status: string,
+    readonly createdAt: Date,
+    readonly updatedAt: Date,
+    readonly role: ReportRef | null,
+    readonly organization: ReportRef | null,
+  ) {}
+
+  value(key: string): string {
+    return this.values[key] ?? '';
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = { [this.spec.idKey]: this.id, uuid: this.uuid, id_user: this.idUser };
+    for (const key of this.spec.values) out[key] = this.value(key);
+    out.catatan = this.catatan;
+    out.status = this.status;
+    out.created_at = this.createdAt.toISOString();
+    out.updated_at = this.updatedAt.toISOString();
+    out.role = this.role?.toJson() ?? null;
+    out.organization = this.organization?.toJson() ?? null;
+    return out;
+  }
+}
+
+/** The `ApiResponse` envelope of a report endpoint. */
+export class ReportEnvelope {
+  constructor(
+    readonly statusCode: number,
+    readonly message: string,
+    readonly data: ReportEntry | null,
+    readonly error: ErrorMessage | null,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      statusCode: this.statusCode,
+      message: this.message,
+      data: this.data?.toJson() ?? null,
+      error: this.error?.toJson() ?? null,
+    };
+  }
+}
+
+export const MISSING_REFS = 'Missing required fields: role or organization';
+
+function readRef(json: JsonObject, key: string, spec: EntrySpec): ReportRef | null {
+  const o = object(json, key);
+  if (!o) {
+    const refs = spec.refs;
+    if (typeof refs === 'object')
+      return new ReportRef(refs.default.id, refs.default.uuid, refs.default.name);
+    return null;
+  }
+  const style: ReadStyle = spec.refTyped ? 'typed' : 'text';
+  return new ReportRef(
+    read(o, 'id', 'text') ?? spec.refIdAbsent ?? '',
+    read(o, 'uuid', style) ?? '',
+    read(o, 'name', style) ?? '',
+  );
+}
+
+export function readEntry(spec: EntrySpec, json: unknown): ReportEntry {
+  if (!isJsonObject(json)) throw new ReplyParseFailure('data is not a JSON object');
+  if (spec.refs === 'required' && (json.role == null || json.organization == null)) {
+    throw new ReplyParseFailure(MISSING_REFS);
+  }
+  const style = (key: NonNullable<EntrySpec['typed']>[number]): ReadStyle =>
+    spec.typed?.includes(key) ? 'typed' : 'text';
+  const values: Record<string, string> = {};
+  for (const key of spec.values) {
+    values[key] = read(json, key, 'text') ?? spec.valueDefaults?.[key] ?? spec.valueDefault;
+  }
+  return new ReportEntry(
+    spec,
+    read(json, spec.idKey, 'text') ?? '',
+    read(json, 'uuid', style('uuid')) ?? '',
+    read(json, 'id_user', 'text') ?? '',
+    values,
+    read(json, 'catatan', style('catatan')),
+    read(json, 'status', style('status')) ?? 'Proses',
+    dateOrNow(read(json, 'created_at', style('created_at'))),
+    dateOrNow(read(json, 'updated_at', style('updated_at'))),
+    readRef(json, 'role', spec),
+    readRef(json, 'organization', spec),
+  );
+}
+
+/** The envelope's `statusCode`: 500 when absent; anything but an integer fails the parse. */
+export function readStatusCode(json: JsonObject): number {
+  const v = json.statusCode;
+  if (v === undefined || v === null) return 500;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new ReplyParseFailure('statusCode is not an integer');
+  }
+  return v;
+}
+
+/**
+ * Reads the envelope. With `skip`, a part that fails to read is left at its default and
+ * handed to `skip` instead of failing the whole reply: a stored report must not look
+ * like a failure because of a part the form does not use.
+ */
+export function readEnvelope(
+  spec: ReplySpec,
+  json: unknown,
+  skip?: (part: string, failure: unknown) => void,
+): ReportEnvelope {
+  if (!isJsonObject(json)) throw new ReplyParseFailure('reply body is not a JSON object');
+  const statusCode = readStatusCode(json);
+  const part = <T>(name: string, fallback: T, reader: () => T): T => {
+    if (!skip) return reader();
+    try {
+      return reader();
+    } catch (e) {
+      skip(name, e);
+      return fallback;
+    }
+  };
+  const message = part(
+    'message',
+    'Unknown error',
+    () => read(json, 'message', spec.message) ?? 'Unknown error',
+  );
+  const data = part('data', null, () => {
+    const o = object(json, 'data');
+    return o ? readEntry(spec.entry, o) : null;
+  });
+  const error = part('error', null, () => {
+    const o = object(json, 'error');
+    return o ? new ErrorMessage(read(o, 'message', spec.errorMessage) ?? 'Unknown error') : null;
+  });
+  return new ReportEnvelope(statusCode, message, data, error);
+}
+
+export interface ReplyModel {
+  readonly spec: ReplySpec;
+  /** Reads the whole reply as the form's Part says, or fails. */
+  fromJson(json: unknown): ReportEnvelope;
+  /** The record alone. */
+  readonly Entry: { fromJson(json: unknown): ReportEntry };
+}
+
+/** A form's reply model: `ReportPanganModel.fromJson`, `ReportPanganModel.Entry.fromJson`. */
+export function replyModel(spec: ReplySpec): ReplyModel {
+  return {
+    spec,
+    fromJson: (json) => readEnvelope(spec, json),
+    Entry: { fromJson: (json) => readEntry(spec.entry, json) },
+  };
+}

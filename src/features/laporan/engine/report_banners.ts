@@ -1,0 +1,44 @@
+import { showBanner, type BannerOptions } from '../../../core/platform';
+
+const WHITE = '#FFFFFF';
+
+export const successBanner = (message: string, green = false): BannerOptions =>
+  green
+    ? { title: 'Berhasil', message, backgroundColor: '#4CAF50', colorText: WHITE, duration: 3000 }
+    : {
+        title: 'Berhasil',
+        message,
+        backgroundColor: '#3F8FC1',
+        colorText: WHITE,
+        margin: 12,
+        borderRadius: 12,
+        duration: 3000,
+      };
+
+export const failureBanner = (
+  style: 'red' | 'softRed',
+  title: string,
+  message: string,
+): BannerOptions =>
+  style === 'red'
+    ? { title, message, backgroundColor: '#F44336', colorText: WHITE, duration: 3000 }
+    : {
+        title,
+        message,
+        backgroundColor: '#EF5350',
+        colorText: WHITE,
+        margin: 12,
+        borderRadius: 12,
+        duration: 3000,
+      };
+
+export const INCOMPLETE_FORM_BANNER = failureBanner('red', 'Error', 'Lengkapi Form');
+
+/** A banner that fails to show must not break the send that raised it. */
+export function raise(banner: BannerOptions): void {
+  try {
+    showBanner(banner);
+  } catch (e) {
+    console.log(`Banner not shown: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}

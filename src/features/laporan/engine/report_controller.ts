@@ -1,0 +1,215 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiHelper, type ApiReply } from '../../../core/api_helper';
+import type { Controller } from '../../../core/platform';
+import { PreferencesService } from '../../../services/preferences/preferences_service';
+import { describe, wordFailure } from './failures';
+import { failureBanner, raise, successBanner } from './report_banners';
+import { valueKeys, type ReportForm } from './report_form';
+import {
+  ReplyParseFailure,
+  isJsonObject,
+  jsonText,
+  readEnvelope,
+  readStatusCode,
+  type ReportEnvelope,
+} from './reply_model';
+import { buildBody, type Identifiers } from './request_body';
+
+/** What one send that reached the server ended with; the page's success test reads it. */
+export interface SendOutcome {
+  /** A reply of the success status that the server stored and the form could read. */
+  httpSuccess: boolean;
+  /** The reply this send kept, if any. */
+  report: ReportEnvelope | null;
+}
+
+const NOT_STORED: SendOutcome = { httpSuccess: false, report: null };
+
+/**
+ * The one controller of every report form. Each form names its own subclass
+ * (`PanganController`), since the registry keeps one instance per type.
+ */
+export class ReportFormController implements Controller {
+  isLoading = false;
+  errorMessage = '';
+  report: ReportEnvelope | null = null;
+  /** Stored identifiers, "" until read. */
+  idUser = '';
+  idRole = '';
+  idOrganization = '';
+  /** The values held by forms that carry them in the controller. */
+  values: Readonly<Record<string, string>> = {};
+
+  protected readonly api = new ApiHelper();
+
+  constructor(readonly form: ReportForm) {
+    this.values = this.emptyValues();
+    makeObservable<ReportFormController, 'begin' | 'end' | 'keepError'>(this, {
+      isLoading: observable,
+      errorMessage: observable,
+      report: observableRef,
+      idUser: observable,
+      idRole: observable,
+      idOrganization: observable,
+      values: observableRef,
+      setValues: action,
+      clearValues: action,
+      begin: action,
+      end: action,
+      keepError: action,
+    });
+  }
+
+  onInit(): void {
+    if (typeof this.form.identifiers === 'object') void this.loadUser();
+  }
+
+  /** Reads the signed-in user's identifiers; "" for an absent user, role or organization. */
+  async loadUser(): Promise<void> {
+    try {
+      const user = await PreferencesService.getUser();
+      runInAction(() => {
+        this.idUser = user?.id ?? '';
+        this.idRole = user?.role?.id ?? '';
+        this.idOrganization = user?.organization?.id ?? '';
+      });
+      console.log(
+        `${this.form.name} user: ${this.idUser} | ${this.idRole} | ${this.idOrganization}`,
+      );
+    } catch (e) {
+      console.log(`${this.form.name} user not read: ${describe(e)}`);
+    }
+  }
+
+  /** Replaces the given values, keeping the others. */
+  setValues(values: Readonly<Record<string, string>>): void {
+    this.values = { ...this.values, ...values };
+  }
+
+  clearValues(): void {
+    this.values = this.emptyValues();
+  }
+
+  /** Forms that hold their values start with "" under every key. */
+  private emptyValues(): Record<string, string> {
+    if (this.form.carry !== 'controller') return {};
+    return Object.fromEntries(valueKeys(this.form).map((key) => [key, '']));
+  }
+
+  /**
+   * Sends one report. `values` holds the value keys and, for route identifiers, the three ids.
+   * Resolves to nothing when no request was made (busy guard, identifiers not ready).
+   */
+  async send(values: Readonly<Record<string, string>>): Promise<SendOutcome | null> {
+    const { send: spec, identifiers } = this.form;
+    if (spec.busyGuard && this.isLoading) return null;
+    let ids: Identifiers;
+    if (typeof identifiers === 'object') {
+      if (!this.idUser || !this.idRole || !this.idOrganization) {
+        raise(failureBanner('red', 'Error', identifiers.stored));
+        return null;
+      }
+      ids = { id_user: this.idUser, id_role: this.idRole, id_organization: this.idOrganization };
+    } else {
+      ids = {
+        id_user: values.id_user ?? '',
+        id_role: values.id_role ?? '',
+        id_organization: values.id_organization ?? '',
+      };
+    }
+    this.begin();
+    try {
+      const body = buildBody(this.form.body ?? {}, valueKeys(this.form), values, ids);
+      const reply = await this.api.post(spec.endpoint, body);
+      console.log(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
+      return this.judge(reply);
+    } catch (e) {
+      const wording = wordFailure(spec.failure, e);
+      console.log(`ERROR ${this.form.name}: ${describe(e)}`);
+      this.keepError(wording.errorText);
+      raise(failureBanner(spec.failureBanner, wording.title, wording.text));
+      return NOT_STORED;
+    } finally {
+      this.end();
+    }
+  }
+
+  private judge(reply: ApiReply): SendOutcome {
+    const spec = this.form.send;
+    const successStatus = spec.successStatus ?? [200];
+    if (successStatus !== 'any2xx' && !successStatus.includes(reply.status)) {
+      return this.refuse(reply.status, null);
+    }
+    const body = reply.body;
+    const model = this.form.reply;
+    if (!isJsonObject(body)) {
+      if (!model) return this.stored(null);
+      if (spec.nonObject) {
+        this.keepError(spec.nonObject);
+        raise(failureBanner(spec.failureBanner, 'Error', spec.nonObject));
+        return NOT_STORED;
+      }
+      throw new ReplyParseFailure('reply body is not a JSON object');
+    }
+    // A form that does not read the reply still heeds a refusing statusCode.
+    const statusCode = model || body.statusCode != null ? readStatusCode(body) : 200;
+    if (statusCode !== 200) return this.refuse(statusCode, body.message);
+    if (!model) return this.stored(null);
+    // The server has stored the report: a part the form cannot read is logged, not shown.
+    const report = readEnvelope(model.spec, body, (part, failure) =>
+      console.log(`${this.form.name} reply ${part} not read: ${describe(failure)}`),
+    );
+    runInAction(() => {
+      this.report = report;
+    });
+    return this.stored(report);
+  }
+
+  private stored(report: ReportEnvelope | null): SendOutcome {
+    const s = this.form.send.success;
+    raise(successBanner(s?.text ?? 'Data berhasil terkirim', s?.green));
+    return { httpSuccess: true, report };
+  }
+
+  /** Another 2xx status (`message` null), or a reply whose `statusCode` is not 200. */
+  private refuse(status: number, message: unknown): SendOutcome {
+    const { refusal, failureBanner: style } = this.form.send;
+    const [title, text] =
+      typeof message === 'string' && message !== ''
+        ? ['Gagal', message]
+        : [
+            refusal.title ?? 'Gagal',
+            typeof refusal.text === 'function' ? refusal.text(status) : refusal.text,
+          ];
+    if (refusal.setsErrorText !== false) this.keepError(text);
+    raise(failureBanner(style, title, text));
+    return NOT_STORED;
+  }
+
+  private begin(): void {
+    this.isLoading = true;
+    this.keepError('');
+    if (this.form.send.clearsReport) this.report = null;
+  }
+
+  private end(): void {
+    this.isLoading = false;
+  }
+
+  private keepError(text: string): void {
+    if (this.form.send.keepsErrorText !== false) this.errorMessage = text;
+  }
+}
+
+/** Whether the form's own success test passes for one send's outcome. */
+export function passesSuccessTest(controller: ReportFormController, outcome: SendOutcome): boolean {
+  switch (controller.form.send.successTest) {
+    case 'http':
+      return outcome.httpSuccess;
+    case 'reply':
+      return outcome.report?.statusCode === 200;
+    case 'noErrorText':
+      return controller.errorMessage === '';
+  }
+}

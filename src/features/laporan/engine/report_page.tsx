@@ -1,0 +1,344 @@
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { AppBarSecondary, StepAppBar } from '../../../common/appbar';
+import { useFormModel, type FormModel } from '../../../common/form';
+import { PressableScale } from '../../../common/pressable_scale';
+import { TypographyStyles } from '../../../common/typography';
+import {
+  Nav,
+  closeBanner,
+  confirmDialog,
+  put,
+  useRouteArgs,
+  type RouteArgs,
+} from '../../../core/platform';
+import { h } from '../../../core/scale';
+import { ValidatorForm } from '../../../core/validators';
+import { ButtonFill } from '../../auth/button/button_fill';
+import { InputFormField } from '../../auth/component/input_form_field';
+import { PageFrame } from './page_frame';
+import { INCOMPLETE_FORM_BANNER, raise } from './report_banners';
+import { passesSuccessTest, type ReportFormController } from './report_controller';
+import {
+  IDENTIFIER_KEYS,
+  REVIEW_LOOK,
+  valueKeys,
+  type Block,
+  type EntryPage,
+  type FormPage,
+  type ReportForm,
+  type ReviewPage,
+} from './report_form';
+import {
+  ReviewCard,
+  ReviewHeading,
+  ReviewInfo,
+  shownSections,
+  type ShownItem,
+} from './review_card';
+import { jsonText } from './reply_model';
+
+export type FormControllerType = new () => ReportFormController;
+
+const INK = '#111928';
+const IDS = ['id_user', 'id_role', 'id_organization'] as const;
+
+const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** What one field key holds in a carried map: its text, or null when absent. */
+const carried = (map: RouteArgs | Readonly<Record<string, string>>, key: string): string | null => {
+  const v = map[key];
+  return v === undefined || v === null ? null : jsonText(v);
+};
+
+function backAction(page: FormPage, fields: FormModel | null): (() => void) | undefined {
+  switch (page.back) {
+    case 'default':
+      return undefined;
+    case 'plain':
+      return () => Nav.back();
+    case 'bannerFirst':
+      return () => {
+        closeBanner();
+        Nav.pop();
+      };
+    case 'confirmed':
+      return () => {
+        const values = fields ? Object.values(fields.values()) : [];
+        if (values.every((v) => v === '')) {
+          Nav.back();
+          return;
+        }
+        confirmDialog({
+          title: 'Batal Upload?',
+          message: 'Data yang sudah diisi akan hilang',
+          onConfirm: () => {
+            fields?.reset();
+            Nav.pop();
+          },
+        });
+      };
+  }
+}
+
+function Bar({ form, index, onBack }: { form: ReportForm; index: number; onBack?: () => void }) {
+  const page = form.pages[index];
+  const title = page.title ?? form.title;
+  const steps = form.pages.length > 1 ? { step: index + 1, stepCount: form.pages.length } : {};
+  if (page.bar === 'step') {
+    return <StepAppBar title={title} step={index + 1} stepCount={form.pages.length} />;
+  }
+  return <AppBarSecondary title={title} onBack={onBack} {...steps} />;
+}
+
+const FormButton = observer(function FormButton({
+  page,
+  label,
+  busy,
+  onPress,
+}: {
+  page: FormPage;
+  label: string;
+  busy: () => boolean;
+  onPress: () => void;
+}) {
+  const look = page.button?.busy ?? 'own';
+  const isBusy = busy();
+  const button =
+    look === 'own' ? (
+      <ButtonFill label={label} onPress={onPress} isLoading={isBusy} />
+    ) : (
+      <ButtonFill label={isBusy ? look : label} onPress={isBusy ? undefined : onPress} />
+    );
+  return page.button?.feedback === false ? button : <PressableScale>{button}</PressableScale>;
+});
+
+/** Sends what "Kirim" took and leaves for "/main" when the form's success test passes. */
+function useKirim(form: ReportForm, controller: ReportFormController | null) {
+  const mounted = useRef(true);
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const kirim = async (
+    source: RouteArgs | Readonly<Record<string, string>>,
+    fields?: FormModel,
+  ) => {
+    if (!controller) return;
+    const values: Record<string, string> = {};
+    if (typeof form.identifiers !== 'object') {
+      for (const id of IDS) {
+        const v = carried(source, id);
+        if (v === null && form.identifiers === 'requiredRoute') return;
+        values[id] = v ?? '';
+      }
+    }
+    const absent = form.absentValue ?? {};
+    for (const key of valueKeys(form)) {
+      const v = carried(source, key);
+      if (v === null && absent === 'stop') return;
+      values[key] = v ?? (absent === 'stop' ? '' : (absent.perKey?.[key] ?? absent.default ?? '0'));
+    }
+    const outcome = await controller.send(values);
+    // A page the user has left meanwhile must not take the stack with it.
+    if (!outcome || !passesSuccessTest(controller, outcome) || !mounted.current) return;
+    // "Kirim" stays disabled until the page has gone, so a stored report is not filed twice.
+    setLeaving(true);
+    if (form.afterSuccess?.clearFields) fields?.reset();
+    if (form.afterSuccess?.waitMs) await wait(form.afterSuccess.waitMs);
+    if (mounted.current) Nav.clearTo('/main');
+  };
+  return { kirim, leaving };
+}
+
+function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
+  switch (block.kind) {
+    case 'gap':
+      return <View style={{ height: h(block.size) }} />;
+    case 'heading':
+      return block.look === 'bold'
+        ? TypographyStyles.bodyCaptionBold(block.text)
+        : block.look === 'medium'
+          ? TypographyStyles.bodyCaptionMedium(block.text)
+          : TypographyStyles.bodyCaptionSemiBold(block.text, INK);
+    case 'field':
+      return (
+        <InputFormField
+          label={block.label}
+          hint="Masukkan jumlah"
+          field={fields.field(block.key)}
+          keyboardType="numeric"
+        />
+      );
+  }
+}
+
+function EntryView({
+  form,
+  index,
+  controller,
+}: {
+  form: ReportForm;
+  index: number;
+  controller: ReportFormController | null;
+}) {
+  const page = form.pages[index] as EntryPage;
+  const args = useRouteArgs();
+  const fieldBlocks = page.blocks.filter((b) => b.kind === 'field');
+  const fields = useFormModel(
+    fieldBlocks.map((b) => ({
+      key: b.key,
+      validator:
+        (b.check ?? page.check ?? 'required') === 'number'
+          ? ValidatorForm.validateNumber
+          : ValidatorForm.validateDefault,
+    })),
+  );
+  const { kirim, leaving } = useKirim(form, controller);
+  useEffect(() => {
+    if (index === 0 && form.startLog) console.log(form.startLog(args));
+  }, [form, index, args]);
+  const next = form.pages[index + 1];
+  const sends = !next;
+
+  const onInvalid = () => {
+    const invalid = page.invalid ?? (sends ? 'none' : 'incomplete');
+    if (invalid === 'incomplete') raise(INCOMPLETE_FORM_BANNER);
+    else if (invalid !== 'none') {
+      const { banner, afterTap } = invalid;
+      if (afterTap) setTimeout(() => raise(banner), 0);
+      else raise(banner);
+    }
+  };
+
+  const onPress = () => {
+    if (!fields.validate()) {
+      onInvalid();
+      return;
+    }
+    const typed = fields.values();
+    if (form.carry === 'controller') controller?.setValues(typed);
+    if (sends) {
+      void kirim(
+        { ...args, ...(controller && form.carry === 'controller' ? controller.values : typed) },
+        fields,
+      );
+      return;
+    }
+    if (form.carry === 'controller') {
+      Nav.open(next.route);
+      return;
+    }
+    const received: Record<string, unknown> = {};
+    if (index === 0)
+      for (const key of form.received ?? IDENTIFIER_KEYS) received[key] = args[key] ?? null;
+    Nav.open(next.route, { ...(index === 0 ? received : args), ...typed });
+  };
+
+  return (
+    <PageFrame
+      bar={<Bar form={form} index={index} onBack={backAction(page, fields)} />}
+      widthCap={page.widthCap}
+      hideKeyboardOnTap={page.hideKeyboardOnTap}
+      hideKeyboardOnDrag={page.hideKeyboardOnDrag}
+      bounce={page.bounce}
+      bottom={page.keyboardPadding === false ? 'plain' : 'keyboard'}
+    >
+      {page.topGap ? <View style={{ height: h(page.topGap) }} /> : null}
+      {page.blocks.map((block, i) => (
+        <BlockView key={i} block={block} fields={fields} />
+      ))}
+      <View style={{ height: h(page.buttonGaps?.above ?? 30) }} />
+      <FormButton
+        page={page}
+        label={sends ? 'Kirim' : 'Lanjut'}
+        busy={() => (controller?.isLoading ?? false) || leaving}
+        onPress={onPress}
+      />
+      <View style={{ height: h(page.buttonGaps?.below ?? 20) }} />
+    </PageFrame>
+  );
+}
+
+const ReviewView = observer(function ReviewView({
+  form,
+  index,
+  controller,
+}: {
+  form: ReportForm;
+  index: number;
+  controller: ReportFormController | null;
+}) {
+  const page = form.pages[index] as ReviewPage;
+  const args = useRouteArgs();
+  const look = { ...REVIEW_LOOK, ...page.look };
+  const { kirim, leaving } = useKirim(form, controller);
+  const data = form.carry === 'controller' ? (controller?.values ?? {}) : args;
+  const valueOf = (key: string, absent?: string) =>
+    carried(data, key) ?? absent ?? page.absent ?? '0';
+  const rows = page.rows;
+  let items: ShownItem[];
+  if ('fromValues' in rows) {
+    const list = Object.keys(data).map((key) => ({
+      label: rows.fromValues(key),
+      value: valueOf(key, ''),
+    }));
+    items = rows.heading ? [{ heading: rows.heading, items: list }] : list;
+  } else {
+    items = shownSections(rows, valueOf);
+  }
+  return (
+    <PageFrame
+      bar={<Bar form={form} index={index} onBack={backAction(page, null)} />}
+      widthCap={page.widthCap}
+      bounce={page.bounce}
+      bottom={look.bottomInset ? 'inset' : 'plain'}
+    >
+      <ReviewInfo look={look} />
+      <ReviewHeading onEdit={() => Nav.back()} />
+      <ReviewCard items={items} look={look} />
+      <View style={{ height: h(look.gapAboveButton) }} />
+      <FormButton
+        page={page}
+        label="Kirim"
+        busy={() => (controller?.isLoading ?? false) || leaving}
+        onPress={() => void kirim(form.carry === 'controller' ? { ...args, ...data } : data)}
+      />
+      <View style={{ height: h(look.gapBelowButton) }} />
+    </PageFrame>
+  );
+});
+
+/**
+ * One page of a described form, as the route table builds it:
+ * `export const Pangan1Screen = reportScreen(panganForm, PanganController, 0, 'Pangan1Screen')`.
+ * The page at `controllerPage` and those after it register the form's controller; the first
+ * registration binds it to its page, the later ones get that instance.
+ */
+export function reportScreen(
+  form: ReportForm,
+  Ctl: FormControllerType,
+  index: number,
+  name: string,
+): () => ReactElement {
+  const page = form.pages[index];
+  if (!page) throw new Error(`${name}: ${form.name} has no page ${index}`);
+  function Screen() {
+    const [controller] = useState(() =>
+      index >= (form.controllerPage ?? 0) ? put(new Ctl()) : null,
+    );
+    return page.kind === 'entry' ? (
+      <EntryView form={form} index={index} controller={controller} />
+    ) : (
+      <ReviewView form={form} index={index} controller={controller} />
+    );
+  }
+  Screen.displayName = name;
+  return Screen;
+}
