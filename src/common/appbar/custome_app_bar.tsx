@@ -93,6 +93,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
   return (
     <View
       accessibilityRole="header"
+      testID="app-bar"
       style={[
         styles.bar,
         { paddingTop: top, height: top + appBarHeight({ divider, step, stepCount }) },

@@ -20,6 +20,7 @@ export const StepAppBar = Object.assign(
     return (
       <View
         accessibilityRole="header"
+        testID="app-bar"
         style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}
       >
         <View style={styles.toolbar}>

@@ -57,7 +57,6 @@ export const CardButtonActions = observer(function CardButtonActions({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: pressed }}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}

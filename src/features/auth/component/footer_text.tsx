@@ -6,17 +6,17 @@ import { TypographyStyles } from '../../../common/typography';
 export interface FooterTextProps {
   text: string;
   linkText: string;
-  onPress: () => void;
+  onLinkPress: () => void;
 }
 
 /** "Belum punya akun? Daftar": only the link is tappable. */
-export function FooterText({ text, linkText, onPress }: FooterTextProps) {
+export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
   return (
     <View style={styles.row}>
       {TypographyStyles.bodyCaptionReguler(text, '#6B7280')}
       <View style={styles.gap} />
       <PressableScale>
-        <Pressable accessibilityRole="link" onPress={onPress}>
+        <Pressable accessibilityRole="link" onPress={onLinkPress}>
           {TypographyStyles.bodyCaptionSemiBold(linkText, '#3F8FC1')}
         </Pressable>
       </PressableScale>

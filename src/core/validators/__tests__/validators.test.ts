@@ -1,0 +1,52 @@
+import { ValidatorAuth, ValidatorForm } from '..';
+
+const EMPTY = 'Form tidak boleh kosong';
+const DIGITS = 'Hanya boleh angka';
+
+describe('ValidatorForm.validateDefault', () => {
+  it.each([
+    [null, EMPTY],
+    [undefined, EMPTY],
+    ['', EMPTY],
+    ['   ', null],
+    ['abc', null],
+    ['0', null],
+  ])('%j gives %j', (value, expected) => {
+    expect(ValidatorForm.validateDefault(value)).toBe(expected);
+  });
+});
+
+describe('ValidatorForm.validateNumber', () => {
+  it.each([
+    [null, EMPTY],
+    ['', EMPTY],
+    ['   ', EMPTY],
+    ['\t\n ', EMPTY],
+    ['12a', DIGITS],
+    [' 12', DIGITS],
+    ['12 ', DIGITS],
+    ['12\n', DIGITS],
+    ['1.5', DIGITS],
+    ['-3', DIGITS],
+    ['١٢', DIGITS], // other scripts' digits are not 0-9
+    ['007', null],
+    ['42', null],
+  ])('%j gives %j', (value, expected) => {
+    expect(ValidatorForm.validateNumber(value)).toBe(expected);
+  });
+});
+
+describe('ValidatorAuth.validatePassword', () => {
+  it.each([
+    [null, 'Password tidak boleh kosong'],
+    ['', 'Password tidak boleh kosong'],
+    ['1234567', 'Minimal 8 karakter'],
+    ['       ', 'Minimal 8 karakter'],
+    ['12345678', null],
+    ['        ', null], // eight blanks: nothing is trimmed
+    ['😀😀😀😀', null], // four emoji are eight UTF-16 units
+    ['😀😀😀', 'Minimal 8 karakter'],
+  ])('%j gives %j', (value, expected) => {
+    expect(ValidatorAuth.validatePassword(value)).toBe(expected);
+  });
+});

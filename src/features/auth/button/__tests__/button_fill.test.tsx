@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { ButtonFill } from '..';
+
+const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+const spinner = () => screen.queryByRole('progressbar');
+
+describe('ButtonFill', () => {
+  it('at rest shows its label on blue and runs its action', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonFill label="Masuk" onPress={onPress} />, { wrapper: PaperProvider });
+    await fireEvent.press(screen.getByText('Masuk'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(background()).toBe('#3F8FC1');
+    expect(spinner()).toBeNull();
+  });
+
+  it('busy ignores taps even with an action, and shows "Loading..." with a spinner on grey', async () => {
+    const onPress = jest.fn();
+    await render(<ButtonFill label="Masuk" onPress={onPress} isLoading />, {
+      wrapper: PaperProvider,
+    });
+    await fireEvent.press(screen.getByText('Loading...'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Masuk')).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+    expect(background()).toBe('#9CA3AF');
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('without an action keeps its own label, white on grey, without a spinner', async () => {
+    await render(<ButtonFill label="Mengirim..." />, { wrapper: PaperProvider });
+    expect(StyleSheet.flatten(screen.getByText('Mengirim...').props.style).color).toBe('#FFFFFF');
+    expect(background()).toBe('#9CA3AF');
+    expect(spinner()).toBeNull();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+});
