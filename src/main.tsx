@@ -1,6 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { registerRootComponent } from 'expo';
+import { createElement } from 'react';
 import {
   DMSans_300Light,
   DMSans_400Regular,
@@ -54,10 +52,11 @@ export function MyApp() {
   );
 }
 
-type StartState = { phase: 'starting' } | { phase: 'ready' } | { phase: 'failed'; message: string };
-
-/** Start-up, in order; any failure ends it with a message and no page. */
-export async function startUp(): Promise<void> {
+/**
+ * The start-up steps after the root is bound, in order. Any failure ends start-up: the caller
+ * shows its message and no page.
+ */
+export async function main(): Promise<void> {
   checkApiBaseUrl(apiBaseUrlSetting());
   requestEdgeToEdge();
   styleSystemBars();
@@ -67,36 +66,3 @@ export async function startUp(): Promise<void> {
   put(new NavController());
   lazyPut(ProfilController, () => new ProfilController());
 }
-
-function Root() {
-  const [state, setState] = useState<StartState>({ phase: 'starting' });
-  useEffect(() => {
-    startUp().then(
-      () => setState({ phase: 'ready' }),
-      (e: unknown) => {
-        const message = e instanceof Error ? e.message : String(e);
-        console.error(`Start-up failed: ${message}`);
-        setState({ phase: 'failed', message });
-      },
-    );
-  }, []);
-  if (state.phase === 'ready') return <MyApp />;
-  if (state.phase === 'starting') return null;
-  return (
-    <View style={styles.failed}>
-      <Text style={styles.failedTitle}>{APP_TITLE} tidak dapat dibuka</Text>
-      <Text style={styles.failedText}>{state.message}</Text>
-    </View>
-  );
-}
-
-/** The entry point: the toolkit needs the root bound at once; the start-up steps follow inside it. */
-export function main(): void {
-  registerRootComponent(Root);
-}
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  failedTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  failedText: { fontSize: 14, textAlign: 'center' },
-});

@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { IntroSplashView } from './features/splash/intro_splash_view';
+
+const TITLE = 'E-Sarivo Kalwen';
+
+type Boot = { phase: 'starting' } | { phase: 'ready'; App: ComponentType } | { phase: 'failed'; message: string };
+
+/**
+ * Draws the intro circle at once while the rest of the app loads (on the web it arrives as a
+ * second bundle), then runs start-up and shows the root page.
+ */
+function Root() {
+  const [boot, setBoot] = useState<Boot>({ phase: 'starting' });
+  useEffect(() => {
+    import('./main')
+      .then(async ({ main, MyApp }) => {
+        await main();
+        setBoot({ phase: 'ready', App: MyApp });
+      })
+      .catch((e: unknown) => {
+        const message = e instanceof Error ? e.message : String(e);
+        console.error(`Start-up failed: ${message}`);
+        setBoot({ phase: 'failed', message });
+      });
+  }, []);
+  if (boot.phase === 'ready') return <boot.App />;
+  if (boot.phase === 'starting') return <IntroSplashView />;
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedTitle}>{TITLE} tidak dapat dibuka</Text>
+      <Text style={styles.failedText}>{boot.message}</Text>
+    </View>
+  );
+}
+
+/** Binds the app to the toolkit; everything else happens inside the root. */
+export function boot(): void {
+  registerRootComponent(Root);
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  failedTitle: { fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  failedText: { fontSize: 14, textAlign: 'center' },
+});
