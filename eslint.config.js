@@ -1,7 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/work/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'bench/work/*'] },
+  // Build, bench and test tooling runs on Node.
+  { files: ['scripts/**', 'server/**', 'e2e/**', '*.js'], languageOptions: { globals: globals.node } },
 ]);
