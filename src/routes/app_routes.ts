@@ -3,6 +3,14 @@ import { createElement } from 'react';
 import { find, type RouteEntry } from '../core/platform';
 import { HomeScreen } from '../features/home/home_screen';
 import { NavController } from '../features/home/nav_controller';
+import {
+  LaporanUmum1Screen,
+  LaporanUmum2Screen,
+  LaporanUmum3Screen,
+  LaporanUmum4Screen,
+} from '../features/laporan/laporan_umum/laporan_umum_screens';
+import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
+import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/pokja3/pangan/pangan_screens';
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { MainScreen } from '../main_screen';
@@ -43,9 +51,9 @@ export class AppPages {
   { name: '/pengembangan2', page: placeholder('/pengembangan2') }, // Pengembangan2
   { name: '/pengembangan3', page: placeholder('/pengembangan3') }, // Pengembangan3
   { name: '/kader_pokja3', page: placeholder('/kader_pokja3') }, // KaderPokja3Screen
-  { name: '/pangan1', page: placeholder('/pangan1') }, // Pangan1Screen
-  { name: '/pangan2', page: placeholder('/pangan2') }, // Pangan2Screen
-  { name: '/pangan3', page: placeholder('/pangan3') }, // Pangan3Screen
+  { name: '/pangan1', page: () => createElement(Pangan1Screen) },
+  { name: '/pangan2', page: () => createElement(Pangan2Screen) },
+  { name: '/pangan3', page: () => createElement(Pangan3Screen) },
   { name: '/sandang', page: placeholder('/sandang') }, // SandangScreen
   { name: '/perumahan', page: placeholder('/perumahan') }, // PerumahanScreen
   { name: '/kader_pokja4', page: placeholder('/kader_pokja4') }, // KaderPokja4Screen
@@ -73,11 +81,11 @@ export class AppPages {
   { name: '/kegiatan-pokja4-3', page: placeholder('/kegiatan-pokja4-3') }, // KegiatanPokja43Screen
   { name: '/kegiatan-pokja4-4', page: placeholder('/kegiatan-pokja4-4') }, // KegiatanPokja44Screen
   { name: '/kegiatan-pokja4-5', page: placeholder('/kegiatan-pokja4-5') }, // KegiatanPokja45Screen
-  { name: '/upload_laporan', page: placeholder('/upload_laporan') }, // UploadLaporanScreen
+  { name: '/upload_laporan', page: () => createElement(UploadLaporanScreen) },
   { name: '/upload_galeri', page: placeholder('/upload_galeri') }, // UploadGaleriPage
-  { name: '/laporan_umum1', page: placeholder('/laporan_umum1') }, // LaporanUmum1Screen
-  { name: '/laporan_umum2', page: placeholder('/laporan_umum2') }, // LaporanUmum2Screen
-  { name: '/laporan_umum3', page: placeholder('/laporan_umum3') }, // LaporanUmum3Screen
-  { name: '/laporan_umum4', page: placeholder('/laporan_umum4') }, // LaporanUmum4Screen
+  { name: '/laporan_umum1', page: () => createElement(LaporanUmum1Screen) },
+  { name: '/laporan_umum2', page: () => createElement(LaporanUmum2Screen) },
+  { name: '/laporan_umum3', page: () => createElement(LaporanUmum3Screen) },
+  { name: '/laporan_umum4', page: () => createElement(LaporanUmum4Screen) },
   ];
 }

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import { SvgXml } from 'react-native-svg';
 
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
@@ -10,12 +10,18 @@ const INK = '#111928';
 const LINE = '#E0E0E0';
 const BLUE = '#2F80B7';
 
+// Drawn here rather than from an icon font, which the app does not ship.
+const SEARCH =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round"><circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/></svg>';
+const EDIT =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 20h4L19 9l-4-4L4 16v4z"/><path d="M13.5 6.5l4 4"/></svg>';
+
 /** The box above the review: check the values, fix them on this page if need be. */
 export function ReviewInfo({ look }: { look: ReviewLook }) {
   return (
     <View style={[styles.info, { borderRadius: r(12), padding: w(16) }]}>
       <View style={[styles.iconBox, { borderRadius: r(10), padding: w(10) }]}>
-        <MaterialIcons name="search" size={look.iconSize} color={BLUE} />
+        <SvgXml xml={SEARCH} color={BLUE} width={look.iconSize} height={look.iconSize} />
       </View>
       <View style={[styles.infoTexts, { marginLeft: w(12) }]}>
         <Text style={[styles.infoTitle, { fontSize: sp(15) }]}>
@@ -42,7 +48,7 @@ export function ReviewHeading({ onEdit }: { onEdit: () => void }) {
           { borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(6) },
         ]}
       >
-        <MaterialIcons name="edit" size={18} color={BLUE} />
+        <SvgXml xml={EDIT} color={BLUE} width={18} height={18} />
         <Text style={[styles.chipText, { fontSize: sp(13), marginLeft: w(6) }]}>Edit</Text>
       </Pressable>
     </View>

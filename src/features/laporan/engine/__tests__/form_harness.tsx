@@ -4,7 +4,7 @@
  * A test file using them must also call:
  *   jest.mock('<path to>/core/api_transport', () => ({ sendRequest: jest.fn() }));
  */
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -134,7 +134,7 @@ export async function cleanupForms(): Promise<void> {
   await act(async () => resetPlatform());
 }
 
-export const route = (name: string, page: () => ReactElement): RouteEntry => ({
+export const route = (name: string, page: ComponentType): RouteEntry => ({
   name,
   page: () => createElement(page),
 });

@@ -1,0 +1,220 @@
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppBarPrimary } from '../../common/appbar';
+import { Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
+import { h, w } from '../../core/scale';
+import { CardButtonActions } from '../auth/button/card_button_actions';
+import { WIDE_PAGE } from './engine/page_frame';
+
+interface MenuCard {
+  title: string;
+  picture: ImageSourcePropType;
+  background: string;
+  border: string;
+  route: string;
+}
+
+const pokja1 = require('../../../assets/images/ic_pokja1.png');
+const industri = require('../../../assets/images/ic_industri.png');
+
+/** The forms of each working group, keyed by the lower-cased organisation name. */
+export const MENU: Readonly<Record<string, { label: string; cards: readonly MenuCard[] }>> = {
+  'kader pokja i': {
+    label: 'Kader Pokja I',
+    cards: [
+      {
+        title: 'Kader Pokja 1',
+        picture: pokja1,
+        background: '#E3F2FD',
+        border: '#4A90E2',
+        route: '/kader_pokja1',
+      },
+      {
+        title: 'Penghayatan & Pengamalan Pancasila',
+        picture: require('../../../assets/images/ic_garuda.png'),
+        background: '#FFF1F1',
+        border: '#E53935',
+        route: '/penghayatan',
+      },
+      {
+        title: 'Gotong Royong',
+        picture: require('../../../assets/images/ic_gotong_royong.png'),
+        background: '#FFF4E5',
+        border: '#FB8C00',
+        route: '/gotong_royong',
+      },
+    ],
+  },
+  'kader pokja ii': {
+    label: 'Kader Pokja II',
+    cards: [
+      {
+        title: 'Pendidikan Ketrampilan',
+        picture: require('../../../assets/images/ic_pendidikan.png'),
+        background: '#EEF4FF',
+        border: '#5B8DEF',
+        route: '/pendidikan1',
+      },
+      {
+        title: 'Pengembangan Kehidupan Berkoperasi',
+        picture: require('../../../assets/images/ic_pengembangan.png'),
+        background: '#EEF8F0',
+        border: '#66BB6A',
+        route: '/pengembangan1',
+      },
+    ],
+  },
+  'kader pokja iii': {
+    label: 'Kader Pokja III',
+    cards: [
+      {
+        title: 'Kader Pokja III',
+        picture: pokja1,
+        background: '#EEF4FF',
+        border: '#5B8DEF',
+        route: '/kader_pokja3',
+      },
+      {
+        title: 'Pangan',
+        picture: require('../../../assets/images/ic_pangan.png'),
+        background: '#EEF8EE',
+        border: '#66BB6A',
+        route: '/pangan1',
+      },
+      {
+        title: 'Industri Rumah Tangga',
+        picture: industri,
+        background: '#FFF4EA',
+        border: '#F4A261',
+        route: '/sandang',
+      },
+      {
+        title: 'Perumahan & Tata Laksana',
+        picture: require('../../../assets/images/ic_perumahan.png'),
+        background: '#FFF0F5',
+        border: '#D97B93',
+        route: '/perumahan',
+      },
+    ],
+  },
+  'kader pokja iv': {
+    label: 'Kader Pokja IV',
+    cards: [
+      {
+        title: 'Kader Pokja IV',
+        picture: pokja1,
+        background: '#EEF4FF',
+        border: '#5B8DEF',
+        route: '/kader_pokja4',
+      },
+      {
+        title: 'Kesehatan',
+        picture: require('../../../assets/images/ic_kesehatan.png'),
+        background: '#EEF8F0',
+        border: '#5CB85C',
+        route: '/kesehatan',
+      },
+      {
+        title: 'Kelestarian Lingkungan',
+        picture: require('../../../assets/images/ic_kelestarian.png'),
+        background: '#F3F8EE',
+        border: '#7CB342',
+        route: '/kelestarian1',
+      },
+      {
+        title: 'Jumlah Rumah Yang Memiliki',
+        picture: industri,
+        background: '#FFF1F4',
+        border: '#D97B93',
+        route: '/perencanaan',
+      },
+      {
+        title: 'Inovasi',
+        picture: require('../../../assets/images/ic_inovasi.png'),
+        background: '#F6EFFA',
+        border: '#BA68C8',
+        route: '/inovasi',
+      },
+    ],
+  },
+};
+
+const text = (args: RouteArgs, key: string): string => {
+  const v = args[key];
+  return v === undefined || v === null ? '' : String(v);
+};
+
+const HEADER_PICTURE = require('../../../assets/images/upload_laporan.png');
+const HEADER_RATIO = 640 / 360;
+
+/** The report-type menu: one card per form of the user's working group. */
+export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
+  const args = useRouteArgs();
+  const { width } = useWindowDimensions();
+  const wide = width >= WIDE_PAGE;
+  // Compared untrimmed, so a name with a blank around it chooses no group.
+  const group = MENU[text(args, 'name_organization').toLowerCase()];
+  const open = (card: MenuCard) =>
+    Nav.open(card.route, {
+      id_user: text(args, 'id_user'),
+      full_name: text(args, 'full_name'),
+      id_role: text(args, 'id_role'),
+      name_role: text(args, 'name_role'),
+      id_organization: text(args, 'id_organization'),
+      name_organization: group!.label,
+    });
+  return (
+    <View style={styles.page}>
+      <AppBarPrimary title="Upload Laporan" onBack={() => Nav.back()} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: h(16), paddingBottom: h(24), paddingHorizontal: wide ? 40 : w(16) },
+          ]}
+        >
+          <View style={[styles.column, wide ? styles.capped : null]}>
+            <Image
+              accessibilityLabel="Upload Laporan"
+              source={HEADER_PICTURE}
+              resizeMode="contain"
+              style={{ width: '100%', aspectRatio: HEADER_RATIO }}
+            />
+            <View style={{ height: h(32) }} />
+            {group?.cards.map((card, i) => (
+              <View key={card.route} style={[styles.card, { marginTop: i > 0 ? h(16) : 0 }]}>
+                <CardButtonActions
+                  title={card.title}
+                  subtitle="Klik untuk melanjutkan"
+                  image={card.picture}
+                  backgroundColor={card.background}
+                  borderColor={card.border}
+                  onPress={() => open(card)}
+                />
+              </View>
+            ))}
+            <View style={{ height: h(10) }} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  column: { flexGrow: 1, width: '100%', alignItems: 'center' },
+  capped: { maxWidth: 700, alignSelf: 'center' },
+  card: { alignSelf: 'stretch' },
+});
