@@ -110,7 +110,13 @@ export const CustomeAppBar = observer(function CustomeAppBar({
             : null}
         </View>
         <View style={styles.leading}>
-          {onBack ? <IconButtonBack onPress={onBack} /> : <ToolkitBackButton />}
+          {onBack ? (
+            <View>
+              <IconButtonBack onPress={onBack} />
+            </View>
+          ) : (
+            <ToolkitBackButton />
+          )}
         </View>
       </View>
       {steps ? (

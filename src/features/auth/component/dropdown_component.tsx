@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Keyboard,
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -74,6 +76,19 @@ export const DropdownComponent = observer(function DropdownComponent({
   const box = useRef<View>(null);
   const itemsRef = useRef(items);
   itemsRef.current = items;
+  const [keyboard, setKeyboard] = useState(0);
+
+  useEffect(() => {
+    if (!open) return;
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setKeyboard(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, [open]);
 
   const choice = field ? field.value : own;
   const setChoice = (value: string) => (field ? field.setValue(value) : setOwn(value));
@@ -99,6 +114,7 @@ export const DropdownComponent = observer(function DropdownComponent({
   const close = () => {
     setOpen(false);
     setSearch('');
+    setAnchor(null);
   };
   const choose = (item: string) => {
     close();
@@ -108,14 +124,17 @@ export const DropdownComponent = observer(function DropdownComponent({
 
   const menuHeight = h(maxHeight);
   const below = anchor ? anchor.y + anchor.height : 0;
-  const fitsBelow = !anchor || below + menuHeight <= window.height;
+  // Opens upwards when the menu would run under the screen's edge or the keyboard.
+  const needed = Math.min(menuHeight, h(50) + items.length * ITEM_HEIGHT);
+  const fitsBelow = !anchor || below + needed <= window.height - keyboard;
   const place = anchor
     ? {
         left: anchor.x,
         width: anchor.width,
         ...(fitsBelow ? { top: below } : { bottom: window.height - anchor.y }),
       }
-    : { left: w(16), right: w(16), top: 0 };
+    : // Hidden for the frame until the field has been measured.
+      { left: w(16), right: w(16), top: 0, opacity: 0 };
 
   return (
     <View>
@@ -186,8 +205,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',
-    elevation: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)',
+    ...Platform.select({
+      android: { elevation: 8 },
+      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
+    }),
   },
   search: {
     flex: 1,
