@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import { IconButton } from 'react-native-paper';
 
 import { SvgIcon } from '../../../common/svg_icon';
+import { r } from '../../../core/scale';
 
 export interface IconButtonBackProps {
   onPress: () => void;
 }
 
 /** The square back button of the account pages and the app bars. */
-export function IconButtonBack({ onPress }: IconButtonBackProps) {
+export const IconButtonBack = observer(function IconButtonBack({ onPress }: IconButtonBackProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { borderRadius: r(8) }]}>
       <IconButton
         accessibilityLabel="Kembali"
         rippleColor="transparent"
@@ -22,7 +24,7 @@ export function IconButtonBack({ onPress }: IconButtonBackProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The border sits outside the 48-unit button, as the toolkit's outside stroke does.
@@ -31,7 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F9FAFB',
     borderWidth: 1,
     borderColor: '#E5E7EB',
-    borderRadius: 8,
   },
   button: { margin: 0, width: 48, height: 48, borderRadius: 8 },
 });
