@@ -1,0 +1,98 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  FakeServer,
+  IDS,
+  banner,
+  cleanupForms,
+  open,
+  renderForms,
+  route,
+  tap,
+  top,
+  type,
+} from '../../../../laporan/engine/__tests__/form_harness';
+import { PanganController } from '../pangan_controller';
+import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../pangan_screens';
+import { find } from '../../../../../core/platform';
+
+jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+
+const PAGE2: [string, string, string][] = [
+  ['Peternakan', 'peternakan', '1'],
+  ['Perikanan', 'perikanan', '02'],
+  ['Warung Hidup', 'warung_hidup', ' 3'],
+  ['Lumbung Hidup', 'lumbung_hidup', '4'],
+  ['TOGA', 'toga', 'lima'],
+  ['Tanaman Keras', 'tanaman_keras', '6'],
+  ['Tanaman Lainnya', 'tanaman_lainnya', '7'],
+];
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = new FakeServer();
+  await renderForms([
+    route('/pangan1', Pangan1Screen),
+    route('/pangan2', Pangan2Screen),
+    route('/pangan3', Pangan3Screen),
+  ]);
+});
+afterEach(cleanupForms);
+
+async function fillBoth(args?: Record<string, unknown>) {
+  await open('/pangan1', args);
+  await type('Beras', '12');
+  await type('Non Beras', '0');
+  await tap('Lanjut');
+  for (const [label, , text] of PAGE2) await type(label, text);
+  await tap('Lanjut');
+}
+
+describe('food report', () => {
+  it('carries both pages to the review and sends the nine counts as typed, in order', async () => {
+    await fillBoth(IDS);
+    expect(top()).toBe('/pangan3');
+    for (const [, , text] of PAGE2) expect(screen.getByText(text)).toBeTruthy();
+    await tap('Kirim');
+    const body = server.last!.body;
+    expect(server.last!.path).toBe('/report/pangan');
+    expect(Object.entries(body)).toEqual([
+      ['id_user', '7'],
+      ['beras', '12'],
+      ['non_beras', '0'],
+      ...PAGE2.map(([, key, text]) => [key, text]),
+      ['id_role', '1'],
+      ['id_organization', '3'],
+    ]);
+    expect(top()).toBe('/main');
+  });
+
+  it('"Edit" returns to page 2 with its texts, and a new "Lanjut" reviews the new values', async () => {
+    await fillBoth(IDS);
+    await tap('Edit');
+    expect(top()).toBe('/pangan2');
+    expect(screen.getByLabelText('TOGA').props.value).toBe('lima');
+    await type('TOGA', '55');
+    await tap('Lanjut');
+    expect(top()).toBe('/pangan3');
+    expect(screen.getByText('55')).toBeTruthy();
+  });
+
+  it('opened without arguments, works through both pages and then sends nothing and shows nothing', async () => {
+    await fillBoth();
+    await tap('Kirim');
+    expect(server.requests).toHaveLength(0);
+    expect(banner()).toBeNull();
+    expect(find(PanganController).isLoading).toBe(false);
+    expect(top()).toBe('/pangan3');
+  });
+
+  it('leaves for "/main" on a stored report whose reply has no record', async () => {
+    server.reply({ status: 200, json: { statusCode: 200, message: 'Berhasil' } });
+    await fillBoth(IDS);
+    await tap('Kirim');
+    expect(banner()).toMatchObject({ title: 'Berhasil', message: 'Data berhasil terkirim' });
+    expect(top()).toBe('/main');
+  });
+});
