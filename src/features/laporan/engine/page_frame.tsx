@@ -58,7 +58,10 @@ export function PageFrame({
   const wide = widthCap !== null && width >= WIDE_PAGE;
   const extra = bottom === 'keyboard' ? keyboard : bottom === 'inset' ? insets.bottom : 0;
   const column = (
-    <View style={[styles.column, wide ? { maxWidth: widthCap, alignSelf: 'center' } : null]}>
+    <View
+      testID="form-column"
+      style={[styles.column, wide ? { maxWidth: widthCap, alignSelf: 'center' } : null]}
+    >
       {children}
     </View>
   );
@@ -66,6 +69,7 @@ export function PageFrame({
     <View style={styles.page}>
       {bar}
       <ScrollView
+        testID="form-scroll"
         style={styles.scroll}
         contentContainerStyle={[
           styles.content,
@@ -84,7 +88,12 @@ export function PageFrame({
       >
         {hideKeyboardOnTap ? (
           // Taps that no field or button takes end here and take the focus away.
-          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+          <Pressable
+            testID="keyboard-dismiss"
+            accessible={false}
+            style={styles.fill}
+            onPress={() => Keyboard.dismiss()}
+          >
             {column}
           </Pressable>
         ) : (

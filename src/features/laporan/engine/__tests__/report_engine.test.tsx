@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { find, showBanner } from '../../../../core/platform';
@@ -507,4 +508,45 @@ describe('stored identifiers', () => {
     expect(server.requests).toHaveLength(0);
     expect(find(UjiController).isLoading).toBe(false);
   });
+});
+
+describe('page frame', () => {
+  const frame = () => {
+    const column = StyleSheet.flatten(screen.getByTestId('form-column').props.style);
+    const scroll = screen.getByTestId('form-scroll');
+    return {
+      cap: column.maxWidth ?? null,
+      side: StyleSheet.flatten(scroll.props.contentContainerStyle).paddingLeft,
+      tapHides: screen.queryByTestId('keyboard-dismiss') !== null,
+      dragHides: scroll.props.keyboardDismissMode === 'on-drag',
+    };
+  };
+
+  it.each([
+    ['/pangan1', PANGAN, 600, true, true],
+    ['/pangan2', PANGAN, 600, true, false],
+    ['/pangan3', PANGAN, 700, false, false],
+    ['/laporan_umum1', IDS, 650, true, false],
+    ['/laporan_umum3', IDS, 650, true, false],
+    ['/laporan_umum4', IDS, 650, false, false],
+    ['/uji', {}, null, false, false],
+  ])(
+    '%s: cap %p from 600 wide, keyboard hidden on tap %p, on drag %p',
+    async (name, args, cap, tapHides, dragHides) => {
+      const dims = Dimensions.get('window');
+      try {
+        await act(async () =>
+          Dimensions.set({ window: { ...dims, width: 800 }, screen: { ...dims, width: 800 } }),
+        );
+        await open(name, args);
+        expect(frame()).toEqual({ cap, side: cap ? 40 : expect.any(Number), tapHides, dragHides });
+        await act(async () =>
+          Dimensions.set({ window: { ...dims, width: 400 }, screen: { ...dims, width: 400 } }),
+        );
+        expect(frame()).toMatchObject({ cap: null, side: 16 * (400 / 375) });
+      } finally {
+        await act(async () => Dimensions.set({ window: dims, screen: dims }));
+      }
+    },
+  );
 });
