@@ -1,0 +1,82 @@
+#!/usr/bin/env node
+/**
+ * `npm start`: exports the web build and serves it together with the stand-in API server on one
+ * origin (http://127.0.0.1:8088), so the browser needs no CORS.
+ *
+ * With EXPO_PUBLIC_API_BASE_URL naming another server, the build talks to that one and dist/ is
+ * served alone (on PORT, 8088 by default). `--skip-export` serves the dist/ already built.
+ */
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+const STAND_IN_API = 'http://127.0.0.1:8088/api';
+const HOST = '127.0.0.1';
+
+/** What to run for these settings. */
+function plan(env) {
+  const apiUrl = (env.EXPO_PUBLIC_API_BASE_URL || STAND_IN_API).replace(/\/+$/, '');
+  const standIn = apiUrl === STAND_IN_API;
+  return { apiUrl, standIn, host: HOST, port: standIn ? 8088 : Number(env.PORT || 8088) };
+}
+
+function exportWeb(apiUrl) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    },
+  });
+  if (result.status !== 0)
+    throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+}
+
+async function serve(settings, staticDir) {
+  // The stand-in is TypeScript; tsx compiles it on the fly.
+  const tsx = require('tsx/cjs/api');
+  if (settings.standIn) {
+    const { startServer } = tsx.require('../server/server.ts', __filename);
+    const standIn = await startServer({
+      port: settings.port,
+      host: settings.host,
+      staticDir,
+      logRequests: true,
+    });
+    console.log(`\nE-Sarivo Kalwen: open ${standIn.url}/`);
+    console.log(`Stand-in API server: ${standIn.apiUrl} (accounts in server/SEED.md)`);
+    return standIn;
+  }
+  const { startStaticServer } = tsx.require('../server/static_files.ts', __filename);
+  const site = await startStaticServer({ port: settings.port, host: settings.host, staticDir });
+  console.log(`\nE-Sarivo Kalwen: open ${site.url}/`);
+  console.log(`API server: ${settings.apiUrl}`);
+  return site;
+}
+
+async function main(argv = process.argv.slice(2), env = process.env) {
+  const settings = plan(env);
+  if (!argv.includes('--skip-export')) exportWeb(settings.apiUrl);
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run without --skip-export');
+  }
+  const running = await serve(settings, DIST);
+  const stop = () => running.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+module.exports = { plan, serve };
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message || error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,250 @@
+import { REPORT_TYPES, type ReportType } from '../report_types';
+import { DESA_POKJA3, startHarness, type Harness } from './stand_in';
+
+let h: Harness;
+let token: string;
+let ids: { id_user: string; id_role: string; id_organization: string };
+
+beforeEach(async () => {
+  h = await startHarness();
+  const signedIn = await h.signIn(DESA_POKJA3);
+  token = signedIn.token;
+  const user = signedIn.user as { id: number; role: { id: number }; organization: { id: number } };
+  ids = {
+    id_user: String(user.id),
+    id_role: String(user.role.id),
+    id_organization: String(user.organization.id),
+  };
+});
+afterEach(() => h.close());
+
+/** The body a form of this type sends. */
+function bodyFor(type: ReportType): Record<string, unknown> {
+  const body: Record<string, unknown> = { ...ids };
+  for (const key of type.valueKeys) {
+    if (key === 'kategori') body[key] = 'prioritas';
+    else if (key === 'bulan') body[key] = 'Agustus';
+    else body[key] = type.integerValues ? 7 : '07';
+  }
+  if (type.catatan === 'required') body.catatan = '';
+  return body;
+}
+
+const send = (type: ReportType, body = bodyFor(type)) => h.call(type.path, { token, body });
+const byPath = (path: string) => REPORT_TYPES.find((t) => t.path === path)!;
+const history = async () =>
+  (
+    await h.call('/riwayat', {
+      token,
+      query: { user_id: ids.id_user, user_role: ids.id_role, user_org: ids.id_organization },
+    })
+  ).body.data as { uuid: string; status: string }[];
+
+describe('every report endpoint', () => {
+  it.each(REPORT_TYPES.map((type) => [type.path, type] as const))(
+    '%s stores the record under an id that names its type',
+    async (_path, type) => {
+      const { status, body } = await send(type);
+      expect(status).toBe(200);
+      const data = body.data as Record<string, unknown>;
+      const code = type.code === 'by-kategori' ? 'PRIORITAS' : type.code;
+      expect(String(data.uuid).split('-')[0]).toBe(code);
+      expect(data).toMatchObject({
+        [type.idKey]: expect.any(Number),
+        id_user: Number(ids.id_user),
+        status: 'Proses',
+        role: { id: 1, uuid: expect.any(String), name: 'Desa' },
+        organization: { id: 3, uuid: expect.any(String), name: 'Kader Pokja III' },
+      });
+      expect(new Date(String(data.created_at)).toISOString()).toBe(data.created_at);
+
+      expect((await history())[0]).toEqual(
+        expect.objectContaining({ uuid: data.uuid, status: 'Proses' }),
+      );
+      const detail = await h.call('/report/detail', {
+        token,
+        query: { uuid: String(data.uuid), org_id: '3' },
+      });
+      for (const key of type.valueKeys)
+        expect(detail.body.data).toHaveProperty([key], bodyFor(type)[key]);
+    },
+  );
+
+  const pangan = byPath('/report/pangan');
+  const perumahan = byPath('/report/perumahan');
+  it.each([
+    ['a missing count', pangan, { beras: undefined }, '"beras" wajib ada'],
+    ['a count sent as a number', pangan, { toga: 5 }, '"toga" harus berupa teks'],
+    [
+      'an integer count sent as text',
+      perumahan,
+      { layak_huni: '5' },
+      '"layak_huni" harus berupa bilangan bulat',
+    ],
+    ['a name that is never sent', pangan, { full_name: 'Rina' }, '"full_name" tidak dikenal'],
+    ['a missing identifier', pangan, { id_role: undefined }, '"id_role" wajib ada'],
+    ['an unknown category', byPath('/report/posyandu'), { kategori: 'Biasa' }, '"kategori"'],
+  ])('refuses %s with a 400 naming the key', async (_name, type, change, message) => {
+    const body = { ...bodyFor(type), ...change };
+    const reply = await send(type, JSON.parse(JSON.stringify(body)));
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toContain(message);
+  });
+
+  it('keeps the category it was sent and files the report under it', async () => {
+    const type = byPath('/report/rekap-desa-tahunan');
+    const { body } = await send(type, { ...bodyFor(type), kategori: 'unggulan' });
+    expect(body.data).toMatchObject({
+      uuid: expect.stringMatching(/^UNGGULAN-/),
+      kategori: 'unggulan',
+      catatan: '',
+    });
+  });
+});
+
+describe('the photo upload', () => {
+  const upload = (change: (form: FormData) => void = () => {}) => {
+    const form = new FormData();
+    form.append('id_user', ids.id_user);
+    form.append('deskripsi', 'Kerja bakti');
+    form.append('pokja', 'Kader Pokja III');
+    form.append('bidang', 'Program Pangan');
+    form.append('id_role', ids.id_role);
+    form.append('id_organization', ids.id_organization);
+    form.append('lokasi', 'Sukamaju, Cibeureum');
+    form.append('latitude', '-6.914744');
+    form.append('longitude', '107.609810');
+    form.append(
+      'gambar',
+      new Blob([new Uint8Array([0xff, 0xd8])], { type: 'image/jpeg' }),
+      'foto.jpg',
+    );
+    change(form);
+    return fetch(`${h.standIn.apiUrl}/report/galeri`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    }).then(async (r) => ({ status: r.status, body: await r.json() }));
+  };
+
+  it('stores the picture with its place and coordinates', async () => {
+    const { status, body } = await upload();
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({
+      deskripsi: 'Kerja bakti',
+      bidang: 'Program Pangan',
+      lokasi: 'Sukamaju, Cibeureum',
+      latitude: -6.914744,
+      longitude: 107.60981,
+      gambar: expect.stringMatching(/foto\.jpg$/),
+      role: { name: 'Desa' },
+      organization: { name: 'Kader Pokja III' },
+    });
+    expect(h.standIn.store.gallery[0].picture.bytes).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  it('takes a typed place without coordinates', async () => {
+    const { body } = await upload((form) => {
+      form.delete('latitude');
+      form.delete('longitude');
+    });
+    expect(body.data).toMatchObject({ latitude: null, longitude: null });
+  });
+
+  it.each([
+    ['without the picture', (form: FormData) => form.delete('gambar'), '"gambar" wajib ada'],
+    [
+      'with the picture as text',
+      (form: FormData) => form.set('gambar', 'foto.jpg'),
+      '"gambar" harus berupa berkas',
+    ],
+    ['without the place', (form: FormData) => form.delete('lokasi'), '"lokasi" wajib ada'],
+    [
+      'with a latitude that is no number',
+      (form: FormData) => form.set('latitude', 'utara'),
+      '"latitude"',
+    ],
+  ])('refuses an upload %s', async (_name, change, message) => {
+    const reply = await upload(change);
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toContain(message);
+  });
+});
+
+describe('a report after it is sent', () => {
+  const open = async (type = byPath('/report/pengembangan-kehidupan')) =>
+    String(((await send(type)).body.data as { uuid: string }).uuid);
+  const update = (uuid: string, data: Record<string, unknown>) =>
+    h.call('/report/update', { token, body: { uuid, org_id: 3, data } });
+  const detail = async (uuid: string) =>
+    (await h.call('/report/detail', { token, query: { uuid, org_id: '3' } })).body.data as Record<
+      string,
+      unknown
+    >;
+  // The edit page sends the numbers of its fields back as their digits.
+  const asEdited = (record: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [
+        key,
+        typeof value === 'number' ? String(value) : value,
+      ]),
+    );
+
+  it('takes an edit that sends every field back as text, integer forms keeping integers', async () => {
+    const uuid = await open();
+    const record = await detail(uuid);
+    const reply = await update(uuid, {
+      ...asEdited(record),
+      id_user: record.id_user,
+      jumlah_peserta_hukum: ' 12 ',
+      catatan: 'ok',
+    });
+    expect(reply.status).toBe(200);
+    expect(await detail(uuid)).toMatchObject({
+      jumlah_peserta_hukum: 12,
+      jumlah_kelompok_pemula: 7,
+      catatan: 'ok',
+      status: 'Proses',
+      uuid,
+    });
+  });
+
+  it('refuses an edit that lacks a field of the record', async () => {
+    const uuid = await open(byPath('/report/pangan'));
+    const { beras: _dropped, ...rest } = await detail(uuid);
+    const reply = await update(uuid, rest);
+    expect(reply).toMatchObject({
+      status: 400,
+      body: { message: expect.stringContaining('"data.beras" wajib ada') },
+    });
+  });
+
+  it('cancels a report in Proses once; then neither a cancel nor an edit goes through', async () => {
+    const uuid = await open();
+    const cancel = () => h.call('/report/cancel', { token, body: { uuid, org_id: 3 } });
+    expect((await cancel()).body).toMatchObject({
+      statusCode: 200,
+      data: { status: 'Dibatalkan' },
+    });
+    expect((await cancel()).status).toBe(409);
+    expect((await update(uuid, asEdited(await detail(uuid)))).status).toBe(409);
+    expect((await history()).find((r) => r.uuid === uuid)?.status).toBe('Dibatalkan');
+  });
+
+  it.each([
+    ['an org_id sent as text', 400, { org_id: '3' }],
+    ['another organisation', 404, { org_id: 4 }],
+    ['an unknown report', 404, { uuid: 'KP3B1-20250101-9999' }],
+  ])('cancel with %s: %p', async (_name, status, change) => {
+    const uuid = await open();
+    expect(
+      (await h.call('/report/cancel', { token, body: { uuid, org_id: 3, ...change } })).status,
+    ).toBe(status);
+  });
+});
+
+it('the seeded history holds a report in every status', async () => {
+  expect(new Set((await history()).map((r) => r.status))).toEqual(
+    new Set(['Proses', 'Revisi', 'Disetujui1', 'Disetujui2', 'Dibatalkan']),
+  );
+});

@@ -1,0 +1,169 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startHarness, type Harness } from './stand_in';
+
+const INDEX = '<!doctype html><title>E-Sarivo Kalwen</title>';
+let dist: string;
+
+beforeAll(() => {
+  dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+  writeFileSync(path.join(dist, 'index.html'), INDEX);
+  mkdirSync(path.join(dist, '_expo'));
+  writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
+const get = async (url: string, headers: Record<string, string> = {}, method = 'GET') => {
+  const reply = await fetch(url, { method, headers });
+  return { status: reply.status, headers: reply.headers, text: await reply.text() };
+};
+
+describe('the stand-in with the web export', () => {
+  let h: Harness;
+  beforeEach(async () => {
+    h = await startHarness({ staticDir: dist });
+  });
+  afterEach(() => h.close());
+
+  it.each([
+    ['/', INDEX, 'text/html'],
+    ['/main/riwayat', INDEX, 'text/html'],
+    ['/_expo/app.js', 'console.log(1)', 'text/javascript'],
+  ])('serves %s', async (pathname, text, type) => {
+    const reply = await get(h.standIn.url + pathname);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe(text);
+    expect(reply.headers.get('content-type')).toContain(type);
+  });
+
+  it.each(['/../../../etc/passwd', '/..%2f..%2f..%2fetc%2fpasswd'])(
+    'keeps %s inside the export',
+    async (rawPath) => {
+      const text = await new Promise<string>((resolve, reject) => {
+        const { port } = new URL(h.standIn.url);
+        http
+          .get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
+            let body = '';
+            res.on('data', (chunk) => (body += chunk));
+            res.on('end', () => resolve(body));
+          })
+          .on('error', reject);
+      });
+      expect(text).toBe(INDEX);
+    },
+  );
+
+  it('answers the API on the same origin', async () => {
+    const reply = await get(`${h.standIn.apiUrl}/auth/check-user?phone_number=081210000003`);
+    expect(JSON.parse(reply.text)).toMatchObject({ statusCode: 200 });
+  });
+
+  it.each([
+    ['an expo start dev server', true, 'http://localhost:8081'],
+    ['the loopback address', true, 'http://127.0.0.1:19006'],
+    ['a site elsewhere', false, 'https://example.com'],
+  ])('answers the CORS preflight of %s, allowing it: %p', async (_name, allowed, origin) => {
+    const reply = await get(
+      `${h.standIn.apiUrl}/auth/login`,
+      {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+      'OPTIONS',
+    );
+    expect(reply.status).toBe(204);
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(reply.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+
+  it('keeps the control closed unless asked', async () => {
+    const reply = await get(`${h.standIn.url}/__control/otp?phone=6281299990001`);
+    expect(reply.text).toBe(INDEX);
+  });
+});
+
+it('opens the control over HTTP for tests in another process', async () => {
+  const h = await startHarness({ exposeControl: true });
+  try {
+    await h.call('/auth/send-otp', { body: { phone: '6281299990001', otp: '5150' } });
+    const otp = await get(`${h.standIn.url}/__control/otp?phone=081299990001`);
+    expect(JSON.parse(otp.text)).toEqual({ phone: '081299990001', otp: '5150' });
+
+    await fetch(`${h.standIn.url}/__control/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'fail', status: 502 }),
+    });
+    expect((await h.call('/auth/check-user', { query: { phone_number: '0812' } })).status).toBe(
+      502,
+    );
+  } finally {
+    await h.close();
+  }
+});
+
+describe('npm start', () => {
+  // The script runs in a node process of its own, as `npm start` does.
+  const serveInChild = (
+    settings: Record<string, unknown>,
+  ): Promise<{ child: ChildProcess; url: string }> =>
+    new Promise((resolve, reject) => {
+      const root = path.resolve(__dirname, '../..');
+      const code = `require('./scripts/start.js').serve(${JSON.stringify(settings)}, ${JSON.stringify(dist)})
+        .then((s) => console.log('URL=' + s.url))`;
+      const child = spawn(process.execPath, ['-e', code], { cwd: root });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => {
+        out += chunk.toString();
+        const match = /URL=(\S+)/.exec(out);
+        if (match) resolve({ child, url: match[1] });
+      });
+      child.on('exit', (status) => reject(new Error(`exited ${status}: ${out}`)));
+    });
+
+  it.each([
+    [
+      'with no server named',
+      {},
+      { standIn: true, port: 8088, apiUrl: 'http://127.0.0.1:8088/api' },
+    ],
+    [
+      'naming the stand-in',
+      { EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8088/api/' },
+      { standIn: true, port: 8088 },
+    ],
+    [
+      'naming another server',
+      { EXPO_PUBLIC_API_BASE_URL: 'https://api.sarivo.id/api', PORT: '9000' },
+      { standIn: false, port: 9000, apiUrl: 'https://api.sarivo.id/api' },
+    ],
+  ])('plans %s', (_name, env, expected) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { plan } = require('../../scripts/start.js');
+    expect(plan(env)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['the stand-in and the app on one origin', true, 'application/json'],
+    ['the app alone for another server', false, 'text/html'],
+  ])('serves %s', async (_name, standIn, apiAnswerType) => {
+    const { child, url } = await serveInChild({
+      standIn,
+      port: 0,
+      host: '127.0.0.1',
+      apiUrl: 'https://api.sarivo.id/api',
+    });
+    try {
+      expect((await get(`${url}/`)).text).toBe(INDEX);
+      const api = await get(`${url}/api/auth/check-user?phone_number=081210000003`);
+      expect(api.headers.get('content-type')).toContain(apiAnswerType);
+    } finally {
+      child.kill();
+    }
+  });
+});

@@ -1,0 +1,118 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Route } from './context';
+import { HttpError, ok, refusal } from './http_util';
+import { hashPassword, ORGANIZATIONS, ROLES, verifyPassword } from './store';
+import { nonEmpty, query, texts } from './validate';
+import { userData } from './views';
+
+export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/login',
+    signedIn: false,
+    async handle({ json, store }) {
+      const body = texts(await json(), ['phone_number', 'password', 'role']);
+      const user = store.userByPhone(body.phone_number);
+      if (!user) return refusal(404, 'Nomor tidak terdaftar');
+      if (!(await verifyPassword(body.password, user.passwordHash))) {
+        return refusal(401, 'Password salah');
+      }
+      if (body.role !== String(user.roleId)) {
+        return refusal(403, 'Akses ditolak: akun ini terdaftar di level lain');
+      }
+      return ok('Login berhasil', { data: userData(user), token: store.issueToken(user.id) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/send-otp',
+    signedIn: false,
+    async handle({ json, store, log }) {
+      const body = texts(await json(), ['phone', 'otp']);
+      if (!/^\d{6,15}$/.test(body.phone))
+        throw new HttpError(400, 'Kolom "phone" harus berupa nomor');
+      if (!/^\d{4}$/.test(body.otp)) throw new HttpError(400, 'Kolom "otp" harus 4 digit');
+      store.rememberCode(body.phone, body.otp);
+      log(`[WhatsApp ke +${body.phone}] Kode OTP E-Sarivo Kalwen Anda: ${body.otp}`);
+      return ok('OTP berhasil dikirim');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/auth/check-user',
+    signedIn: false,
+    async handle({ url, store }) {
+      const { phone_number } = query(url.searchParams, ['phone_number']);
+      return store.userByPhone(phone_number)
+        ? ok('Nomor sudah terdaftar')
+        : refusal(404, 'Nomor belum terdaftar');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/register',
+    signedIn: false,
+    async handle({ json, store }) {
+      const body = texts(await json(), [
+        'full_name',
+        'phone_number',
+        'id_subdistrict',
+        'id_village',
+        'id_role',
+        'id_organization',
+        'password',
+        'kode_otp',
+      ]);
+      for (const key of [
+        'full_name',
+        'phone_number',
+        'id_subdistrict',
+        'id_village',
+        'password',
+      ] as const) {
+        nonEmpty(body[key], key);
+      }
+      const roleRecord = ROLES.find((r) => String(r.id) === body.id_role);
+      if (!roleRecord) throw new HttpError(400, 'Kolom "id_role" harus "1" atau "2"');
+      const org = ORGANIZATIONS.find((o) => String(o.id) === body.id_organization);
+      if (!org) throw new HttpError(400, 'Kolom "id_organization" harus "1" sampai "5"');
+      if (store.userByPhone(body.phone_number)) return refusal(409, 'Nomor sudah terdaftar');
+      if (!store.useCode(body.phone_number, body.kode_otp))
+        return refusal(400, 'Kode OTP tidak valid');
+
+      const now = new Date();
+      const user = {
+        id: store.nextId('user'),
+        uuid: randomUUID(),
+        fullName: body.full_name,
+        phoneNumber: body.phone_number,
+        status: 'aktif',
+        passwordHash: await hashPassword(body.password),
+        roleId: roleRecord.id,
+        organizationId: org.id,
+        subdistrict: store.region('subdistrict', body.id_subdistrict),
+        village: store.region('village', body.id_village),
+        createdAt: now,
+        updatedAt: now,
+      };
+      store.users.set(user.id, user);
+      return ok('Register berhasil', { data: userData(user) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/update-password',
+    signedIn: false,
+    async handle({ json, store }) {
+      const body = texts(await json(), ['phone', 'new_password', 'kode_otp']);
+      nonEmpty(body.new_password, 'new_password');
+      const user = store.userByPhone(body.phone);
+      if (!user) return refusal(404, 'Nomor tidak terdaftar');
+      if (!store.useCode(body.phone, body.kode_otp)) return refusal(400, 'Kode OTP tidak valid');
+      user.passwordHash = await hashPassword(body.new_password);
+      user.updatedAt = new Date();
+      return ok('Password berhasil diperbarui');
+    },
+  },
+];

@@ -1,0 +1,273 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Context, Route } from './context';
+import { HttpError, ok, type Reply } from './http_util';
+import {
+  IDENTIFIER_KEYS,
+  INNOVATION_CATEGORIES,
+  REPORT_TYPES,
+  type ReportType,
+} from './report_types';
+import type { StoredReport, UserRecord } from './store';
+import { asObject, integer, onlyKeys, query, text, type JsonObject } from './validate';
+import { flatReport, galleryEntry, historyItem, sentReport } from './views';
+
+/** The identifiers a request names must be the bearer's own. */
+function requireOwnIds(
+  user: UserRecord,
+  ids: { user: string; role: string; organization: string },
+): void {
+  if (ids.user !== String(user.id))
+    throw new HttpError(403, 'Akses ditolak: id_user bukan milik sesi ini');
+  if (ids.role !== String(user.roleId))
+    throw new HttpError(403, 'Akses ditolak: id_role tidak sesuai');
+  if (ids.organization !== String(user.organizationId)) {
+    throw new HttpError(403, 'Akses ditolak: id_organization tidak sesuai');
+  }
+}
+
+function readValues(type: ReportType, body: JsonObject): Record<string, string | number> {
+  const values: Record<string, string | number> = {};
+  for (const key of type.valueKeys) {
+    values[key] = type.integerValues ? integer(body, key) : text(body, key);
+  }
+  return values;
+}
+
+function typeCode(type: ReportType, values: Record<string, string | number>): string {
+  if (type.code !== 'by-kategori') return type.code;
+  const kategori = String(values.kategori).toLowerCase();
+  if (!(INNOVATION_CATEGORIES as readonly string[]).includes(kategori)) {
+    throw new HttpError(400, 'Kolom "kategori" harus "unggulan" atau "prioritas"');
+  }
+  return kategori.toUpperCase();
+}
+
+const submitRoute = (type: ReportType): Route => ({
+  method: 'POST',
+  path: type.path,
+  signedIn: true,
+  async handle(context) {
+    const body = await context.json();
+    const ids = {
+      user: text(body, 'id_user'),
+      role: text(body, 'id_role'),
+      organization: text(body, 'id_organization'),
+    };
+    const values = readValues(type, body);
+    let catatan: string | null = null;
+    if (type.catatan === 'required' || (type.catatan === 'optional' && 'catatan' in body)) {
+      catatan = text(body, 'catatan');
+    }
+    const allowed = [
+      ...IDENTIFIER_KEYS,
+      ...type.valueKeys,
+      ...(type.catatan === 'none' ? [] : ['catatan']),
+    ];
+    onlyKeys(Object.keys(body), allowed);
+    requireOwnIds(context.user, ids);
+
+    const now = new Date();
+    const report: StoredReport = {
+      type,
+      idNumber: context.store.nextId(type.idKey),
+      uuid: context.store.newReportUuid(typeCode(type, values), now),
+      userId: context.user.id,
+      values,
+      catatan,
+      status: 'Proses',
+      roleId: context.user.roleId,
+      organizationId: context.user.organizationId,
+      createdAt: now,
+      updatedAt: now,
+    };
+    context.store.reports.set(report.uuid, report);
+    return ok('Data berhasil disimpan', { data: sentReport(report) });
+  },
+});
+
+/** The report a request names by `uuid` and `org_id`, if it is the bearer's. */
+function ownReport(context: Context, uuid: string, orgId: number): StoredReport {
+  const report = context.store.reports.get(uuid);
+  if (!report || report.organizationId !== orgId)
+    throw new HttpError(404, 'Laporan tidak ditemukan');
+  if (report.userId !== context.user.id)
+    throw new HttpError(403, 'Akses ditolak: laporan milik pengguna lain');
+  return report;
+}
+
+function stillOpen(report: StoredReport, action: string): void {
+  if (report.status !== 'Proses') {
+    throw new HttpError(409, `Laporan berstatus ${report.status} tidak dapat ${action}`);
+  }
+}
+
+/** The edit page sends every field back as text; the integer forms keep integers. */
+function editedValue(type: ReportType, data: JsonObject, key: string): string | number {
+  const label = `data.${key}`;
+  const value = text(data, key, label);
+  if (!type.integerValues) return value;
+  if (!/^\s*[+-]?\d+\s*$/.test(value)) {
+    throw new HttpError(400, `Kolom "${label}" harus berupa bilangan bulat`);
+  }
+  return Number(value);
+}
+
+/** Node's parsed multipart form (the app's type of FormData is React Native's, which cannot read). */
+interface ParsedForm {
+  get(
+    name: string,
+  ): string | { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> } | null;
+  keys(): IterableIterator<string>;
+}
+
+const galleryRoute: Route = {
+  method: 'POST',
+  path: '/report/galeri',
+  signedIn: true,
+  async handle(context): Promise<Reply> {
+    const type = context.req.headers['content-type'] ?? '';
+    if (!/^multipart\/form-data/i.test(type))
+      throw new HttpError(400, 'Body harus multipart/form-data');
+    const raw = await context.raw();
+    const form = await new Request('http://stand-in/', {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body: raw as unknown as BodyInit,
+    })
+      .formData()
+      .then((parsed) => parsed as unknown as ParsedForm)
+      .catch(() => {
+        throw new HttpError(400, 'Body multipart tidak dapat dibaca');
+      });
+    const fields: Record<string, string> = {};
+    for (const key of [
+      'id_user',
+      'deskripsi',
+      'pokja',
+      'bidang',
+      'id_role',
+      'id_organization',
+      'lokasi',
+    ]) {
+      const value = form.get(key);
+      if (value === null) throw new HttpError(400, `Kolom "${key}" wajib ada`);
+      if (typeof value !== 'string') throw new HttpError(400, `Kolom "${key}" harus berupa teks`);
+      fields[key] = value;
+    }
+    const picture = form.get('gambar');
+    if (picture === null) throw new HttpError(400, 'Kolom "gambar" wajib ada');
+    if (typeof picture === 'string') throw new HttpError(400, 'Kolom "gambar" harus berupa berkas');
+    const coordinate = (key: string): number | null => {
+      const value = form.get(key);
+      if (value === null) return null;
+      if (typeof value !== 'string' || value.trim() === '' || !Number.isFinite(Number(value))) {
+        throw new HttpError(400, `Kolom "${key}" harus berupa angka desimal`);
+      }
+      return Number(value);
+    };
+    const latitude = coordinate('latitude');
+    const longitude = coordinate('longitude');
+    onlyKeys(form.keys(), [...Object.keys(fields), 'gambar', 'latitude', 'longitude']);
+    requireOwnIds(context.user, {
+      user: fields.id_user,
+      role: fields.id_role,
+      organization: fields.id_organization,
+    });
+
+    const uuid = randomUUID();
+    const item = {
+      id: context.store.nextId('galeri'),
+      uuid,
+      userId: context.user.id,
+      fields,
+      picture: {
+        name: `galeri/${uuid}-${picture.name || 'foto'}`,
+        type: picture.type,
+        bytes: Buffer.from(await picture.arrayBuffer()),
+      },
+      latitude,
+      longitude,
+      createdAt: new Date(),
+    };
+    context.store.gallery.push(item);
+    return ok('Foto berhasil disimpan', { data: galleryEntry(item, context.user) });
+  },
+};
+
+const trackingRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/riwayat',
+    signedIn: true,
+    async handle(context) {
+      const q = query(context.url.searchParams, ['user_id', 'user_role', 'user_org']);
+      requireOwnIds(context.user, { user: q.user_id, role: q.user_role, organization: q.user_org });
+      return ok('Riwayat laporan', {
+        data: context.store.reportsOf(context.user.id).map(historyItem),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/report/detail',
+    signedIn: true,
+    async handle(context) {
+      const q = query(context.url.searchParams, ['uuid', 'org_id']);
+      if (!/^\d+$/.test(q.org_id))
+        throw new HttpError(400, 'Kolom "org_id" harus berupa bilangan bulat');
+      return ok('Detail laporan', {
+        data: flatReport(ownReport(context, q.uuid, Number(q.org_id))),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/report/cancel',
+    signedIn: true,
+    async handle(context) {
+      const body = await context.json();
+      const uuid = text(body, 'uuid');
+      const orgId = integer(body, 'org_id');
+      onlyKeys(Object.keys(body), ['uuid', 'org_id']);
+      const report = ownReport(context, uuid, orgId);
+      stillOpen(report, 'dibatalkan');
+      report.status = 'Dibatalkan';
+      report.updatedAt = new Date();
+      return ok('Laporan berhasil dibatalkan', { data: flatReport(report) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/report/update',
+    signedIn: true,
+    async handle(context) {
+      const body = await context.json();
+      const uuid = text(body, 'uuid');
+      const orgId = integer(body, 'org_id');
+      if (body.data === undefined) throw new HttpError(400, 'Kolom "data" wajib ada');
+      const data = asObject(body.data, 'Kolom "data"');
+      onlyKeys(Object.keys(body), ['uuid', 'org_id', 'data']);
+      const report = ownReport(context, uuid, orgId);
+      const values = Object.fromEntries(
+        report.type.valueKeys.map((key) => [key, editedValue(report.type, data, key)]),
+      );
+      const catatan = data.catatan;
+      if (catatan !== undefined && catatan !== null && typeof catatan !== 'string') {
+        throw new HttpError(400, 'Kolom "data.catatan" harus berupa teks');
+      }
+      stillOpen(report, 'diubah');
+      // The owner's ids, the status and the dates are the server's; the rest is the edit.
+      report.values = values;
+      if (typeof catatan === 'string') report.catatan = catatan;
+      report.updatedAt = new Date();
+      return ok('Data berhasil diperbarui', { data: flatReport(report) });
+    },
+  },
+];
+
+export const reportRoutes: Route[] = [
+  ...REPORT_TYPES.map(submitRoute),
+  galleryRoute,
+  ...trackingRoutes,
+];

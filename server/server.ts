@@ -1,0 +1,241 @@
+/**
+ * The stand-in for the organisation's API server: the reply envelope and every endpoint the app
+ * uses, on node:http, with its data in memory. With `staticDir` it also serves the web export on
+ * the same origin.
+ */
+import http from 'node:http';
+import type net from 'node:net';
+
+import { accountRoutes } from './account_routes';
+import { authRoutes } from './auth_routes';
+import type { Context, Route } from './context';
+import { StandInControl, type ReplyDirective } from './control';
+import { HttpError, readBody, refusal, sendJson, type Reply } from './http_util';
+import { reportRoutes } from './report_routes';
+import { seed } from './seed';
+import { serveStatic } from './static_files';
+import { Store } from './store';
+import { asObject, parseJsonBody, positiveInteger, query } from './validate';
+
+export interface StandInOptions {
+  port?: number;
+  host?: string;
+  /** The web export (dist/), served with an index.html fallback. */
+  staticDir?: string;
+  /** Open the control to other processes under "/__control" (browser tests). */
+  exposeControl?: boolean;
+  /** Where the WhatsApp messages and the request lines go. */
+  log?: (line: string) => void;
+  logRequests?: boolean;
+}
+
+export interface StandIn {
+  /** The origin, e.g. "http://127.0.0.1:8088". */
+  url: string;
+  /** The base URL the app uses, `url` + "/api". */
+  apiUrl: string;
+  control: StandInControl;
+  store: Store;
+  close(): Promise<void>;
+}
+
+const JSON_LIMIT = 1024 * 1024;
+const UPLOAD_LIMIT = 15 * 1024 * 1024;
+const ROUTES: Route[] = [...authRoutes, ...reportRoutes, ...accountRoutes];
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Other local origins (an `expo start` dev server) may call the API; nothing else may. */
+function allowOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  const origin = req.headers.origin;
+  if (!origin || !LOOPBACK_ORIGIN.test(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  return true;
+}
+
+function bearer(req: http.IncomingMessage): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+/** Returns true when the directive has answered (or swallowed) the request itself. */
+async function applyDirective(
+  directive: ReplyDirective,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+): Promise<boolean> {
+  switch (directive.kind) {
+    case 'slow':
+      await delay(directive.delayMs);
+      return false;
+    case 'hang':
+      return true;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'fail':
+      sendJson(
+        res,
+        refusal(directive.status ?? 500, directive.message ?? 'Kesalahan server (simulasi)'),
+      );
+      return true;
+    case 'broken':
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"statusCode":200,"data":');
+      return true;
+  }
+}
+
+async function answerApi(
+  req: http.IncomingMessage,
+  url: URL,
+  apiPath: string,
+  store: Store,
+  log: (line: string) => void,
+): Promise<Reply> {
+  const candidates = ROUTES.filter((route) => route.path === apiPath);
+  if (candidates.length === 0) return refusal(404, `Endpoint ${apiPath} tidak ditemukan`);
+  const route = candidates.find((r) => r.method === req.method);
+  if (!route) return refusal(405, `Metode ${req.method} tidak didukung untuk ${apiPath}`);
+
+  let user;
+  if (route.signedIn) {
+    const token = bearer(req);
+    if (!token) return refusal(401, 'Token tidak ada: silakan login');
+    user = store.userForToken(token);
+    if (!user) return refusal(401, 'Token tidak valid atau kedaluwarsa: silakan login');
+  }
+  let rawBody: Promise<Buffer> | undefined;
+  const raw = (limit: number) => (rawBody ??= readBody(req, limit));
+  const context: Context = {
+    req,
+    url,
+    store,
+    log,
+    user: user!,
+    raw: () => raw(UPLOAD_LIMIT),
+    async json() {
+      if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
+        throw new HttpError(400, 'Content-Type harus application/json');
+      }
+      return parseJsonBody(await raw(JSON_LIMIT));
+    },
+  };
+  try {
+    return await route.handle(context);
+  } catch (error) {
+    if (error instanceof HttpError) return refusal(error.status, error.message);
+    throw error;
+  }
+}
+
+async function answerControl(
+  req: http.IncomingMessage,
+  url: URL,
+  control: StandInControl,
+): Promise<Reply> {
+  const path = url.pathname.slice('/__control'.length);
+  try {
+    if (req.method === 'GET' && path === '/otp') {
+      const { phone } = query(url.searchParams, ['phone']);
+      const otp = control.lastOtp(phone);
+      return otp
+        ? { status: 200, body: { phone, otp } }
+        : refusal(404, 'Belum ada kode untuk nomor ini');
+    }
+    if (req.method === 'POST' && path === '/next') {
+      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const { count, pathPrefix, ...directive } = body;
+      control.nextReplies(directive as ReplyDirective, {
+        count: count === undefined ? 1 : positiveInteger(String(count), 'count'),
+        pathPrefix: typeof pathPrefix === 'string' ? pathPrefix : undefined,
+      });
+      return { status: 200, body: { queued: directive } };
+    }
+    if (req.method === 'POST' && path === '/reset') {
+      control.reset();
+      return { status: 200, body: {} };
+    }
+  } catch (error) {
+    if (error instanceof HttpError) return refusal(error.status, error.message);
+    throw error;
+  }
+  return refusal(404, 'Kontrol tidak dikenal');
+}
+
+export async function startServer(options: StandInOptions = {}): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const store = new Store();
+  await seed(store);
+  const control = new StandInControl(store);
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    const isApi = url.pathname === '/api' || url.pathname.startsWith('/api/');
+    const isControl = options.exposeControl === true && url.pathname.startsWith('/__control/');
+    const crossOriginAllowed = allowOrigin(req, res);
+
+    if (req.method === 'OPTIONS' && (isApi || isControl)) {
+      if (crossOriginAllowed) {
+        res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+        res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.writeHead(204).end();
+      return;
+    }
+    if (isControl) {
+      sendJson(res, await answerControl(req, url, control));
+      return;
+    }
+    if (isApi) {
+      const apiPath = url.pathname.slice('/api'.length) || '/';
+      const directive = control.take(apiPath);
+      if (directive && (await applyDirective(directive, req, res))) return;
+      const reply = await answerApi(req, url, apiPath, store, log);
+      if (options.logRequests) log(`${req.method} ${url.pathname} ${reply.status}`);
+      sendJson(res, reply);
+      return;
+    }
+    if (options.staticDir) {
+      await serveStatic(req, res, options.staticDir);
+      return;
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ditemukan');
+  };
+
+  const sockets = new Set<net.Socket>();
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`Kesalahan stand-in pada ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, refusal(500, 'Kesalahan server'));
+      else res.destroy();
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8088, host, () => resolve());
+  });
+  const { port } = server.address() as net.AddressInfo;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: origin,
+    apiUrl: `${origin}/api`,
+    control,
+    store,
+    close: () =>
+      new Promise((resolve) => {
+        // Hanging requests and idle keep-alive connections would hold the server open.
+        sockets.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,182 @@
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
+
+import type { ReportType } from './report_types';
+
+export interface Named {
+  id: number;
+  uuid: string;
+  name: string;
+}
+
+export interface UserRecord {
+  id: number;
+  uuid: string;
+  fullName: string;
+  phoneNumber: string;
+  status: string;
+  passwordHash: string;
+  roleId: number;
+  organizationId: number;
+  subdistrict: Named;
+  village: Named;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export type ReportStatus = 'Proses' | 'Revisi' | 'Disetujui1' | 'Disetujui2' | 'Dibatalkan';
+
+export interface StoredReport {
+  type: ReportType;
+  idNumber: number;
+  uuid: string;
+  userId: number;
+  values: Record<string, string | number>;
+  catatan: string | null;
+  status: ReportStatus;
+  roleId: number;
+  organizationId: number;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface Announcement {
+  id: number;
+  judul: string;
+  deskripsi: string;
+  tempat: string;
+  tanggal: Date;
+  createdAt: Date;
+  updatedAt: Date;
+}
+
+export interface GalleryItem {
+  id: number;
+  uuid: string;
+  userId: number;
+  fields: Record<string, string>;
+  picture: { name: string; type: string; bytes: Buffer };
+  latitude: number | null;
+  longitude: number | null;
+  createdAt: Date;
+}
+
+export const ROLES: readonly Named[] = [
+  { id: 1, uuid: 'role-desa', name: 'Desa' },
+  { id: 2, uuid: 'role-kecamatan', name: 'Kecamatan' },
+];
+
+export const ORGANIZATIONS: readonly Named[] = [
+  { id: 1, uuid: 'org-pokja-1', name: 'Kader Pokja I' },
+  { id: 2, uuid: 'org-pokja-2', name: 'Kader Pokja II' },
+  { id: 3, uuid: 'org-pokja-3', name: 'Kader Pokja III' },
+  { id: 4, uuid: 'org-pokja-4', name: 'Kader Pokja IV' },
+  { id: 5, uuid: 'org-bidang-umum', name: 'Bidang Umum' },
+];
+
+const TOKEN_LIFETIME_MS = 86_400_000;
+
+/** The number as WhatsApp knows it: digits only, a leading 0 made 62. */
+export const normalisePhone = (phone: string): string => {
+  const digits = phone.replace(/\D/g, '');
+  return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
+};
+
+const scryptAsync = (password: string, salt: Buffer): Promise<Buffer> =>
+  new Promise((resolve, reject) =>
+    scrypt(password, salt, 64, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${(await scryptAsync(password, salt)).toString('hex')}`;
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [scheme, salt, hash] = stored.split('$');
+  if (scheme !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'hex');
+  const actual = await scryptAsync(password, Buffer.from(salt, 'hex'));
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/** Everything the stand-in knows, in memory for the life of the process. */
+export class Store {
+  readonly users = new Map<number, UserRecord>();
+  readonly reports = new Map<string, StoredReport>();
+  readonly announcements: Announcement[] = [];
+  readonly gallery: GalleryItem[] = [];
+  private readonly tokens = new Map<string, { userId: number; expiresAt: number }>();
+  private readonly codes = new Map<string, string>();
+  private readonly regions = new Map<string, Named>();
+  private nextIds = new Map<string, number>();
+
+  nextId(sequence: string): number {
+    const id = (this.nextIds.get(sequence) ?? 0) + 1;
+    this.nextIds.set(sequence, id);
+    return id;
+  }
+
+  /** Report ids name their type first: "KP3B1-20250115-0007". */
+  newReportUuid(code: string, at: Date): string {
+    const serial = String(this.nextId(`uuid:${code}`)).padStart(4, '0');
+    return `${code}-${at.toISOString().slice(0, 10).replace(/-/g, '')}-${serial}`;
+  }
+
+  userByPhone(phone: string): UserRecord | undefined {
+    const wanted = normalisePhone(phone);
+    return [...this.users.values()].find((user) => normalisePhone(user.phoneNumber) === wanted);
+  }
+
+  /** Subdistricts and villages arrive as names chosen from the app's own table. */
+  region(kind: 'subdistrict' | 'village', name: string): Named {
+    const key = `${kind}:${name.toLowerCase()}`;
+    let found = this.regions.get(key);
+    if (!found) {
+      found = { id: this.nextId(kind), uuid: randomUUID(), name };
+      this.regions.set(key, found);
+    }
+    return found;
+  }
+
+  issueToken(userId: number, now = Date.now()): string {
+    const token = randomBytes(32).toString('base64url');
+    this.tokens.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+    return token;
+  }
+
+  userForToken(token: string, now = Date.now()): UserRecord | undefined {
+    const entry = this.tokens.get(token);
+    if (!entry) return undefined;
+    if (entry.expiresAt < now) {
+      this.tokens.delete(token);
+      return undefined;
+    }
+    return this.users.get(entry.userId);
+  }
+
+  rememberCode(phone: string, code: string): void {
+    this.codes.set(normalisePhone(phone), code);
+  }
+
+  lastCode(phone: string): string | undefined {
+    return this.codes.get(normalisePhone(phone));
+  }
+
+  /** A code serves once: a registration or a reset uses it up. */
+  useCode(phone: string, code: string): boolean {
+    const key = normalisePhone(phone);
+    if (this.codes.get(key) !== code) return false;
+    this.codes.delete(key);
+    return true;
+  }
+
+  reportsOf(userId: number): StoredReport[] {
+    return [...this.reports.values()]
+      .filter((report) => report.userId === userId)
+      .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.idNumber - a.idNumber);
+  }
+}
+
+export const role = (id: number): Named => ROLES.find((r) => r.id === id) ?? ROLES[0];
+export const organization = (id: number): Named =>
+  ORGANIZATIONS.find((o) => o.id === id) ?? ORGANIZATIONS[0];

@@ -1,0 +1,83 @@
+import { HttpError } from './http_util';
+
+/**
+ * Checks that a request carries the keys of its Part with their types, so that a client fault
+ * shows as a 400 whose message names the key.
+ */
+export type JsonObject = Record<string, unknown>;
+
+const missing = (key: string) => new HttpError(400, `Kolom "${key}" wajib ada`);
+
+export function asObject(value: unknown, what = 'Body'): JsonObject {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new HttpError(400, `${what} harus berupa objek JSON`);
+  }
+  return value as JsonObject;
+}
+
+export function parseJsonBody(raw: Buffer): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    throw new HttpError(400, 'Body harus berupa JSON');
+  }
+  return asObject(value);
+}
+
+export function text(source: JsonObject, key: string, label = key): string {
+  const value = source[key];
+  if (value === undefined) throw missing(label);
+  if (typeof value !== 'string') throw new HttpError(400, `Kolom "${label}" harus berupa teks`);
+  return value;
+}
+
+export function integer(source: JsonObject, key: string, label = key): number {
+  const value = source[key];
+  if (value === undefined) throw missing(label);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new HttpError(400, `Kolom "${label}" harus berupa bilangan bulat`);
+  }
+  return value;
+}
+
+export function onlyKeys(keys: Iterable<string>, allowed: readonly string[]): void {
+  for (const key of keys) {
+    if (!allowed.includes(key)) throw new HttpError(400, `Kolom "${key}" tidak dikenal`);
+  }
+}
+
+/** A body with exactly these text keys; returns their values. */
+export function texts<K extends string>(body: JsonObject, keys: readonly K[]): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const key of keys) values[key] = text(body, key);
+  onlyKeys(Object.keys(body), keys);
+  return values;
+}
+
+export function query<K extends string>(
+  params: URLSearchParams,
+  required: readonly K[],
+  optional: readonly string[] = [],
+): Record<K, string> {
+  const values = {} as Record<K, string>;
+  for (const key of required) {
+    const value = params.get(key);
+    if (value === null) throw missing(key);
+    values[key] = value;
+  }
+  onlyKeys(params.keys(), [...required, ...optional]);
+  return values;
+}
+
+export function positiveInteger(value: string, key: string): number {
+  if (!/^\d+$/.test(value) || Number(value) < 1) {
+    throw new HttpError(400, `Kolom "${key}" harus berupa bilangan bulat positif`);
+  }
+  return Number(value);
+}
+
+export function nonEmpty(value: string, key: string): string {
+  if (value.trim() === '') throw new HttpError(400, `Kolom "${key}" tidak boleh kosong`);
+  return value;
+}
