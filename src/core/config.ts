@@ -32,3 +32,11 @@ export function checkApiBaseUrl(value: string): string {
 
 export const apiBaseUrlSetting = (): string =>
   process.env.EXPO_PUBLIC_API_BASE_URL || DEV_API_BASE_URL;
+
+const DEFAULT_OTP_PLACEHOLDER = '0000';
+
+/** The one-time code held before the first draw; any value but four digits falls back. */
+export const otpPlaceholderSetting = (): string => {
+  const value = process.env.EXPO_PUBLIC_OTP_PLACEHOLDER ?? '';
+  return /^\d{4}$/.test(value) ? value : DEFAULT_OTP_PLACEHOLDER;
+};

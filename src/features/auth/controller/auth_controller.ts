@@ -1,21 +1,326 @@
 import { createElement } from 'react';
-import { makeAutoObservable } from 'mobx';
+import { getRandomValues } from 'expo-crypto';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Nav } from '../../../core/platform';
-import { PlaceholderPage } from '../../../routes/placeholder_page';
+import {
+  ApiConnectionFailure,
+  ApiExchangeFailure,
+  ApiFailure,
+  ApiHelper,
+  ApiReplyFailure,
+  ApiTimeoutFailure,
+} from '../../../core/api_helper';
+import { isJsonMap } from '../../../core/api_json';
+import { otpPlaceholderSetting } from '../../../core/config';
+import { find, Nav, showBanner, type BannerOptions } from '../../../core/platform';
+import { MainScreen } from '../../../main_screen';
+import { PreferencesService } from '../../../services/preferences/preferences_service';
+import { WelcomeScreen } from '../../../welcome/welcome_screen';
+import { ProfilController } from '../../akun/controller/profil_controller';
+import { NavController } from '../../home/nav_controller';
+import { LoginResponse } from '../model/login_response';
+import { RegisterResponse } from '../model/register_response';
+import { playSignInSound } from './sign_in_sound';
 
-/** The run's one account controller: sign-in, the start test, sign-out and the one-time code. */
+const RED = '#EF5350';
+const STRONG_RED = '#F44336';
+const BLUE = '#3F8FC1';
+const WHITE = '#FFFFFF';
+const START_TEST_WAIT_MS = 3000;
+const START_FADE_MS = 700;
+
+const OTP_MIN = 1000;
+const OTP_SPAN = 9000;
+// The largest multiple of the span below 2^16: values at or above it would favour low codes.
+const OTP_ACCEPT_BELOW = 65536 - (65536 % OTP_SPAN);
+
+/** Arguments of a registration, named as the request keys. */
+export interface RegisterArgs {
+  fullName: string;
+  phoneNumber: string;
+  /** The subdistrict's name, as chosen. */
+  idSubdistrict: string;
+  /** The village's name, as chosen. */
+  idVillage: string;
+  idRole: string;
+  idOrganization: string;
+  password: string;
+  kodeOtp: string;
+}
+
+const loud = (title: string, message: string, backgroundColor: string, extra: Partial<BannerOptions> = {}) =>
+  showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
+
+/** The one-line text of any failure. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof ApiFailure) return error.description;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The text a failed sign-in shows. */
+function signInFailureText(error: unknown): string {
+  if (error instanceof ApiReplyFailure) {
+    switch (error.status) {
+      case 401:
+        return 'Password salah!';
+      case 403:
+        return 'Akses ditolak';
+      case 404:
+        return 'Nomor tidak terdaftar';
+      case 500:
+        return 'Server error';
+      default:
+        return isJsonMap(error.body) && typeof error.body.message === 'string'
+          ? error.body.message
+          : 'Koneksi bermasalah';
+    }
+  }
+  if (
+    error instanceof ApiConnectionFailure ||
+    error instanceof ApiTimeoutFailure ||
+    error instanceof ApiExchangeFailure
+  ) {
+    return 'Koneksi bermasalah';
+  }
+  return describeFailure(error);
+}
+
+/** The sign-in reply as it may be logged: everything but the token. */
+function withoutToken(body: unknown): string {
+  if (!isJsonMap(body)) return typeof body === 'string' ? body : JSON.stringify(body);
+  const { token: _token, ...rest } = body;
+  return JSON.stringify(rest);
+}
+
+/**
+ * The run's one account controller: sign-in, the start test, sign-out, the one-time code,
+ * registration and the password reset.
+ */
 export class AuthController {
+  kodeOtp = otpPlaceholderSetting();
+  private readonly api = new ApiHelper();
   isLoading = false;
+  isRegistering = false;
+  isProcessing = false;
   errorMessage = '';
+  loginResponse: LoginResponse | null = null;
+  registerResponse: RegisterResponse | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<AuthController, 'api'>(
+      this,
+      { kodeOtp: false, api: false, loginResponse: observableRef, registerResponse: observableRef },
+      { autoBind: true },
+    );
   }
 
-  /** After the splash: waits 3 s, then shows the welcome page or the shell. */
+  async authLoginController(password: string, phoneNumber: string, roleId: string): Promise<void> {
+    this.isLoading = true;
+    this.errorMessage = '';
+    try {
+      console.log(`PHONE: ${phoneNumber}`);
+      console.log(`ROLE: ${roleId}`);
+      const reply = await this.api.post('/auth/login', {
+        phone_number: phoneNumber,
+        password,
+        role: roleId,
+      });
+      console.log(`STATUS: ${reply.status}`);
+      console.log(`RESPONSE: ${withoutToken(reply.body)}`);
+      const response = LoginResponse.fromJson(reply.body);
+      runInAction(() => {
+        this.loginResponse = response;
+      });
+      if (response.statusCode !== 200 || !response.data) {
+        runInAction(() => {
+          this.errorMessage = response.message;
+        });
+        loud('Gagal Login', response.message, RED, { margin: 12, borderRadius: 12, duration: 3000 });
+        return;
+      }
+      const user = response.data;
+      await PreferencesService.saveUser(user, response.token ?? '');
+      await find(ProfilController).loadProfil();
+      playSignInSound();
+      loud('Berhasil', `Login berhasil! Selamat datang ${user.fullName}`, BLUE, {
+        margin: 12,
+        borderRadius: 12,
+        duration: 2000,
+      });
+      find(NavController).changeTabIndex(0);
+      Nav.clearTo('/main');
+    } catch (error) {
+      const text = signInFailureText(error);
+      runInAction(() => {
+        this.errorMessage = text;
+      });
+      loud('Error', text, RED, { margin: 12, borderRadius: 12, duration: 3000 });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** After the splash: a fresh sign-in opens the shell, anything else the welcome page. */
   async checkLoginStatus(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    Nav.replaceAll(() => createElement(PlaceholderPage, { route: '/welcome' }), 700);
+    await new Promise((resolve) => setTimeout(resolve, START_TEST_WAIT_MS));
+    const welcome = () => Nav.replaceAll(() => createElement(WelcomeScreen), START_FADE_MS);
+    try {
+      if (await PreferencesService.isLoginExpired()) {
+        await PreferencesService.clearUserData();
+        welcome();
+        return;
+      }
+      const user = await PreferencesService.getUser();
+      if (!user) {
+        welcome();
+        return;
+      }
+      const navController = find(NavController);
+      find(ProfilController);
+      Nav.replaceAll(() => createElement(MainScreen, { navController }), START_FADE_MS);
+    } catch {
+      // An unreadable sign-in counts as none; the next sign-in overwrites it.
+      welcome();
+    }
+  }
+
+  async logout(): Promise<void> {
+    await PreferencesService.clearUserData();
+    Nav.replaceAll(() => createElement(WelcomeScreen));
+  }
+
+  /** A new code, uniform over 1000..9999, from the platform's secure random source. */
+  generateRandomNumber(): void {
+    const draw = new Uint16Array(1);
+    do {
+      getRandomValues(draw);
+    } while (draw[0]! >= OTP_ACCEPT_BELOW);
+    this.kodeOtp = String(OTP_MIN + (draw[0]! % OTP_SPAN));
+  }
+
+  /** Digits only, a leading 0 made the country code 62. */
+  _formatPhone(phoneNumber: string): string {
+    const digits = phoneNumber.replace(/[^0-9]/g, '');
+    return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
+  }
+
+  async sendOtpViaWhatsApp(phoneNumber: string, code: string): Promise<void> {
+    await this.api.post('/auth/send-otp', { phone: this._formatPhone(phoneNumber), otp: code });
+  }
+
+  /** Password reset: a failed send passes to the caller without a banner. */
+  async resendOTP(phoneNumber: string): Promise<void> {
+    this.isProcessing = true;
+    try {
+      this.generateRandomNumber();
+      await this.sendOtpViaWhatsApp(phoneNumber, this.kodeOtp);
+      showBanner({ title: 'Berhasil', message: 'OTP dikirim ulang', duration: 3000 });
+    } finally {
+      runInAction(() => {
+        this.isProcessing = false;
+      });
+    }
+  }
+
+  /** Sign-up: never fails; the outcome is a banner either way. */
+  async resendOtpForRegister(phoneNumber: string): Promise<void> {
+    this.isProcessing = true;
+    try {
+      this.generateRandomNumber();
+      await this.sendOtpViaWhatsApp(phoneNumber, this.kodeOtp);
+      loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', BLUE, { duration: 3000 });
+    } catch (error) {
+      loud('Error', `Gagal mengirim ulang OTP: ${describeFailure(error)}`, STRONG_RED, { duration: 3000 });
+    } finally {
+      runInAction(() => {
+        this.isProcessing = false;
+      });
+    }
+  }
+
+  /** True when the registration must not go on: the number is taken, or the check failed. */
+  async checkPhoneNumberExists(phoneNumber: string): Promise<boolean> {
+    try {
+      const reply = await this.api.get('/auth/check-user', { phone_number: phoneNumber });
+      if (reply.status !== 200) return false;
+      loud('Nomor Sudah Terdaftar', 'Silahkan Gunakan Nomer Yang Lain.', STRONG_RED, { duration: 3000 });
+      return true;
+    } catch (error) {
+      if (error instanceof ApiReplyFailure && error.status === 404) return false;
+      loud('Error', 'Terjadi kesalahan saat memeriksa nomor', STRONG_RED, { duration: 3000 });
+      return true;
+    }
+  }
+
+  /** Request failures and unreadable replies pass to the caller without a banner. */
+  async authRegisterController(args: RegisterArgs): Promise<void> {
+    this.isRegistering = true;
+    this.errorMessage = '';
+    try {
+      const reply = await this.api.post('/auth/register', {
+        full_name: args.fullName,
+        phone_number: args.phoneNumber,
+        id_subdistrict: args.idSubdistrict,
+        id_village: args.idVillage,
+        id_role: args.idRole,
+        id_organization: args.idOrganization,
+        password: args.password,
+        kode_otp: args.kodeOtp,
+      });
+      const response = RegisterResponse.fromJson(reply.body);
+      runInAction(() => {
+        this.registerResponse = response;
+      });
+      if (response.statusCode === 200) {
+        loud('Berhasil', 'Register berhasil, sedang masuk...', BLUE, {
+          margin: 12,
+          borderRadius: 12,
+          duration: 2000,
+        });
+        await this.authLoginController(args.password, args.phoneNumber, args.idRole);
+      } else {
+        runInAction(() => {
+          this.errorMessage = response.message;
+        });
+        loud('Gagal', response.message, STRONG_RED, { duration: 3000 });
+      }
+    } finally {
+      runInAction(() => {
+        this.isRegistering = false;
+      });
+    }
+  }
+
+  /** Success leaves `errorMessage` empty; request failures pass to the caller. */
+  async resetPassword(newPassword: string, phoneNumber: string, code: string): Promise<void> {
+    this.isProcessing = true;
+    this.errorMessage = '';
+    try {
+      const reply = await this.api.post('/auth/update-password', {
+        phone: phoneNumber,
+        new_password: newPassword,
+        kode_otp: code,
+      });
+      if (reply.status === 200) {
+        await PreferencesService.clearUserData();
+        return;
+      }
+      // An empty text here would read as success to the page, so a refusal always has one.
+      const message =
+        isJsonMap(reply.body) && typeof reply.body.message === 'string' && reply.body.message !== ''
+          ? reply.body.message
+          : 'Unknown error';
+      runInAction(() => {
+        this.errorMessage = message;
+      });
+      showBanner({ title: 'Error', message, duration: 3000 });
+    } finally {
+      runInAction(() => {
+        this.isProcessing = false;
+      });
+    }
   }
 }

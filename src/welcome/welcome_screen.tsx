@@ -1,0 +1,191 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PressableScale } from '../common/pressable_scale';
+import { dmSans } from '../core/fonts';
+import { Nav, put, showBanner } from '../core/platform';
+import { ButtonFill } from '../features/auth/button';
+import { RoundedApartmentIcon, RoundedHouseIcon } from './role_icons';
+import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
+
+const BLUE = '#3F8FC1';
+const CHOICE_GAP = 34;
+
+interface RoleItemProps {
+  Icon: ComponentType<{ size: number; color: string }>;
+  onTap: () => void;
+  selected: boolean;
+  label: string;
+  width: number;
+  height: number;
+}
+
+/** One level to choose: a circle with its icon above its label; both take the tap. */
+function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps) {
+  const [t] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    // Colours cannot run on the native driver.
+    const run = Animated.timing(t, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false });
+    run.start();
+    return () => run.stop();
+  }, [selected, t]);
+  const circle = width * 0.16;
+  const icon = width * 0.08;
+  const backgroundColor = t.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['rgba(245, 245, 245, 1)', 'rgba(63, 143, 193, 0.05)'],
+  });
+  const borderColor = t.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', BLUE] });
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      accessibilityLabel={label}
+      android_ripple={null}
+      onPress={onTap}
+      style={styles.choice}
+    >
+      <Animated.View
+        style={[
+          styles.circle,
+          { width: circle, height: circle, borderRadius: circle / 2, backgroundColor, borderColor },
+        ]}
+      >
+        <Icon size={icon} color="#BDBDBD" />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: t }]}>
+          <Icon size={icon} color={BLUE} />
+        </Animated.View>
+      </Animated.View>
+      <Text
+        style={[
+          styles.label,
+          { marginTop: height * 0.01, fontSize: width * 0.04, color: selected ? BLUE : '#9E9E9E' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** Greets a user who is not signed in and asks for the level before the sign-in page. */
+export const WelcomeScreen = observer(function WelcomeScreen() {
+  // A live controller is handed back, so a later welcome page shows the same choice.
+  const [controller] = useState(() => put(new WelcomeController()));
+  const { width: W, height: H } = useWindowDimensions();
+  const selected = controller.selectedRole;
+
+  const lanjutkan = () => {
+    console.log(`SELECTED ROLE: ${controller.selectedRole}`);
+    if (controller.selectedRole === '') {
+      showBanner({
+        title: 'Peringatan',
+        message: 'Pilih role terlebih dahulu',
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+        position: 'top',
+        duration: 3000,
+      });
+      return;
+    }
+    Nav.open('/login', {
+      roleID: controller.selectedRole,
+      roleName: controller.selectedRole === ROLE_DESA ? 'Desa' : 'Kecamatan',
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View
+        style={[
+          styles.blob,
+          { width: 0.65 * W, height: 0.65 * W, left: -0.18 * W, top: -0.1 * H, backgroundColor: '#EAF3FF' },
+        ]}
+      />
+      <View
+        style={[
+          styles.blob,
+          { width: 0.6 * W, height: 0.6 * W, right: -0.22 * W, top: -0.07 * H, backgroundColor: '#F3F7FF' },
+        ]}
+      />
+      <SafeAreaView style={[styles.column, { paddingHorizontal: 0.05 * W }]}>
+        <View style={{ height: 0.05 * H }} />
+        <Image
+          source={require('../../assets/images/logo_sarivo.png')}
+          style={{ width: 0.3 * W, height: 0.3 * W }}
+          resizeMode="contain"
+        />
+        <View style={{ height: 0.02 * H }} />
+        <Text style={styles.centreText}>
+          <Text style={[styles.bold, { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 }]}>
+            {'Selamat Datang\n'}
+          </Text>
+          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>di Aplikasi Sarivo</Text>
+        </Text>
+        <View style={{ height: 0.02 * H }} />
+        <Text
+          style={[
+            styles.centreText,
+            styles.regular,
+            { color: '#757575', fontSize: 0.045 * W, lineHeight: 0.045 * W * 1.5 },
+          ]}
+        >
+          {'Pilih akses pengguna untuk\nmelanjutkan ke aplikasi'}
+        </Text>
+        <View style={{ height: 0.03 * H }} />
+        <Image
+          source={require('../../assets/images/ic_welcome.png')}
+          style={[styles.illustration, { width: 0.8 * W }]}
+          resizeMode="contain"
+        />
+        <View style={{ height: 0.02 * H }} />
+        <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>Pilih Role Anda</Text>
+        <View style={{ height: 0.025 * H }} />
+        <View style={styles.row}>
+          <RoleItem
+            Icon={RoundedHouseIcon}
+            onTap={() => controller.selectRole(ROLE_DESA)}
+            selected={selected === ROLE_DESA}
+            label="Desa"
+            width={W}
+            height={H}
+          />
+          <View style={{ width: CHOICE_GAP }} />
+          <RoleItem
+            Icon={RoundedApartmentIcon}
+            onTap={() => controller.selectRole(ROLE_KECAMATAN)}
+            selected={selected === ROLE_KECAMATAN}
+            label="Kecamatan"
+            width={W}
+            height={H}
+          />
+        </View>
+        <View style={styles.stretch} />
+        <PressableScale style={styles.button}>
+          <ButtonFill label="Lanjutkan" onPress={lanjutkan} />
+        </PressableScale>
+        <View style={{ height: 0.03 * H }} />
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  blob: { position: 'absolute', borderRadius: 300 },
+  column: { flex: 1, alignItems: 'center' },
+  centreText: { textAlign: 'center' },
+  bold: { ...dmSans(700) },
+  regular: { ...dmSans(400) },
+  // Four parts of the free height to the picture, one to the stretch below the choices.
+  illustration: { flex: 4, minHeight: 0 },
+  stretch: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  choice: { alignItems: 'center' },
+  circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  label: { ...dmSans(700) },
+  button: { alignSelf: 'stretch' },
+});
