@@ -5,6 +5,7 @@ const { execFileSync, execSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench', 'work');
@@ -29,13 +30,14 @@ function blankApp() {
   return dir;
 }
 
-function sizeOf(dir, pattern) {
+function sizeOf(dir, pattern, gzip = false) {
   let total = 0;
   const walk = (d) => {
     for (const f of fs.readdirSync(d, { withFileTypes: true })) {
       const p = path.join(d, f.name);
       if (f.isDirectory()) walk(p);
-      else if (pattern.test(f.name)) total += fs.statSync(p).size;
+      else if (pattern.test(f.name))
+        total += gzip ? zlib.gzipSync(fs.readFileSync(p)).length : fs.statSync(p).size;
     }
   };
   walk(dir);
@@ -46,10 +48,16 @@ function exportBundles(appDir) {
   const out = path.join(work, `out-${path.basename(appDir)}`);
   fs.rmSync(out, { recursive: true, force: true });
   sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(out, 'web')], appDir);
-  sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', path.join(out, 'android')], appDir);
+  sh(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', path.join(out, 'android')],
+    appDir,
+  );
   return {
     webDir: path.join(out, 'web'),
     web: sizeOf(path.join(out, 'web', '_expo'), /\.js$/),
+    webGzip: sizeOf(path.join(out, 'web', '_expo'), /\.js$/, true),
+    webFirst: sizeOf(path.join(out, 'web', '_expo'), /^(index|__common|__expo-metro-runtime)-.*\.js$/),
     android: sizeOf(path.join(out, 'android', '_expo'), /\.hbc$/),
   };
 }
@@ -57,8 +65,13 @@ function exportBundles(appDir) {
 function serve(dir) {
   const server = http.createServer((req, res) => {
     let file = path.join(dir, decodeURIComponent(req.url.split('?')[0]));
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-    const type = file.endsWith('.js') ? 'text/javascript' : file.endsWith('.html') ? 'text/html' : '';
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+      file = path.join(dir, 'index.html');
+    const type = file.endsWith('.js')
+      ? 'text/javascript'
+      : file.endsWith('.html')
+        ? 'text/html'
+        : '';
     if (type) res.setHeader('content-type', type);
     fs.createReadStream(file).pipe(res);
   });
@@ -80,7 +93,12 @@ async function firstPaint(webDir) {
   for (let i = 0; i < 5; i++) {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+      ],
     });
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
     await page.goto(url);
@@ -105,9 +123,16 @@ async function firstPaint(webDir) {
   const ours = exportBundles(root);
   const base = exportBundles(blank);
   const rows = [
-    ['web bundle (bytes)', ours.web, base.web, 3],
+    ['web bundle, all chunks (bytes)', ours.web, base.web, 3],
+    ['web bundle, all chunks gzipped (bytes)', ours.webGzip, base.webGzip, 3],
+    ['web bundle, first chunk (bytes)', ours.webFirst, base.webFirst, 3],
     ['android bundle, Hermes (bytes)', ours.android, base.android, 2.5],
-    ['web first contentful paint (ms, median of 5)', await firstPaint(ours.webDir), await firstPaint(base.webDir), 1.5],
+    [
+      'web first contentful paint (ms, median of 5)',
+      await firstPaint(ours.webDir),
+      await firstPaint(base.webDir),
+      1.5,
+    ],
   ];
   for (const [name, app, blankFigure, budget] of rows) {
     const ratio = app / blankFigure;
