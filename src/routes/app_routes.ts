@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { find, type RouteEntry } from '../core/platform';
+import { AuthScreen } from '../features/auth/auth_screen';
 import { HomeScreen } from '../features/home/home_screen';
 import { NavController } from '../features/home/nav_controller';
 import {
@@ -14,6 +15,7 @@ import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/p
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
 import { SplashScreen } from '../features/splash/splash_screen';
 import { MainScreen } from '../main_screen';
+import { WelcomeScreen } from '../welcome/welcome_screen';
 import { PlaceholderPage } from './placeholder_page';
 
 /** A page that is not built yet: it shows its route name and "Belum tersedia". */
@@ -27,8 +29,8 @@ export class AppPages {
   static readonly pages: readonly RouteEntry[] = [
   { name: '/intro_splash', page: () => createElement(IntroSplashScreen) },
   { name: '/', page: () => createElement(SplashScreen) },
-  { name: '/welcome', page: placeholder('/welcome') }, // WelcomeScreen
-  { name: '/login', page: placeholder('/login') }, // AuthScreen
+  { name: '/welcome', page: () => createElement(WelcomeScreen) },
+  { name: '/login', page: () => createElement(AuthScreen) },
   { name: '/register', page: placeholder('/register') }, // RegisterScreen
   { name: '/pick_role', page: placeholder('/pick_role') }, // PickRoleScreen
   { name: '/verification', page: placeholder('/verification') }, // VerificationScreen

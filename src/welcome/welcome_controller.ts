@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-
 export const ROLE_DESA = '1';
 export const ROLE_KECAMATAN = '2';
 

@@ -1,5 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,7 +35,11 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
   const [t] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
     // Colours cannot run on the native driver.
-    const run = Animated.timing(t, { toValue: selected ? 1 : 0, duration: 250, useNativeDriver: false });
+    const run = Animated.timing(t, {
+      toValue: selected ? 1 : 0,
+      duration: 250,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [selected, t]);
@@ -101,13 +113,25 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       <View
         style={[
           styles.blob,
-          { width: 0.65 * W, height: 0.65 * W, left: -0.18 * W, top: -0.1 * H, backgroundColor: '#EAF3FF' },
+          {
+            width: 0.65 * W,
+            height: 0.65 * W,
+            left: -0.18 * W,
+            top: -0.1 * H,
+            backgroundColor: '#EAF3FF',
+          },
         ]}
       />
       <View
         style={[
           styles.blob,
-          { width: 0.6 * W, height: 0.6 * W, right: -0.22 * W, top: -0.07 * H, backgroundColor: '#F3F7FF' },
+          {
+            width: 0.6 * W,
+            height: 0.6 * W,
+            right: -0.22 * W,
+            top: -0.07 * H,
+            backgroundColor: '#F3F7FF',
+          },
         ]}
       />
       <SafeAreaView style={[styles.column, { paddingHorizontal: 0.05 * W }]}>
@@ -119,10 +143,17 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         />
         <View style={{ height: 0.02 * H }} />
         <Text style={styles.centreText}>
-          <Text style={[styles.bold, { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 }]}>
+          <Text
+            style={[
+              styles.bold,
+              { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
+            ]}
+          >
             {'Selamat Datang\n'}
           </Text>
-          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>di Aplikasi Sarivo</Text>
+          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
+            di Aplikasi Sarivo
+          </Text>
         </Text>
         <View style={{ height: 0.02 * H }} />
         <Text
@@ -141,7 +172,9 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>Pilih Role Anda</Text>
+        <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>
+          Pilih Role Anda
+        </Text>
         <View style={{ height: 0.025 * H }} />
         <View style={styles.row}>
           <RoleItem

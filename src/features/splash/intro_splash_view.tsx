@@ -28,7 +28,11 @@ export function IntroSplashView() {
     outputRange: [0, 18],
     easing: EASE_IN_OUT_CUBIC,
   });
-  const opacity = t.interpolate({ inputRange: [0, 0.7, 1], outputRange: [1, 1, 0], easing: EASE_OUT });
+  const opacity = t.interpolate({
+    inputRange: [0, 0.7, 1],
+    outputRange: [1, 1, 0],
+    easing: EASE_OUT,
+  });
   return (
     <View style={styles.page}>
       <Animated.View testID="intro-circle" style={{ opacity, transform: [{ scale }] }}>

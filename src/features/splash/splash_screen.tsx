@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, Text } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { put } from '../../core/platform';
 import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
+import { Spinner } from './spinner';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
@@ -52,14 +53,15 @@ export const SplashScreen = observer(function SplashScreen() {
           resizeMode="contain"
         />
         <Text style={[styles.title, { fontSize: sp(34), marginTop: h(14) }]}>Sarivo</Text>
-        <Text style={[styles.subtitle, { fontSize: sp(16), lineHeight: sp(16) * 1.5, marginTop: h(12) }]}>
+        <Text
+          style={[
+            styles.subtitle,
+            { fontSize: sp(16), lineHeight: sp(16) * 1.5, marginTop: h(12) },
+          ]}
+        >
           {'Sistem Pelaporan\nKegiatan Kader'}
         </Text>
-        <ActivityIndicator
-          color="#FFFFFF"
-          size={w(26)}
-          style={{ width: w(26), height: w(26), marginTop: h(50) }}
-        />
+        <Spinner size={w(26)} strokeWidth={2.5} color="#FFFFFF" style={{ marginTop: h(50) }} />
       </Animated.View>
     </SafeAreaView>
   );

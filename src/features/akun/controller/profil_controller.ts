@@ -68,7 +68,12 @@ export class ProfilController implements Controller {
       const body = reply.body;
       console.log(`PROFILE RESPONSE : ${typeof body === 'string' ? body : JSON.stringify(body)}`);
       if (body === undefined || body === null) throw new ProfilLoadError('Response body null');
-      if (isJsonMap(body) && body.statusCode === 200 && body.data !== undefined && body.data !== null) {
+      if (
+        isJsonMap(body) &&
+        body.statusCode === 200 &&
+        body.data !== undefined &&
+        body.data !== null
+      ) {
         const profil = Profil.fromJson(body.data);
         runInAction(() => {
           if (!this.closed) this.profil = profil;

@@ -48,8 +48,12 @@ export interface RegisterArgs {
   kodeOtp: string;
 }
 
-const loud = (title: string, message: string, backgroundColor: string, extra: Partial<BannerOptions> = {}) =>
-  showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
+const loud = (
+  title: string,
+  message: string,
+  backgroundColor: string,
+  extra: Partial<BannerOptions> = {},
+) => showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
 
 /** The one-line text of any failure. */
 export function describeFailure(error: unknown): string {
@@ -136,7 +140,11 @@ export class AuthController {
         runInAction(() => {
           this.errorMessage = response.message;
         });
-        loud('Gagal Login', response.message, RED, { margin: 12, borderRadius: 12, duration: 3000 });
+        loud('Gagal Login', response.message, RED, {
+          margin: 12,
+          borderRadius: 12,
+          duration: 3000,
+        });
         return;
       }
       const user = response.data;
@@ -231,9 +239,13 @@ export class AuthController {
     try {
       this.generateRandomNumber();
       await this.sendOtpViaWhatsApp(phoneNumber, this.kodeOtp);
-      loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', BLUE, { duration: 3000 });
+      loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', BLUE, {
+        duration: 3000,
+      });
     } catch (error) {
-      loud('Error', `Gagal mengirim ulang OTP: ${describeFailure(error)}`, STRONG_RED, { duration: 3000 });
+      loud('Error', `Gagal mengirim ulang OTP: ${describeFailure(error)}`, STRONG_RED, {
+        duration: 3000,
+      });
     } finally {
       runInAction(() => {
         this.isProcessing = false;
@@ -246,7 +258,9 @@ export class AuthController {
     try {
       const reply = await this.api.get('/auth/check-user', { phone_number: phoneNumber });
       if (reply.status !== 200) return false;
-      loud('Nomor Sudah Terdaftar', 'Silahkan Gunakan Nomer Yang Lain.', STRONG_RED, { duration: 3000 });
+      loud('Nomor Sudah Terdaftar', 'Silahkan Gunakan Nomer Yang Lain.', STRONG_RED, {
+        duration: 3000,
+      });
       return true;
     } catch (error) {
       if (error instanceof ApiReplyFailure && error.status === 404) return false;
