@@ -6,7 +6,6 @@ import {
   createNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,9 +15,9 @@ import { banners } from './banners';
 import { dialogs } from './dialogs';
 import { navigator, type PageBuilder, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
+import { PageStackNavigator as Stack } from './page_stack';
 
 type StackParams = { page: { key: string } };
-const Stack = createNativeStackNavigator<StackParams>();
 const navRef = createNavigationContainerRef<StackParams>();
 
 function syncToNavigation(keys: string[]): void {
@@ -150,19 +149,15 @@ export function PlatformHost({ routes, firstPage, notFound, theme, title }: Plat
         documentTitle={{ formatter: () => title }}
         onReady={() => navigator.sync()}
       >
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            animation: 'none',
-            contentStyle: { backgroundColor: theme.colors.background },
-          }}
-        >
+        <Stack.Navigator>
           <Stack.Screen
             name="page"
             initialParams={{ key: first.key }}
-            getId={({ params }) => params.key}
+            getId={({ params }: { params?: object }) => (params as StackParams['page']).key}
           >
-            {({ route }) => <PageView routeKey={route.params.key} />}
+            {({ route }: { route: { params?: object } }) => (
+              <PageView routeKey={(route.params as StackParams['page']).key} />
+            )}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
