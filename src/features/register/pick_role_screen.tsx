@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+
+import { useFormModel } from '../../common/form';
+import { PressableScale } from '../../common/pressable_scale';
+import { TypographyStyles } from '../../common/typography';
+import { Nav, find, put, showBanner, useRouteArgs } from '../../core/platform';
+import { ButtonFill } from '../auth/button/button_fill';
+import { DropdownComponent } from '../auth/component/dropdown_component';
+import { AuthController } from '../auth/controller/auth_controller';
+import { AccountFormFrame, Gap } from './account_form_frame';
+import { PickRoleController } from './pick_role_controller';
+import { kecamatanList } from './role/dropdown_model';
+import { routeText } from './route_text';
+
+const KECAMATAN_NAMES = kecamatanList.map((k) => k.nama);
+
+/** Sign-up, second page: subdistrict, village and field of work; then the code goes out. */
+export const PickRoleScreen = observer(function PickRoleScreen() {
+  // A live controller (an earlier pick-role page below this one) is handed back, choices included.
+  const [controller] = useState(() => put(new PickRoleController()));
+  const [auth] = useState(() => find(AuthController));
+  const form = useFormModel([{ key: 'kecamatan' }, { key: 'desa' }, { key: 'roleBidang' }]);
+  const args = useRouteArgs();
+  const arg = (key: string) => routeText(args, key);
+
+  const lanjut = async () => {
+    if (!form.validate()) return;
+    try {
+      auth.generateRandomNumber();
+      await auth.sendOtpViaWhatsApp(arg('phone_number'), auth.kodeOtp);
+      Nav.open('/verification', {
+        role_id: arg('role_id'),
+        full_name: arg('full_name'),
+        phone_number: arg('phone_number'),
+        password: arg('password'),
+        id_subdistrict: controller.selectedKecamatan,
+        id_village: controller.selectedDesa,
+        id_organization: controller.selectedRoleBidangId,
+      });
+    } catch {
+      showBanner({
+        title: 'Error',
+        message: 'Gagal mengirim OTP',
+        backgroundColor: '#FFEBEE',
+        colorText: '#C62828',
+        duration: 3000,
+      });
+    }
+  };
+
+  const { desaList, selectedDesa } = controller;
+  return (
+    <AccountFormFrame
+      onBack={() => Nav.open('/register', { roleID: arg('role_id'), roleName: arg('role_name') })}
+      title="Pilih Wilayah & Posisi"
+      description="Anda dapat memasukkan nama kecamatan, nama desa dan role bidang sesuai dengan posisi Anda sekarang."
+    >
+      <Gap size={30} />
+      {TypographyStyles.bodyCaptionMedium('Kecamatan')}
+      <Gap size={14} />
+      <DropdownComponent
+        field={form.field('kecamatan')}
+        hint="Pilih kecamatan"
+        message="Harap pilih kecamatan anda"
+        icon="assets/icons/ic_location.svg"
+        items={KECAMATAN_NAMES}
+        onChange={controller.updateKecamatan}
+      />
+      <Gap size={20} />
+      {TypographyStyles.bodyCaptionMedium('Desa')}
+      <Gap size={14} />
+      <DropdownComponent
+        field={form.field('desa')}
+        hint="Pilih desa"
+        message="Harap pilih desa anda"
+        icon="assets/icons/ic_location.svg"
+        items={desaList}
+        // "" when the list lacks it, so a new subdistrict clears the shown village.
+        selectedValue={desaList.includes(selectedDesa) ? selectedDesa : ''}
+        onChange={controller.updateDesa}
+      />
+      <Gap size={20} />
+      {TypographyStyles.bodyCaptionMedium('Role bidang')}
+      <Gap size={14} />
+      <DropdownComponent
+        field={form.field('roleBidang')}
+        hint="Pilih role bidang"
+        message="Harap pilih role anda"
+        icon="assets/icons/ic_user_tag.svg"
+        items={controller.roleBidangChoices}
+        maxHeight={200}
+        onChange={controller.updateSelectedRole}
+      />
+      <Gap size={40} />
+      <PressableScale>
+        <ButtonFill label="Lanjut" onPress={() => void lanjut()} />
+      </PressableScale>
+      <Gap size={25} />
+    </AccountFormFrame>
+  );
+});

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { useFormModel, type Validator } from '../../common/form';
+import { PressableScale } from '../../common/pressable_scale';
+import { TypographyStyles } from '../../common/typography';
+import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { ButtonFill } from '../auth/button/button_fill';
+import { FooterText } from '../auth/component/footer_text';
+import { InputForm } from '../auth/component/input_form';
+import { InputPassword } from '../auth/component/input_password';
+import { AuthController } from '../auth/controller/auth_controller';
+import { AccountFormFrame, Gap } from './account_form_frame';
+import { routeText } from './route_text';
+
+/** Only a field with no character at all counts as empty. */
+const required =
+  (message: string): Validator =>
+  (value) =>
+    value ? null : message;
+
+const HINT_PASSWORD = '••••••••••';
+
+/** Sign-up, first page: name, WhatsApp number and password; the number must be free. */
+export const RegisterScreen = observer(function RegisterScreen() {
+  const args = useRouteArgs();
+  const { height } = useWindowDimensions();
+  const [{ roleId, roleName }] = useState(() => ({
+    roleId: routeText(args, 'roleID'),
+    roleName: routeText(args, 'roleName'),
+  }));
+  const [auth] = useState(() => find(AuthController));
+  const form = useFormModel([
+    { key: 'fullName', validator: required('Masukkan nama anda') },
+    { key: 'phone', validator: required('Masukkan nomor whatsapp anda') },
+    { key: 'password', validator: required('Masukkan password anda') },
+    { key: 'confirm', validator: required('Masukkan konfirmasi password anda') },
+  ]);
+
+  const toLogin = () => Nav.open('/login', { roleID: roleId, roleName });
+
+  const lanjut = async () => {
+    if (!form.validate()) return;
+    const { fullName, phone, password, confirm } = form.values();
+    if (password !== confirm) {
+      showBanner({
+        title: 'Error',
+        message: 'Password dan konfirmasi password tidak cocok',
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+        duration: 3000,
+      });
+      return;
+    }
+    // The controller shows why when the number cannot be used.
+    if (await auth.checkPhoneNumberExists(phone.trim())) return;
+    Nav.open('/pick_role', {
+      role_id: roleId,
+      role_name: roleName,
+      full_name: fullName,
+      phone_number: phone,
+      password,
+    });
+  };
+
+  return (
+    <AccountFormFrame
+      onBack={toLogin}
+      title={`Daftar sebagai ${roleName}`}
+      description={`Daftar sebagai ${roleName} merupakan pengguna Anggota Sarivo yang berasal dari Desa. Silahkan isikan form yang sudah disediakan untuk mendaftarkan akun anda`}
+    >
+      <View style={{ height: height * 0.04 }} />
+      {TypographyStyles.bodyCaptionMedium('Nama')}
+      <Gap size={14} />
+      <InputForm
+        field={form.field('fullName')}
+        hint="Budi ..."
+        icon="assets/icons/ic_profile.svg"
+        keyboardType="default"
+        inputFilters={[]}
+      />
+      <Gap size={20} />
+      {TypographyStyles.bodyCaptionMedium('Nomor WhatsApp')}
+      <Gap size={14} />
+      <InputForm
+        field={form.field('phone')}
+        hint="0821xxxx"
+        icon="assets/icons/ic_call.svg"
+        keyboardType="phone-pad"
+      />
+      <Gap size={20} />
+      {TypographyStyles.bodyCaptionMedium('Password')}
+      <Gap size={14} />
+      <InputPassword field={form.field('password')} hint={HINT_PASSWORD} />
+      <Gap size={20} />
+      {TypographyStyles.bodyCaptionMedium('Konfirmasi password')}
+      <Gap size={14} />
+      <InputPassword field={form.field('confirm')} hint={HINT_PASSWORD} />
+      <Gap size={35} />
+      <PressableScale>
+        <ButtonFill label="Lanjut" isLoading={auth.isLoading} onPress={() => void lanjut()} />
+      </PressableScale>
+      <Gap size={20} />
+      <FooterText text="Sudah punya akun?" linkText="Masuk" onLinkPress={toLogin} />
+      <Gap size={20} />
+    </AccountFormFrame>
+  );
+});
