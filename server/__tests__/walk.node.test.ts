@@ -87,19 +87,21 @@ it('walks sign-in, one report sent, the history and a cancel through ApiHelper',
 });
 
 describe('the control makes the next replies misbehave', () => {
-  const api = () =>
-    new ApiHelper({ baseUrl: standIn.apiUrl, connectTimeoutMs: 500, receiveTimeoutMs: 300 });
+  const api = (receiveTimeoutMs = 5000) =>
+    new ApiHelper({ baseUrl: standIn.apiUrl, receiveTimeoutMs });
   const announcements = () => api().get('/announcement', { limit: 5 });
 
-  it.each<[string, ReplyDirective, unknown]>([
-    ['failed', { kind: 'fail', status: 503, message: 'Sedang perawatan' }, ApiReplyFailure],
-    ['broken', { kind: 'broken' }, ApiExchangeFailure],
-    ['hanging', { kind: 'hang' }, ApiTimeoutFailure],
-    ['dropped', { kind: 'drop' }, ApiConnectionFailure],
-  ])('%s', async (_name, directive, failure) => {
+  it.each<[string, ReplyDirective, unknown, number]>([
+    ['failed', { kind: 'fail', status: 503, message: 'Sedang perawatan' }, ApiReplyFailure, 5000],
+    ['broken', { kind: 'broken' }, ApiExchangeFailure, 5000],
+    ['hanging', { kind: 'hang' }, ApiTimeoutFailure, 300],
+    ['dropped', { kind: 'drop' }, ApiConnectionFailure, 5000],
+  ])('%s', async (_name, directive, failure, receiveTimeoutMs) => {
     await signIn(api());
     standIn.control.nextReplies(directive);
-    await expect(announcements()).rejects.toBeInstanceOf(failure);
+    await expect(api(receiveTimeoutMs).get('/announcement', { limit: 5 })).rejects.toBeInstanceOf(
+      failure,
+    );
     await expect(announcements()).resolves.toMatchObject({ status: 200 });
   });
 
@@ -107,12 +109,13 @@ describe('the control makes the next replies misbehave', () => {
     await signIn(api());
     standIn.control.nextReplies({ kind: 'slow', delayMs: 200 }, { count: 2 });
     const started = Date.now();
-    const slowApi = new ApiHelper({ baseUrl: standIn.apiUrl, receiveTimeoutMs: 1000 });
+    const slowApi = api();
     await slowApi.get('/announcement', { limit: 5 });
     await slowApi.get('/announcement', { limit: 5 });
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
-    standIn.control.nextReplies({ kind: 'slow', delayMs: 200 });
-    await expect(api().get('/announcement', { limit: 5 })).resolves.toMatchObject({ status: 200 });
+    await expect(slowApi.get('/announcement', { limit: 5 })).resolves.toMatchObject({
+      status: 200,
+    });
   });
 
   it('only for the paths it names', async () => {

@@ -45,6 +45,10 @@ const JSON_TYPE = /^(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i;
 const isFilePart = (value: MultipartValue): value is ApiFilePart =>
   typeof value === 'object' && value !== null && 'uri' in value && 'name' in value;
 
+// The web sends the Blob; React Native's FormData reads the file from its uri itself.
+const fileValue = (part: ApiFilePart): Blob =>
+  part.file ?? ({ uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+
 async function readToken(): Promise<string | null> {
   try {
     return await PreferencesService.getToken();
@@ -93,18 +97,8 @@ export class ApiHelper {
   postMultipart(fields: Record<string, MultipartValue>): Promise<ApiReply> {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) {
-      if (isFilePart(value)) {
-        if (value.file) form.append(key, value.file, value.name);
-        // React Native's FormData reads the file from its uri itself.
-        else
-          form.append(key, {
-            uri: value.uri,
-            name: value.name,
-            type: value.type,
-          } as unknown as Blob);
-      } else {
-        form.append(key, value === null || value === undefined ? '' : String(value));
-      }
+      if (isFilePart(value)) form.append(key, fileValue(value), value.name);
+      else form.append(key, value === null || value === undefined ? '' : String(value));
     }
     return this.send('POST', GALERI_PATH, form, 'multipart/form-data');
   }

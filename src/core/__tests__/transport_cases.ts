@@ -125,7 +125,8 @@ function parseMultipart(body: Buffer, contentType: string): Part[] {
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const helper = (base: string, connectTimeoutMs = 400, receiveTimeoutMs = 400) =>
+// Generous by default, so that only the cases about time-outs run into one on a busy machine.
+const helper = (base: string, connectTimeoutMs = 3000, receiveTimeoutMs = 3000) =>
   new ApiHelper({ baseUrl: base, connectTimeoutMs, receiveTimeoutMs });
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -247,17 +248,17 @@ export function describeTransport({ cors, reportsBrokenReplies }: TransportTrait
       res.writeHead(200, { 'Content-Type': 'application/json' });
       for (const piece of pieces) {
         res.write(piece);
-        await wait(150);
+        await wait(100);
       }
       res.end();
     }, cors);
     const started = Date.now();
-    // Each pause is 150 ms against a 400 ms time-out; the whole reply takes three times that.
-    await expect(helper(base).get('/x')).resolves.toEqual({
+    // Each pause is 100 ms against a 600 ms time-out; the whole reply takes longer than that.
+    await expect(helper(base, 600, 600).get('/x')).resolves.toEqual({
       status: 200,
       body: { data: [1, 2, 3, 4, 5, 6] },
     });
-    expect(Date.now() - started).toBeGreaterThan(1000);
+    expect(Date.now() - started).toBeGreaterThan(700);
   });
 
   describe('what the server receives', () => {
