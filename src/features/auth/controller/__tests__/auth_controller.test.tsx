@@ -1,0 +1,649 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { getRandomValues } from 'expo-crypto';
+
+import { ApiReplyFailure } from '../../../../core/api_helper';
+import { otpPlaceholderSetting } from '../../../../core/config';
+import { closeBanner, Nav } from '../../../../core/platform';
+import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
+import { navigator } from '../../../../core/platform/navigation';
+import {
+  FakeServer,
+  SERVER_USER,
+  banner,
+  endRun,
+  flush,
+  startRun,
+  type FakeReply,
+  type Run,
+} from '../../__tests__/account_harness';
+import { playSignInSound } from '../sign_in_sound';
+
+jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+// The shell's tabs belong elsewhere; here it only shows which tab it opened on.
+jest.mock('../../../../main_screen', () => ({
+  MainScreen: ({ navController }: { navController: { tabIndex: number } }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T>{`SHELL tab ${navController.tabIndex}`}</T>;
+  },
+}));
+const mockSecureItems = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureItems.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureItems.delete(key),
+}));
+jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
+
+const PASSWORD = 'rahasia-123';
+const TOKEN = 'tok-4f9a-rahasia';
+const RED = '#EF5350';
+const STRONG_RED = '#F44336';
+const BLUE = '#3F8FC1';
+
+const loginOk = (extra: object = {}): FakeReply => ({
+  status: 200,
+  json: { statusCode: 200, message: 'Login berhasil', data: SERVER_USER, token: TOKEN, ...extra },
+});
+const profileOk: FakeReply = {
+  status: 200,
+  json: { statusCode: 200, data: { id: 7, full_name: 'Siti Aminah', phone_number: '0812' } },
+};
+
+let server: FakeServer;
+let run: Run;
+
+const stored = async () => ({
+  user: await AsyncStorage.getItem('user_data'),
+  timestamp: await AsyncStorage.getItem('login_timestamp'),
+  token: mockSecureItems.get('token') ?? null,
+});
+
+async function signIn(phone = '081210000001', role = '1') {
+  await act(async () => {
+    await run.auth.authLoginController(PASSWORD, phone, role);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockSecureItems.clear();
+  server = new FakeServer().on('/profile', profileOk);
+  run = await startRun();
+  (playSignInSound as jest.Mock).mockClear();
+});
+
+afterEach(async () => {
+  await endRun();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('sign-in', () => {
+  it('stores the sign-in, waits for the profile, greets and opens the shell on tab 0', async () => {
+    run.nav.changeTabIndex(2);
+    let releaseProfile!: () => void;
+    const profileHeld = new Promise<FakeReply>((done) => (releaseProfile = () => done(profileOk)));
+    server.on('/profile', () => profileHeld);
+    server.next('/auth/login', loginOk());
+
+    let finished = false;
+    await act(async () => {
+      void run.auth
+        .authLoginController(PASSWORD, '081210000001', '1')
+        .then(() => (finished = true));
+      await flush();
+    });
+    expect(server.to('/auth/login')[0]!.body).toEqual({
+      phone_number: '081210000001',
+      password: PASSWORD,
+      role: '1',
+    });
+    // The profile is asked for the user just stored, and the shell waits for it.
+    expect(server.to('/profile').map((r) => r.query)).toContainEqual({ id: '7' });
+    expect(await stored()).toEqual({
+      user: expect.any(String),
+      timestamp: expect.any(String),
+      token: TOKEN,
+    });
+    expect(JSON.parse((await stored()).user!).fullName).toBe('Siti Aminah');
+    expect(Nav.stackNames()).toEqual([null]);
+    expect(run.auth.isLoading).toBe(true);
+
+    await act(async () => {
+      releaseProfile();
+      await flush();
+    });
+    expect(finished).toBe(true);
+    expect(playSignInSound).toHaveBeenCalledTimes(1);
+    expect(banner()).toEqual({
+      title: 'Berhasil',
+      message: 'Login berhasil! Selamat datang Siti Aminah',
+      backgroundColor: BLUE,
+      colorText: '#FFFFFF',
+      duration: 2000,
+      margin: { left: 12, top: 12, right: 12, bottom: 12 },
+      borderRadius: 12,
+    });
+    expect(run.nav.tabIndex).toBe(0);
+    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(run.auth.isLoading).toBe(false);
+    expect(run.auth.errorMessage).toBe('');
+    expect(run.auth.loginResponse?.data?.id).toBe('7');
+  });
+
+  it('goes on to the shell when the profile cannot be loaded', async () => {
+    server.next('/auth/login', loginOk());
+    server.on('/profile', { fail: 'connection' });
+    await signIn();
+    expect(Nav.stackNames()).toEqual(['/main']);
+    expect(playSignInSound).toHaveBeenCalledTimes(1);
+    expect((await stored()).token).toBe(TOKEN);
+    expect(run.auth.errorMessage).toBe('');
+  });
+
+  it('stores an empty token when the reply carries none', async () => {
+    server.next('/auth/login', loginOk({ token: null }));
+    await signIn();
+    expect((await stored()).token).toBe('');
+    expect(Nav.stackNames()).toEqual(['/main']);
+  });
+
+  it.each([
+    ['without data', { statusCode: 200, message: 'Akun belum aktif' }, 'Akun belum aktif'],
+    [
+      'with another statusCode',
+      { statusCode: 401, message: 'Ditolak', data: SERVER_USER },
+      'Ditolak',
+    ],
+    ['without a message', { statusCode: 403 }, ''],
+  ])('a refusal %s shows "Gagal Login" and stays', async (_name, json, message) => {
+    server.next('/auth/login', { status: 200, json });
+    await signIn();
+    expect(banner()).toMatchObject({
+      title: 'Gagal Login',
+      message,
+      backgroundColor: RED,
+      duration: 3000,
+      borderRadius: 12,
+    });
+    expect(run.auth.errorMessage).toBe(message);
+    expect(run.auth.isLoading).toBe(false);
+    expect(Nav.stackNames()).toEqual([null]);
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+    expect(server.to('/profile')).toEqual([]);
+    expect(playSignInSound).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, string]>([
+    ['401, whatever its body says', { status: 401, json: { message: 'token' } }, 'Password salah!'],
+    ['403', { status: 403, json: { message: 'x' } }, 'Akses ditolak'],
+    ['404', { status: 404, json: { message: 'x' } }, 'Nomor tidak terdaftar'],
+    ['500', { status: 500, json: { message: 'x' } }, 'Server error'],
+    [
+      '422 with a text message',
+      { status: 422, json: { message: 'Nomor tidak valid' } },
+      'Nomor tidak valid',
+    ],
+    ['422 without a message', { status: 422, json: { error: 'x' } }, 'Koneksi bermasalah'],
+    [
+      '422 with a message that is no text',
+      { status: 422, json: { message: 5 } },
+      'Koneksi bermasalah',
+    ],
+    ['422 whose body is no object', { status: 422, text: 'Unprocessable' }, 'Koneksi bermasalah'],
+    ['no connection', { fail: 'connection' }, 'Koneksi bermasalah'],
+    ['a time-out', { fail: 'timeout' }, 'Koneksi bermasalah'],
+    [
+      'a JSON reply that does not decode',
+      { status: 200, text: '{"statusCode":', contentType: 'application/json' },
+      'Koneksi bermasalah',
+    ],
+    [
+      'a reply that is no object',
+      { status: 200, text: '<html>', contentType: 'text/html' },
+      'LoginResponse bukan objek JSON',
+    ],
+    [
+      'a user without createdAt',
+      { status: 200, json: { statusCode: 200, data: { id: 7, updatedAt: SERVER_USER.updatedAt } } },
+      '"createdAt" harus berupa tanggal ISO-8601',
+    ],
+  ])('a sign-in failing with %s shows its text under "Error"', async (_name, reply, text) => {
+    server.next('/auth/login', reply);
+    await signIn();
+    expect(banner()).toMatchObject({
+      title: 'Error',
+      message: text,
+      backgroundColor: RED,
+      duration: 3000,
+    });
+    expect(run.auth.errorMessage).toBe(text);
+    expect(run.auth.isLoading).toBe(false);
+    expect(Nav.stackNames()).toEqual([null]);
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+  });
+
+  it('shows a failure of the sign-in store with its own description', async () => {
+    server.next('/auth/login', loginOk());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Penyimpanan penuh'));
+    await signIn();
+    expect(banner()).toMatchObject({ title: 'Error', message: 'Penyimpanan penuh' });
+    expect(Nav.stackNames()).toEqual([null]);
+  });
+
+  it('writes no password and no token to the console', async () => {
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    server.next('/auth/login', loginOk(), { status: 401, json: { message: `bad ${TOKEN}` } });
+    await signIn();
+    await signIn();
+    expect(lines).toEqual(
+      expect.arrayContaining(['PHONE: 081210000001', 'ROLE: 1', 'STATUS: 200']),
+    );
+    const response = lines.find((l) => l.startsWith('RESPONSE: '));
+    expect(JSON.parse(response!.slice('RESPONSE: '.length))).toMatchObject({
+      message: 'Login berhasil',
+    });
+    expect(lines.filter((l) => l.includes(PASSWORD) || l.includes(TOKEN))).toEqual([]);
+  });
+});
+
+describe('start test', () => {
+  const HOUR = 3_600_000;
+  const userJson = JSON.stringify({ ...SERVER_USER, id: '7' });
+
+  async function startTest() {
+    jest.useFakeTimers({ now: Date.UTC(2025, 0, 15, 12) });
+    await act(async () => {
+      void run.auth.checkLoginStatus();
+      await jest.advanceTimersByTimeAsync(2999);
+    });
+    expect(screen.getByText('START')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+      await flush();
+    });
+  }
+
+  it('opens the shell with the registered tab controller after a fresh sign-in', async () => {
+    run.nav.changeTabIndex(3);
+    await AsyncStorage.multiSet([
+      ['user_data', userJson],
+      ['login_timestamp', String(Date.UTC(2025, 0, 15, 12) - 23 * HOUR)],
+    ]);
+    await startTest();
+    expect(screen.getByText('SHELL tab 3')).toBeTruthy();
+    expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 700]]);
+    expect(server.to('/profile').length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem('user_data')).toBe(userJson);
+  });
+
+  it.each([
+    ['an expired sign-in', userJson, String(Date.UTC(2025, 0, 15, 12) - 25 * HOUR), null],
+    ['a user without time of sign-in', userJson, null, null],
+  ])('empties the store and shows the welcome page for %s', async (_name, user, timestamp) => {
+    await AsyncStorage.setItem('user_data', user);
+    if (timestamp) await AsyncStorage.setItem('login_timestamp', timestamp);
+    mockSecureItems.set('token', TOKEN);
+    await startTest();
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
+    expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 700]]);
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+  });
+
+  it.each([
+    ['no stored user', null],
+    ['a stored user that does not read', '{"id": 7}'],
+    ['a stored text that is no JSON', 'rusak'],
+  ])('shows the welcome page for %s and leaves the store as it was', async (_name, user) => {
+    const timestamp = String(Date.UTC(2025, 0, 15, 12) - HOUR);
+    await AsyncStorage.setItem('login_timestamp', timestamp);
+    if (user) await AsyncStorage.setItem('user_data', user);
+    await startTest();
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
+    expect(navigator.stack.map((e) => e.fadeMs)).toEqual([700]);
+    expect(await AsyncStorage.getItem('user_data')).toBe(user);
+    expect(await AsyncStorage.getItem('login_timestamp')).toBe(timestamp);
+  });
+});
+
+describe('logout', () => {
+  it('empties the store and puts a welcome page alone on the stack, keeping the tab', async () => {
+    server.next('/auth/login', loginOk());
+    await signIn();
+    run.nav.changeTabIndex(3);
+    await act(async () => {
+      await run.auth.logout();
+    });
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
+    expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 300]]);
+    expect(run.nav.tabIndex).toBe(3);
+  });
+
+  it('passes on a failure of the store and stays', async () => {
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Penyimpanan rusak'));
+    await expect(run.auth.logout()).rejects.toThrow('Penyimpanan rusak');
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+});
+
+describe('one-time code', () => {
+  const random = getRandomValues as jest.Mock;
+  const feed = (...values: number[]) => {
+    for (const value of values) {
+      random.mockImplementationOnce((array: Uint16Array) => {
+        array[0] = value;
+        return array;
+      });
+    }
+  };
+
+  afterEach(() => {
+    random.mockReset();
+    delete process.env.EXPO_PUBLIC_OTP_PLACEHOLDER;
+  });
+
+  it.each([
+    [[0], '1000'],
+    [[8999], '9999'],
+    [[9000], '1000'],
+    [[62999], '9999'],
+    [[63000, 5], '1005'],
+    [[65535, 63001, 17999], '9999'],
+  ])('draws from the values %p the code %s', (values, code) => {
+    feed(...values);
+    run.auth.generateRandomNumber();
+    expect(run.auth.kodeOtp).toBe(code);
+    expect(random).toHaveBeenCalledTimes(values.length);
+  });
+
+  it('gives every code from 1000 to 9999 equally often over all accepted values', () => {
+    const counts = new Map<string, number>();
+    random.mockImplementation((array: Uint16Array) => array);
+    for (let value = 0; value < 65536; value++) {
+      feed(value, 0);
+      run.auth.generateRandomNumber();
+      // Rejected values fall through to the extra 0, which draws "1000": count only accepted ones.
+      if (value < 63000) counts.set(run.auth.kodeOtp, (counts.get(run.auth.kodeOtp) ?? 0) + 1);
+      random.mockReset();
+    }
+    expect(counts.size).toBe(9000);
+    expect(new Set(counts.values())).toEqual(new Set([7]));
+    expect([...counts.keys()].every((c) => /^[1-9]\d{3}$/.test(c))).toBe(true);
+  });
+
+  it.each([
+    [undefined, '0000'],
+    ['4821', '4821'],
+    ['48a1', '0000'],
+    ['48210', '0000'],
+  ])('holds the build setting %p as the code before the first draw', (setting, code) => {
+    if (setting !== undefined) process.env.EXPO_PUBLIC_OTP_PLACEHOLDER = setting;
+    expect(otpPlaceholderSetting()).toBe(code);
+  });
+
+  it.each([
+    ['0812-3456 7890', '6281234567890'],
+    ['+62 812 3456 7890', '6281234567890'],
+    ['81234567890', '81234567890'],
+    ['(0)812', '62812'],
+    ['0', '62'],
+    ['', ''],
+  ])('formats %p for WhatsApp as %p', (typed, formatted) => {
+    expect(run.auth._formatPhone(typed)).toBe(formatted);
+  });
+
+  it('sends the formatted number and the code, and passes on a failure', async () => {
+    server.on('/auth/send-otp', { status: 200, text: '' });
+    await run.auth.sendOtpViaWhatsApp('0812 1000 0001', '4821');
+    expect(server.to('/auth/send-otp')[0]!.body).toEqual({ phone: '6281210000001', otp: '4821' });
+    server.next('/auth/send-otp', { status: 500, json: { message: 'gagal' } });
+    await expect(run.auth.sendOtpViaWhatsApp('0812', '4821')).rejects.toBeInstanceOf(
+      ApiReplyFailure,
+    );
+  });
+
+  describe('resends', () => {
+    beforeEach(() => {
+      let next = 1;
+      random.mockImplementation((array: Uint16Array) => {
+        array[0] = next++;
+        return array;
+      });
+    });
+
+    it('for a reset: sends a new code and says so, or fails without a banner', async () => {
+      server.on('/auth/send-otp', { status: 200, json: { statusCode: 200 } });
+      await act(() => run.auth.resendOTP('0812'));
+      expect(run.auth.kodeOtp).toBe('1001');
+      expect(server.to('/auth/send-otp')[0]!.body).toEqual({ phone: '62812', otp: '1001' });
+      expect(banner()).toMatchObject({
+        title: 'Berhasil',
+        message: 'OTP dikirim ulang',
+        backgroundColor: BANNER_DEFAULTS.backgroundColor,
+        colorText: undefined,
+        duration: 3000,
+      });
+      expect(run.auth.isProcessing).toBe(false);
+
+      await endRun();
+      run = await startRun();
+      server.next('/auth/send-otp', { fail: 'timeout' });
+      await expect(run.auth.resendOTP('0812')).rejects.toThrow('Waktu menunggu');
+      expect(banner()).toBeNull();
+      expect(run.auth.isProcessing).toBe(false);
+    });
+
+    it.each<[string, FakeReply, object]>([
+      [
+        'sent',
+        { status: 200, json: {} },
+        {
+          title: 'Kode Dikirim',
+          message: 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda',
+          backgroundColor: BLUE,
+        },
+      ],
+      [
+        'not sent',
+        { fail: 'connection' },
+        {
+          title: 'Error',
+          message: 'Gagal mengirim ulang OTP: Koneksi ke server gagal (ECONNREFUSED)',
+          backgroundColor: STRONG_RED,
+        },
+      ],
+    ])(
+      'for a sign-up: a code %s ends in a banner, never in a failure',
+      async (_name, reply, shown) => {
+        server.next('/auth/send-otp', reply);
+        let processing = false;
+        await act(async () => {
+          const done = run.auth.resendOtpForRegister('0812');
+          processing = run.auth.isProcessing;
+          await done;
+        });
+        expect(processing).toBe(true);
+        expect(run.auth.isProcessing).toBe(false);
+        expect(banner()).toMatchObject({ ...shown, colorText: '#FFFFFF', duration: 3000 });
+        expect(server.to('/auth/send-otp')[0]!.body).toMatchObject({ otp: run.auth.kodeOtp });
+      },
+    );
+
+    it('never writes a code to the console', async () => {
+      const lines: string[] = [];
+      jest
+        .spyOn(console, 'log')
+        .mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+      server.on('/auth/send-otp', { status: 200, json: {} });
+      await act(() => run.auth.resendOtpForRegister('0812'));
+      expect(lines.filter((l) => l.includes(run.auth.kodeOtp))).toEqual([]);
+    });
+  });
+});
+
+describe('number check', () => {
+  it.each<[string, FakeReply, boolean, string | null]>([
+    ['registered (200)', { status: 200, json: { statusCode: 200 } }, true, 'Nomor Sudah Terdaftar'],
+    ['answered with another 2xx', { status: 204, text: '' }, false, null],
+    ['free (404)', { status: 404, json: { message: 'tidak ada' } }, false, null],
+    ['refused otherwise (500)', { status: 500, json: { message: 'x' } }, true, 'Error'],
+    ['unreachable', { fail: 'connection' }, true, 'Error'],
+  ])('a number %s gives %p', async (_name, reply, blocked, title) => {
+    server.next('/auth/check-user', reply);
+    await expect(run.auth.checkPhoneNumberExists('0812 1')).resolves.toBe(blocked);
+    expect(server.to('/auth/check-user')[0]!.query).toEqual({ phone_number: '0812 1' });
+    expect(banner()?.title ?? null).toBe(title);
+    if (title) expect(banner()).toMatchObject({ backgroundColor: STRONG_RED, duration: 3000 });
+  });
+});
+
+describe('registration', () => {
+  const args = {
+    fullName: 'Siti Aminah',
+    phoneNumber: '081210000009',
+    idSubdistrict: 'Sukamaju',
+    idVillage: 'Cibeureum',
+    idRole: '1',
+    idOrganization: '3',
+    password: PASSWORD,
+    kodeOtp: '4821',
+  };
+  const register = () => act(() => run.auth.authRegisterController(args));
+
+  it('registers, says so and signs in with the same number, password and role', async () => {
+    let releaseLogin!: () => void;
+    server.next('/auth/register', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    server.next(
+      '/auth/login',
+      () => new Promise<FakeReply>((done) => (releaseLogin = () => done(loginOk()))),
+    );
+    let done!: Promise<void>;
+    await act(async () => {
+      done = run.auth.authRegisterController(args);
+      await flush();
+    });
+    const body = server.to('/auth/register')[0]!.body!;
+    expect(Object.entries(body)).toEqual([
+      ['full_name', 'Siti Aminah'],
+      ['phone_number', '081210000009'],
+      ['id_subdistrict', 'Sukamaju'],
+      ['id_village', 'Cibeureum'],
+      ['id_role', '1'],
+      ['id_organization', '3'],
+      ['password', PASSWORD],
+      ['kode_otp', '4821'],
+    ]);
+    expect(banner()).toMatchObject({
+      title: 'Berhasil',
+      message: 'Register berhasil, sedang masuk...',
+      duration: 2000,
+    });
+    expect([run.auth.isRegistering, run.auth.isLoading]).toEqual([true, true]);
+    expect(server.to('/auth/login')[0]!.body).toEqual({
+      phone_number: '081210000009',
+      password: PASSWORD,
+      role: '1',
+    });
+    await act(async () => {
+      releaseLogin();
+      await done;
+    });
+    expect(run.auth.registerResponse?.statusCode).toBe(200);
+    expect([run.auth.isRegistering, run.auth.isLoading]).toEqual([false, false]);
+    expect(Nav.stackNames()).toEqual(['/main']);
+  });
+
+  it('leaves the user where they are when the sign-in after it is refused', async () => {
+    server.next('/auth/register', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    server.next('/auth/login', { status: 200, json: { statusCode: 401, message: 'Belum aktif' } });
+    await register();
+    expect(banner()?.title).toBe('Berhasil');
+    await act(async () => closeBanner());
+    expect(banner()).toMatchObject({ title: 'Gagal Login', message: 'Belum aktif' });
+    expect(Nav.stackNames()).toEqual([null]);
+  });
+
+  it('shows a refusal with its message and signs nobody in', async () => {
+    server.next('/auth/register', {
+      status: 200,
+      json: { statusCode: 409, message: 'Nomor sudah terdaftar' },
+    });
+    await register();
+    expect(banner()).toMatchObject({
+      title: 'Gagal',
+      message: 'Nomor sudah terdaftar',
+      backgroundColor: STRONG_RED,
+      duration: 3000,
+    });
+    expect(run.auth.errorMessage).toBe('Nomor sudah terdaftar');
+    expect(run.auth.isRegistering).toBe(false);
+    expect(server.to('/auth/login')).toEqual([]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a refused request', { status: 400, json: { message: 'Kode OTP salah' } }],
+    ['no connection', { fail: 'connection' }],
+    ['a reply without a message', { status: 200, json: { statusCode: 200 } }],
+  ])('passes on %s without a banner', async (_name, reply) => {
+    server.next('/auth/register', reply);
+    await expect(run.auth.authRegisterController(args)).rejects.toBeInstanceOf(Error);
+    expect(run.auth.isRegistering).toBe(false);
+    expect(banner()).toBeNull();
+  });
+});
+
+describe('password reset', () => {
+  const reset = () => run.auth.resetPassword('baru-12345', '0812', '4821');
+
+  it('sets the password, empties the store and leaves no error', async () => {
+    await AsyncStorage.multiSet([
+      ['user_data', '{}'],
+      ['login_timestamp', '1'],
+    ]);
+    mockSecureItems.set('token', TOKEN);
+    server.next('/auth/update-password', { status: 200, json: { statusCode: 200 } });
+    await act(reset);
+    expect(server.to('/auth/update-password')[0]!.body).toEqual({
+      phone: '0812',
+      new_password: 'baru-12345',
+      kode_otp: '4821',
+    });
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+    expect(run.auth.errorMessage).toBe('');
+    expect(run.auth.isProcessing).toBe(false);
+    expect(banner()).toBeNull();
+  });
+
+  it.each([
+    ['with a message', { message: 'Kode OTP sudah dipakai' }, 'Kode OTP sudah dipakai'],
+    // An empty text would read as success to the page.
+    ['without a message', {}, 'Unknown error'],
+  ])('shows another 2xx reply %s as a refusal', async (_name, json, text) => {
+    await AsyncStorage.setItem('user_data', '{}');
+    server.next('/auth/update-password', { status: 202, json });
+    await act(reset);
+    expect(run.auth.errorMessage).toBe(text);
+    expect(banner()).toMatchObject({
+      title: 'Error',
+      message: text,
+      backgroundColor: BANNER_DEFAULTS.backgroundColor,
+    });
+    expect(await AsyncStorage.getItem('user_data')).toBe('{}');
+    expect(run.auth.isProcessing).toBe(false);
+  });
+
+  it('passes on a request failure with the flag cleared', async () => {
+    server.next('/auth/update-password', { status: 400, json: { message: 'Kode OTP salah' } });
+    await expect(reset()).rejects.toBeInstanceOf(ApiReplyFailure);
+    expect(run.auth.isProcessing).toBe(false);
+    expect(banner()).toBeNull();
+  });
+});
