@@ -284,11 +284,11 @@ describe('start test', () => {
     expect(await AsyncStorage.getItem('user_data')).toBe(userJson);
   });
 
-  it.each([
-    ['an expired sign-in', userJson, String(Date.UTC(2025, 0, 15, 12) - 25 * HOUR), null],
-    ['a user without time of sign-in', userJson, null, null],
-  ])('empties the store and shows the welcome page for %s', async (_name, user, timestamp) => {
-    await AsyncStorage.setItem('user_data', user);
+  it.each<[string, string | null]>([
+    ['an expired sign-in', String(Date.UTC(2025, 0, 15, 12) - 25 * HOUR)],
+    ['a user without time of sign-in', null],
+  ])('empties the store and shows the welcome page for %s', async (_name, timestamp) => {
+    await AsyncStorage.setItem('user_data', userJson);
     if (timestamp) await AsyncStorage.setItem('login_timestamp', timestamp);
     mockSecureItems.set('token', TOKEN);
     await startTest();
