@@ -12,8 +12,14 @@ import {
 } from '../features/laporan/laporan_umum/laporan_umum_screens';
 import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/pokja3/pangan/pangan_screens';
+import { PickRoleScreen } from '../features/register/pick_role_screen';
+import { RegisterScreen } from '../features/register/register_screen';
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
 import { SplashScreen } from '../features/splash/splash_screen';
+import { ForgetPasswordScreen } from '../features/verifikasi/forget_password_screen';
+import { ResetPasswordScreen } from '../features/verifikasi/reset_password_screen';
+import { VerificationForgotPasswordScreen } from '../features/verifikasi/verification_forgot_password_screen';
+import { VerificationScreen } from '../features/verifikasi/verifikasi_screen';
 import { MainScreen } from '../main_screen';
 import { WelcomeScreen } from '../welcome/welcome_screen';
 import { PlaceholderPage } from './placeholder_page';
@@ -31,12 +37,15 @@ export class AppPages {
   { name: '/', page: () => createElement(SplashScreen) },
   { name: '/welcome', page: () => createElement(WelcomeScreen) },
   { name: '/login', page: () => createElement(AuthScreen) },
-  { name: '/register', page: placeholder('/register') }, // RegisterScreen
-  { name: '/pick_role', page: placeholder('/pick_role') }, // PickRoleScreen
-  { name: '/verification', page: placeholder('/verification') }, // VerificationScreen
-  { name: '/verification_forgot_password', page: placeholder('/verification_forgot_password') }, // VerificationForgotPasswordScreen
-  { name: '/reset_password', page: placeholder('/reset_password') }, // ForgetPasswordScreen
-  { name: '/reset_password_baru', page: placeholder('/reset_password_baru') }, // ResetPasswordScreen
+  { name: '/register', page: () => createElement(RegisterScreen) },
+  { name: '/pick_role', page: () => createElement(PickRoleScreen) },
+  { name: '/verification', page: () => createElement(VerificationScreen) },
+  {
+    name: '/verification_forgot_password',
+    page: () => createElement(VerificationForgotPasswordScreen),
+  },
+  { name: '/reset_password', page: () => createElement(ForgetPasswordScreen) },
+  { name: '/reset_password_baru', page: () => createElement(ResetPasswordScreen) },
   { name: '/main', page: () => createElement(MainScreen, { navController: find(NavController) }) },
   { name: '/home', page: () => createElement(HomeScreen) },
   { name: '/info_akun', page: placeholder('/info_akun') }, // InfoAkunScreen

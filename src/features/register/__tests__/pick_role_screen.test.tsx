@@ -18,10 +18,20 @@ import {
   tapBack,
   top,
   topArgs,
-  type FakeReply,
+  type Reply,
 } from './sign_up_harness';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+// Codes 1000, 1001, ... in the order drawn, so every draw differs from the one before.
+jest.mock('expo-crypto', () => {
+  let next = 0;
+  return {
+    getRandomValues: (values: Uint16Array) => {
+      values[0] = next++;
+      return values;
+    },
+  };
+});
 
 const ARGS = {
   role_id: '2',
@@ -104,7 +114,7 @@ describe('PickRoleScreen', () => {
     });
   });
 
-  it.each<[string, FakeReply]>([
+  it.each<[string, Reply]>([
     ['a server error', { status: 500, json: { message: 'x' } }],
     ['no connection', { fail: 'connection' }],
   ])('a send that ends in %s keeps the page and its choices, with a banner', async (_c, reply) => {

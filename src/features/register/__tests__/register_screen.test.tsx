@@ -15,7 +15,7 @@ import {
   top,
   topArgs,
   type,
-  type FakeReply,
+  type Reply,
 } from './sign_up_harness';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
@@ -75,7 +75,7 @@ describe('RegisterScreen', () => {
   });
 
   const CHECK_FAILED = 'Terjadi kesalahan saat memeriksa nomor';
-  it.each<[string, FakeReply, string]>([
+  it.each<[string, Reply, string]>([
     ['taken', ok('Nomor sudah terdaftar'), 'Silahkan Gunakan Nomer Yang Lain.'],
     ['checked with a server error', { status: 500, json: { message: 'x' } }, CHECK_FAILED],
     ['checked without a reply', { fail: 'timeout' }, CHECK_FAILED],

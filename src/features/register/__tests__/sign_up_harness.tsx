@@ -22,11 +22,9 @@ import { ProfilController } from '../../akun/controller/profil_controller';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { NavController } from '../../home/nav_controller';
 
-export type FakeReply =
-  | { status: number; json?: unknown }
-  | { fail: 'connection' | 'timeout' }
-  /** A reply that comes when the test calls the release it was made with. */
-  | Promise<FakeReply>;
+export type Reply = { status: number; json?: unknown } | { fail: 'connection' | 'timeout' };
+/** A reply, or one that comes when the test releases it (see `held`). */
+export type FakeReply = Reply | Promise<Reply>;
 
 export interface SentRequest {
   method: string;
@@ -82,9 +80,9 @@ export class FakeServer {
 }
 
 /** A reply held back until the test releases it. */
-export function held(): [FakeReply, (reply: FakeReply) => Promise<void>] {
-  let release!: (reply: FakeReply) => void;
-  const reply = new Promise<FakeReply>((done) => (release = done));
+export function held(): [FakeReply, (reply: Reply) => Promise<void>] {
+  let release!: (reply: Reply) => void;
+  const reply = new Promise<Reply>((done) => (release = done));
   return [
     reply,
     async (r) => {
@@ -96,7 +94,7 @@ export function held(): [FakeReply, (reply: FakeReply) => Promise<void>] {
   ];
 }
 
-export const ok = (message = 'ok', extra: Record<string, unknown> = {}): FakeReply => ({
+export const ok = (message = 'ok', extra: Record<string, unknown> = {}): Reply => ({
   status: 200,
   json: { statusCode: 200, message, ...extra },
 });
@@ -181,6 +179,13 @@ export async function choose(shown: string, item: string): Promise<void> {
   await act(async () => {
     fireEvent.press(entry);
     await flush();
+  });
+}
+
+/** Closes the banner showing and every one waiting behind it. */
+export async function dismissBanners(): Promise<void> {
+  await act(async () => {
+    while (banners.isOpen) banners.close();
   });
 }
 

@@ -1,0 +1,300 @@
+import { createElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { closeBanner } from '../../../core/platform';
+import { PreferencesService } from '../../../services/preferences/preferences_service';
+import type { AuthController } from '../../auth/controller/auth_controller';
+import { UserData } from '../../auth/model/user_data';
+import {
+  FakeServer,
+  banner,
+  dismissBanners,
+  endRun,
+  held,
+  ok,
+  open,
+  stack,
+  startRun,
+  tap,
+  tapBack,
+  top,
+  topArgs,
+  type,
+  type Reply,
+} from '../../register/__tests__/sign_up_harness';
+import { ForgetPasswordScreen } from '../forget_password_screen';
+import { ResetPasswordScreen } from '../reset_password_screen';
+import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
+
+jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+// Codes 1000, 1001, ... in the order drawn, so every draw differs from the one before.
+jest.mock('expo-crypto', () => {
+  let next = 0;
+  return {
+    getRandomValues: (values: Uint16Array) => {
+      values[0] = next++;
+      return values;
+    },
+  };
+});
+
+const PHONE = '0812345678';
+const NEW_PASSWORD = 'baru12345';
+
+let server: FakeServer;
+let auth: AuthController;
+const unhandled: unknown[] = [];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeAll(() => process.on('unhandledRejection', onUnhandled));
+afterAll(() => process.off('unhandledRejection', onUnhandled));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  unhandled.length = 0;
+  server = new FakeServer().on('/auth/send-otp', ok('OTP berhasil dikirim'));
+  auth = await startRun([
+    { name: '/reset_password', page: () => createElement(ForgetPasswordScreen) },
+    {
+      name: '/verification_forgot_password',
+      page: () => createElement(VerificationForgotPasswordScreen),
+    },
+    { name: '/reset_password_baru', page: () => createElement(ResetPasswordScreen) },
+  ]);
+});
+
+afterEach(async () => {
+  await endRun();
+  jest.restoreAllMocks();
+});
+
+const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Kode OTP'), code);
+
+/** The code page as the number page opens it, after a code went out. */
+async function openCodePage() {
+  auth.generateRandomNumber();
+  await open('/verification_forgot_password', { phone_number: PHONE, kode_otp: auth.kodeOtp });
+}
+
+describe('ForgetPasswordScreen', () => {
+  beforeEach(() => open('/reset_password', { roleID: '1', roleName: 'Desa' }));
+
+  it.each([
+    ['', 'Masukkan nomor whatsapp anda'],
+    ['081234567', 'Nomor tidak valid'],
+  ])('the number %j gives %j and sends nothing', async (number, message) => {
+    await type('0821xxxx', number);
+    await tap('Lanjut');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
+  });
+
+  it('ten digits draw and send a code, then open the code page with it', async () => {
+    const [pending, release] = held();
+    server.on('/auth/send-otp', pending);
+    await type('0821xxxx', PHONE);
+    await tap('Lanjut');
+    expect(screen.getByRole('button', { name: 'Mengirim...' })).toBeDisabled();
+    await release(ok());
+    const [sent] = server.to('/auth/send-otp');
+    expect(sent.body).toEqual({ phone: '62812345678', otp: auth.kodeOtp });
+    expect(top()).toBe('/verification_forgot_password');
+    expect(topArgs()).toEqual({ phone_number: PHONE, kode_otp: auth.kodeOtp });
+    expect(auth.isProcessing).toBe(false);
+  });
+
+  it.each<[string, Reply]>([
+    ['a server error', { status: 500, json: { message: 'x' } }],
+    ['no connection', { fail: 'connection' }],
+  ])('a send ending in %s shows "Gagal mengirim OTP" and keeps the number', async (_c, reply) => {
+    server.on('/auth/send-otp', reply);
+    await type('0821xxxx', PHONE);
+    await tap('Lanjut');
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: 'Gagal mengirim OTP',
+      backgroundColor: '#F44336',
+      colorText: '#FFFFFF',
+    });
+    expect(top()).toBe('/reset_password');
+    expect(screen.getByPlaceholderText('0821xxxx')).toHaveDisplayValue(PHONE);
+    expect(screen.getByText('Lanjut')).toBeOnTheScreen();
+  });
+
+  it('the back button opens a new login page over this one', async () => {
+    await tapBack();
+    expect(stack()).toEqual([null, '/reset_password', '/login']);
+    expect(topArgs()).toEqual({ roleID: '1', roleName: 'Desa' });
+  });
+
+  it('opened without arguments, it hands the login page the defaults', async () => {
+    await endRun();
+    await startRun([{ name: '/reset_password', page: () => createElement(ForgetPasswordScreen) }]);
+    await open('/reset_password');
+    await tapBack();
+    expect(topArgs()).toEqual({ roleID: 'ID not found', roleName: 'Tidak diketahui' });
+  });
+});
+
+describe('VerificationForgotPasswordScreen', () => {
+  beforeEach(openCodePage);
+
+  it('the code sent passes and opens the new-password page with number and code', async () => {
+    const code = auth.kodeOtp;
+    await enterCode(code);
+    await tap('Verifikasi');
+    expect(banner()).toEqual({
+      title: 'Sukses',
+      message: 'Kode OTP valid. Silakan atur ulang kata sandi Anda.',
+      backgroundColor: '#3F8FC1',
+      colorText: '#FFFFFF',
+    });
+    expect(top()).toBe('/reset_password_baru');
+    expect(topArgs()).toEqual({ phone: PHONE, otp: code });
+  });
+
+  it('after "Kirim ulang" only the new code passes', async () => {
+    const first = auth.kodeOtp;
+    const [pending, release] = held();
+    server.on('/auth/send-otp', pending);
+    await tap('Kirim ulang');
+    expect(screen.getByRole('button', { name: 'Memproses...' })).toBeDisabled();
+    await release(ok());
+    expect(banner()).toMatchObject({ title: 'Berhasil', message: 'OTP dikirim ulang' });
+    await dismissBanners();
+    await enterCode(first);
+    await tap('Verifikasi');
+    expect(banner()).toMatchObject({ title: 'Error', message: 'Kode OTP tidak sesuai!' });
+    expect(banner()?.backgroundColor).toBe('#EF5350');
+    expect(top()).toBe('/verification_forgot_password');
+    await dismissBanners();
+    await enterCode(String(server.to('/auth/send-otp')[0].body?.otp));
+    await tap('Verifikasi');
+    expect(top()).toBe('/reset_password_baru');
+  });
+
+  it('after a failed resend nothing shows, and the code drawn for it is the one that passes', async () => {
+    const first = auth.kodeOtp;
+    server.on('/auth/send-otp', { fail: 'timeout' });
+    await tap('Kirim ulang');
+    await act(async () => {});
+    expect(banner()).toBeNull();
+    expect(unhandled).toEqual([]);
+    expect(auth.kodeOtp).not.toBe(first);
+    await enterCode(auth.kodeOtp);
+    await tap('Verifikasi');
+    expect(top()).toBe('/reset_password_baru');
+  });
+
+  it('the back button closes a showing banner first, then goes back', async () => {
+    await enterCode('0000');
+    await tap('Verifikasi');
+    await tapBack();
+    expect(banner()).toBeNull();
+    expect(top()).toBe('/verification_forgot_password');
+    await tapBack();
+    expect(stack()).toEqual([null]);
+  });
+});
+
+describe('ResetPasswordScreen', () => {
+  const PASSWORD = 'Password Baru';
+  const CONFIRM = 'Konfirmasi Password Baru';
+
+  beforeEach(() => open('/reset_password_baru', { phone: PHONE, otp: '4321' }));
+
+  async function save(password: string, confirm: string) {
+    await type(PASSWORD, password);
+    await type(CONFIRM, confirm);
+    await tap('Simpan Password');
+  }
+
+  it.each([
+    ['', '', 'Wajib diisi', 'Wajib diisi'],
+    ['abc12', 'abc12', 'Minimal 8 karakter', 'Minimal 8 karakter'],
+    ['abcdefgh', 'abcdefgh', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
+    ['12345678', '12345678', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
+    ['abcd1234', 'abcd1235', null, 'Password tidak cocok'],
+    ['abcd1234', 'abcd1234 ', null, 'Password tidak cocok'],
+  ])('%j / %j: %j and %j, nothing sent', async (password, confirm, first, second) => {
+    await save(password, confirm);
+    const shown = screen.queryAllByText(/Wajib|Minimal|Harus|cocok/).map((t) => t.props.children);
+    expect(shown).toEqual([first, second].filter((m) => m !== null));
+    expect(server.requests).toEqual([]);
+  });
+
+  it('a saved password empties the sign-in and leaves only the welcome page', async () => {
+    await PreferencesService.saveUser(
+      UserData.fromJson({
+        fullName: 'Lama',
+        createdAt: '2024-01-01T00:00:00.000Z',
+        updatedAt: '2024-01-01T00:00:00.000Z',
+      }),
+      'tok',
+    );
+    server.on('/auth/update-password', ok('Password berhasil diperbarui'));
+    await save(NEW_PASSWORD, NEW_PASSWORD);
+    expect(server.to('/auth/update-password')[0].body).toEqual({
+      phone: PHONE,
+      new_password: NEW_PASSWORD,
+      kode_otp: '4321',
+    });
+    expect(banner()).toEqual({
+      title: 'Berhasil',
+      message: 'Password berhasil diperbarui',
+      backgroundColor: '#4CAF50',
+      colorText: '#FFFFFF',
+    });
+    expect(stack()).toEqual(['/welcome']);
+    expect(await PreferencesService.getUser()).toBeNull();
+    expect(await PreferencesService.isLoginExpired()).toBe(true);
+  });
+
+  it('a refusal in a 2xx reply shows "Gagal" with its text after the controller\'s own', async () => {
+    server.on('/auth/update-password', { status: 202, json: { message: 'Kode OTP kedaluwarsa' } });
+    await save(NEW_PASSWORD, NEW_PASSWORD);
+    expect(banner()).toMatchObject({ title: 'Error', message: 'Kode OTP kedaluwarsa' });
+    await act(async () => closeBanner());
+    expect(banner()).toEqual({
+      title: 'Gagal',
+      message: 'Kode OTP kedaluwarsa',
+      backgroundColor: '#F44336',
+      colorText: '#FFFFFF',
+    });
+    expect(top()).toBe('/reset_password_baru');
+    expect(screen.getByPlaceholderText(PASSWORD)).toHaveDisplayValue(NEW_PASSWORD);
+  });
+
+  it.each<[string, Reply]>([
+    ['no connection', { fail: 'connection' }],
+    ['a 400 reply', { status: 400, json: { statusCode: 400, message: 'Kode OTP tidak valid' } }],
+  ])('a save ending in %s shows nothing and keeps the values', async (_c, reply) => {
+    const [pending, release] = held();
+    server.on('/auth/update-password', pending);
+    await save(NEW_PASSWORD, NEW_PASSWORD);
+    expect(screen.getByRole('button', { name: 'Memproses...' })).toBeDisabled();
+    await release(reply);
+    expect(banner()).toBeNull();
+    expect(unhandled).toEqual([]);
+    expect(top()).toBe('/reset_password_baru');
+    expect(screen.getByPlaceholderText(CONFIRM)).toHaveDisplayValue(NEW_PASSWORD);
+    expect(screen.getByText('Simpan Password')).toBeOnTheScreen();
+  });
+});
+
+describe('password reset, page to page', () => {
+  it('number, code and new password end on the welcome page alone', async () => {
+    server.on('/auth/update-password', ok());
+    await open('/login');
+    await open('/reset_password', { roleID: '2', roleName: 'Kecamatan' });
+    await type('0821xxxx', PHONE);
+    await tap('Lanjut');
+    await enterCode(String(server.to('/auth/send-otp')[0].body?.otp));
+    await tap('Verifikasi');
+    await type('Password Baru', NEW_PASSWORD);
+    await type('Konfirmasi Password Baru', NEW_PASSWORD);
+    await tap('Simpan Password');
+    expect(server.to('/auth/update-password')[0].body?.kode_otp).toBe(auth.kodeOtp);
+    expect(stack()).toEqual(['/welcome']);
+  });
+});

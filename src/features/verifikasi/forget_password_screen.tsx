@@ -1,0 +1,145 @@
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFormModel, type Validator } from '../../common/form';
+import { TypographyStyles } from '../../common/typography';
+import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { h, w } from '../../core/scale';
+import { ButtonFill } from '../auth/button/button_fill';
+import { HeaderText } from '../auth/component/header_text';
+import { InputForm } from '../auth/component/input_form';
+import { AuthController } from '../auth/controller/auth_controller';
+import { IconButtonBack } from '../auth/button/icon_button_back';
+import { Gap } from '../register/account_form_frame';
+import { routeText } from '../register/route_text';
+import { useKeyboardHeight } from './keyboard_height';
+
+const WIDE_PAGE = 600;
+// Width over height of assets/images/ilustrasi3.png.
+const PICTURE_RATIO = 600 / 420;
+
+const validateNumber: Validator = (value) => {
+  if (!value) return 'Masukkan nomor whatsapp anda';
+  return value.length < 10 ? 'Nomor tidak valid' : null;
+};
+
+/** Password reset, first page: the WhatsApp number, to which a code is sent. */
+export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
+  const args = useRouteArgs();
+  const [{ roleId, roleName }] = useState(() => ({
+    roleId: routeText(args, 'roleID', 'ID not found'),
+    roleName: routeText(args, 'roleName', 'Tidak diketahui'),
+  }));
+  const [auth] = useState(() => find(AuthController));
+  const form = useFormModel([{ key: 'phone', validator: validateNumber }]);
+  const { width } = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const wide = width >= WIDE_PAGE;
+
+  const lanjut = async () => {
+    if (!form.validate()) return;
+    const phone = form.values().phone;
+    // The first send shares the flow's busy flag, so every button of the flow waits for it.
+    runInAction(() => {
+      auth.isProcessing = true;
+    });
+    try {
+      auth.generateRandomNumber();
+      const code = auth.kodeOtp;
+      await auth.sendOtpViaWhatsApp(phone, code);
+      Nav.open('/verification_forgot_password', { phone_number: phone, kode_otp: code });
+    } catch {
+      showBanner({
+        title: 'Error',
+        message: 'Gagal mengirim OTP',
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+        position: 'top',
+      });
+    } finally {
+      runInAction(() => {
+        auth.isProcessing = false;
+      });
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={{
+            flexGrow: 1,
+            paddingTop: h(16),
+            paddingBottom: keyboard + h(30),
+            paddingHorizontal: wide ? w(40) : w(16),
+          }}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          bounces
+          alwaysBounceVertical
+          overScrollMode="always"
+        >
+          {/* Taps that no field or button takes end here and close the keyboard. */}
+          <Pressable
+            accessible={false}
+            onPress={() => Keyboard.dismiss()}
+            style={[styles.column, wide ? styles.capped : null]}
+          >
+            <IconButtonBack onPress={() => Nav.open('/login', { roleID: roleId, roleName })} />
+            <Gap size={28} />
+            <HeaderText
+              title="Atur Ulang Kata Sandi"
+              description="Mohon masukkan nomor whatsapp anda yang sudah didaftarkan diaplikasi ini."
+            />
+            <Gap size={28} />
+            <Image
+              source={require('../../../assets/images/ilustrasi3.png')}
+              resizeMode="contain"
+              style={[
+                styles.picture,
+                wide ? { width: w(260) } : styles.fullWidth,
+                { aspectRatio: PICTURE_RATIO },
+              ]}
+            />
+            <Gap size={32} />
+            {TypographyStyles.bodyCaptionMedium('Nomor WhatsApp')}
+            <Gap size={14} />
+            <InputForm
+              field={form.field('phone')}
+              hint="0821xxxx"
+              icon="assets/icons/ic_call.svg"
+              keyboardType="number-pad"
+            />
+            <Gap size={32} />
+            <ButtonFill
+              label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
+              onPress={auth.isProcessing ? undefined : () => void lanjut()}
+            />
+            <Gap size={20} />
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  column: { flexGrow: 1, width: '100%' },
+  capped: { maxWidth: 500, alignSelf: 'center' },
+  picture: { alignSelf: 'center', height: undefined },
+  fullWidth: { width: '100%' },
+});

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FormModel, type Validator } from '../../common/form';
+import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { h, w } from '../../core/scale';
+import { ButtonFill } from '../auth/button/button_fill';
+import { IconButtonBack } from '../auth/button/icon_button_back';
+import { HeaderText } from '../auth/component/header_text';
+import { InputPassword } from '../auth/component/input_password';
+import { AuthController } from '../auth/controller/auth_controller';
+import { Gap } from '../register/account_form_frame';
+import { routeText } from '../register/route_text';
+import { logSilentFailure } from './failure_line';
+
+/** Nothing is trimmed; characters beyond letters and digits are allowed. */
+const _validatePassword: Validator = (value) => {
+  if (!value) return 'Wajib diisi';
+  if (value.length < 8) return 'Minimal 8 karakter';
+  if (!/[A-Za-z]/.test(value) || !/[0-9]/.test(value)) return 'Harus kombinasi huruf & angka';
+  return null;
+};
+
+function newPasswordForm(): FormModel<'password' | 'confirm'> {
+  const form: FormModel<'password' | 'confirm'> = new FormModel<'password' | 'confirm'>([
+    { key: 'password', validator: _validatePassword },
+    {
+      key: 'confirm',
+      validator: (value) =>
+        value !== form.field('password').value ? 'Password tidak cocok' : _validatePassword(value),
+    },
+  ]);
+  return form;
+}
+
+/** Password reset, last page: the new password; success empties the sign-in and starts over. */
+export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
+  const args = useRouteArgs();
+  const [{ _phone, otp }] = useState(() => ({
+    _phone: routeText(args, 'phone'),
+    otp: routeText(args, 'otp'),
+  }));
+  const [auth] = useState(() => find(AuthController));
+  const [form] = useState(newPasswordForm);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    console.log(`Phone: ${_phone}`);
+  }, [_phone]);
+
+  const simpan = async () => {
+    if (!form.validate()) return;
+    try {
+      await auth.resetPassword(form.values().password, _phone, otp);
+    } catch (error) {
+      // No 2xx reply: nothing shows here, the values stay and the button comes back.
+      logSilentFailure('RESET PASSWORD GAGAL', error);
+      return;
+    }
+    if (auth.errorMessage) {
+      showBanner({
+        title: 'Gagal',
+        message: auth.errorMessage,
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+        position: 'top',
+      });
+      return;
+    }
+    showBanner({
+      title: 'Berhasil',
+      message: 'Password berhasil diperbarui',
+      backgroundColor: '#4CAF50',
+      colorText: '#FFFFFF',
+      position: 'top',
+    });
+    form.reset();
+    Nav.clearTo('/welcome');
+  };
+
+  return (
+    <View style={styles.page}>
+      <SafeAreaView
+        style={[styles.fill, { paddingHorizontal: w(16), paddingVertical: h(10) }]}
+        edges={['top', 'left', 'right']}
+      >
+        <IconButtonBack onPress={() => Nav.back()} />
+        <Gap size={32} />
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="always">
+          <HeaderText
+            title="Atur Password Baru"
+            description={`Buat password baru untuk nomor WhatsApp ${_phone}`}
+          />
+          <Gap size={40} />
+          <InputPassword field={form.field('password')} hint="Password Baru" />
+          <Gap size={20} />
+          <InputPassword field={form.field('confirm')} hint="Konfirmasi Password Baru" />
+        </ScrollView>
+      </SafeAreaView>
+      <View
+        style={{
+          paddingHorizontal: w(16),
+          paddingTop: h(16),
+          paddingBottom: h(16) + insets.bottom,
+        }}
+      >
+        <ButtonFill
+          label={auth.isProcessing ? 'Memproses...' : 'Simpan Password'}
+          onPress={auth.isProcessing ? undefined : () => void simpan()}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFormModel } from '../../common/form';
+import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { h, w } from '../../core/scale';
+import { ButtonFill } from '../auth/button/button_fill';
+import { IconButtonBack } from '../auth/button/icon_button_back';
+import { FooterText } from '../auth/component/footer_text';
+import { HeaderText } from '../auth/component/header_text';
+import { PinCodeFields } from '../auth/component/pin_code_fields';
+import { AuthController } from '../auth/controller/auth_controller';
+import { Gap } from '../register/account_form_frame';
+import { routeText } from '../register/route_text';
+import { logSilentFailure } from './failure_line';
+import { useKeyboardHeight } from './keyboard_height';
+
+const CODE_BANNER = {
+  colorText: '#FFFFFF',
+  position: 'top',
+  margin: 16,
+  borderRadius: 14,
+} as const;
+
+/** Password reset, second page: the code sent to WhatsApp, checked on the phone. */
+export const VerificationForgotPasswordScreen = observer(
+  function VerificationForgotPasswordScreen() {
+    const args = useRouteArgs();
+    const [phoneNumber] = useState(() => routeText(args, 'phone_number'));
+    const [auth] = useState(() => find(AuthController));
+    const form = useFormModel([{ key: 'kode' }]);
+    const insets = useSafeAreaInsets();
+    const keyboardShown = useKeyboardHeight() > 0;
+
+    const verifikasi = () => {
+      if (!form.validate()) return;
+      const code = form.values().kode;
+      // The controller holds the code sent last, which "Kirim ulang" replaces.
+      if (code === auth.kodeOtp) {
+        showBanner({
+          ...CODE_BANNER,
+          title: 'Sukses',
+          message: 'Kode OTP valid. Silakan atur ulang kata sandi Anda.',
+          backgroundColor: '#3F8FC1',
+        });
+        Nav.open('/reset_password_baru', { phone: phoneNumber, otp: code });
+      } else {
+        showBanner({
+          ...CODE_BANNER,
+          title: 'Error',
+          message: 'Kode OTP tidak sesuai!',
+          backgroundColor: '#EF5350',
+        });
+      }
+    };
+
+    const kirimUlang = () => {
+      // A failed resend shows nothing here; the code drawn for it is the one that counts.
+      auth
+        .resendOTP(phoneNumber)
+        .catch((error: unknown) => logSilentFailure('KIRIM ULANG GAGAL', error));
+    };
+
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(12) }}
+              keyboardShouldPersistTaps="handled"
+              bounces
+              alwaysBounceVertical
+              overScrollMode="always"
+            >
+              <IconButtonBack onPress={() => Nav.back()} />
+              <Gap size={28} />
+              <HeaderText
+                title="Verifikasi OTP"
+                description={`Masukkan kode OTP yang telah dikirim ke nomor WhatsApp ${phoneNumber}`}
+              />
+              <Gap size={24} />
+              {keyboardShown ? null : (
+                <Image
+                  source={require('../../../assets/images/ilustrasi2.png')}
+                  resizeMode="contain"
+                  style={[styles.centre, { width: w(240), height: h(240) }]}
+                />
+              )}
+              <Gap size={keyboardShown ? 24 : 36} />
+              <PinCodeFields field={form.field('kode')} />
+              <Gap size={24} />
+              <FooterText
+                text="Tidak menerima kode?"
+                linkText="Kirim ulang"
+                onLinkPress={kirimUlang}
+              />
+              <Gap size={30} />
+            </ScrollView>
+            <View
+              style={{
+                paddingHorizontal: w(20),
+                paddingTop: 8,
+                paddingBottom: 16 + insets.bottom,
+              }}
+            >
+              <ButtonFill
+                label={auth.isProcessing ? 'Memproses...' : 'Verifikasi'}
+                onPress={auth.isProcessing ? undefined : verifikasi}
+              />
+            </View>
+          </Pressable>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  centre: { alignSelf: 'center' },
+});

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { useFormModel } from '../../common/form';
+import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { ButtonFill } from '../auth/button/button_fill';
+import { FooterText } from '../auth/component/footer_text';
+import { PinCodeFields } from '../auth/component/pin_code_fields';
+import { AuthController } from '../auth/controller/auth_controller';
+import { AccountFormFrame, Gap } from '../register/account_form_frame';
+import { routeText } from '../register/route_text';
+import { logSilentFailure } from './failure_line';
+
+/** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
+export const VerificationScreen = observer(function VerificationScreen() {
+  const [auth] = useState(() => find(AuthController));
+  const form = useFormModel([{ key: 'kode' }]);
+  const { width, height } = useWindowDimensions();
+  const args = useRouteArgs();
+  const arg = (key: string) => routeText(args, key);
+
+  const konfirmasi = async () => {
+    if (!form.validate()) {
+      showBanner({ title: 'Error', message: 'Form tidak valid!', duration: 3000 });
+      return;
+    }
+    // Always the controller's current code: a resend or the back arrow replaces it.
+    if (form.values().kode !== auth.kodeOtp) {
+      showBanner({
+        title: 'Error',
+        message: 'Kode OTP tidak sesuai!',
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+        duration: 3000,
+      });
+      return;
+    }
+    try {
+      await auth.authRegisterController({
+        fullName: arg('full_name'),
+        phoneNumber: arg('phone_number'),
+        idSubdistrict: arg('id_subdistrict'),
+        idVillage: arg('id_village'),
+        idRole: arg('role_id'),
+        idOrganization: arg('id_organization'),
+        password: arg('password'),
+        kodeOtp: auth.kodeOtp,
+      });
+    } catch (error) {
+      // No reply: the page stays with the entered code and the button comes back.
+      logSilentFailure('REGISTER GAGAL', error);
+    }
+  };
+
+  const back = () => {
+    // The code that went out must not match after leaving this way.
+    auth.generateRandomNumber();
+    Nav.back();
+  };
+
+  return (
+    <AccountFormFrame
+      onBack={back}
+      title="Kode Verifikasi"
+      description="Masukkan kode OTP yang dikirim ke WhatsApp Anda."
+    >
+      <View style={{ height: height * 0.03 }} />
+      <Image
+        source={require('../../../assets/images/ilustrasi2.png')}
+        resizeMode="contain"
+        style={[styles.centre, { width: width * 0.55, height: height * 0.28 }]}
+      />
+      <Gap size={30} />
+      <PinCodeFields field={form.field('kode')} />
+      <Gap size={20} />
+      <FooterText
+        text="Belum menerima kode?"
+        linkText="Kirim ulang"
+        onLinkPress={() => void auth.resendOtpForRegister(arg('phone_number'))}
+      />
+      <Gap size={40} />
+      <ButtonFill
+        label={auth.isRegistering ? 'Loading...' : 'Konfirmasi'}
+        onPress={auth.isRegistering ? undefined : () => void konfirmasi()}
+      />
+      <Gap size={20} />
+    </AccountFormFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignSelf: 'center' },
+});
