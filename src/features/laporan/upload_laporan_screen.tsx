@@ -161,6 +161,8 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
   const args = useRouteArgs();
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_PAGE;
+  const side = wide ? 40 : w(16);
+  const columnWidth = wide ? Math.min(width - 2 * side, 700) : width - 2 * side;
   // Compared untrimmed, so a name with a blank around it chooses no group.
   const group = MENU[text(args, 'name_organization').toLowerCase()];
   const open = (card: MenuCard) =>
@@ -179,7 +181,7 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
         <ScrollView
           contentContainerStyle={[
             styles.content,
-            { paddingTop: h(16), paddingBottom: h(24), paddingHorizontal: wide ? 40 : w(16) },
+            { paddingTop: h(16), paddingBottom: h(24), paddingHorizontal: side },
           ]}
         >
           <View style={[styles.column, wide ? styles.capped : null]}>
@@ -187,7 +189,7 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
               accessibilityLabel="Upload Laporan"
               source={HEADER_PICTURE}
               resizeMode="contain"
-              style={{ width: '100%', aspectRatio: HEADER_RATIO }}
+              style={{ width: columnWidth, height: columnWidth / HEADER_RATIO }}
             />
             <View style={{ height: h(32) }} />
             {group?.cards.map((card, i) => (
