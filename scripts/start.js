@@ -23,7 +23,9 @@ function plan(env) {
 }
 
 function exportWeb(apiUrl) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  // The bundler inlines EXPO_PUBLIC_* values and caches the result: without --clear a build made
+  // earlier for another server would still talk to that one.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
