@@ -2,12 +2,22 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { easedRange } from './eased_range';
 import { introElapsed } from './intro_clock';
 
 export const INTRO_RUN_MS = 1800;
 // The usual material curves, as cubic beziers.
 const EASE_IN_OUT_CUBIC = Easing.bezier(0.645, 0.045, 0.355, 1);
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+
+/** Scale over the run (0 to 1 of the driver). */
+export const INTRO_SCALE = easedRange(EASE_IN_OUT_CUBIC, 0, 18);
+const fade = easedRange(EASE_OUT, 1, 0, 0.7, 1);
+/** Opaque for the first 70 % of the run, then eased out to nothing. */
+export const INTRO_OPACITY = {
+  inputRange: [0, ...fade.inputRange],
+  outputRange: [1, ...fade.outputRange],
+};
 
 /** A blue circle, 120 across, grows from the centre of a white page and fades at the end. */
 export function IntroSplashView() {
@@ -23,16 +33,8 @@ export function IntroSplashView() {
     run.start();
     return () => run.stop();
   }, [t]);
-  const scale = t.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 18],
-    easing: EASE_IN_OUT_CUBIC,
-  });
-  const opacity = t.interpolate({
-    inputRange: [0, 0.7, 1],
-    outputRange: [1, 1, 0],
-    easing: EASE_OUT,
-  });
+  const scale = t.interpolate(INTRO_SCALE);
+  const opacity = t.interpolate(INTRO_OPACITY);
   return (
     <View style={styles.page}>
       <Animated.View testID="intro-circle" style={{ opacity, transform: [{ scale }] }}>

@@ -32,6 +32,7 @@ export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
   const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View
+      accessible
       accessibilityRole="progressbar"
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >

@@ -8,6 +8,7 @@ import { put } from '../../core/platform';
 import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
+import { easedRange } from './eased_range';
 import { Spinner } from './spinner';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
@@ -35,12 +36,8 @@ export const SplashScreen = observer(function SplashScreen() {
       clearTimeout(next);
     };
   }, [auth, t]);
-  const opacity = t.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: EASE_IN_OUT });
-  const translateY = t.interpolate({
-    inputRange: [0, 1],
-    outputRange: [contentHeight * 0.4, 0],
-    easing: EASE_OUT_CUBIC,
-  });
+  const opacity = t.interpolate(easedRange(EASE_IN_OUT, 0, 1));
+  const translateY = t.interpolate(easedRange(EASE_OUT_CUBIC, contentHeight * 0.4, 0));
   return (
     <SafeAreaView style={styles.page}>
       <Animated.View

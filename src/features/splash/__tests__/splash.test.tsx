@@ -1,0 +1,91 @@
+import { Animated } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { Nav } from '../../../core/platform';
+import { navigator } from '../../../core/platform/navigation';
+import { endRun, startRun } from '../../auth/__tests__/account_harness';
+import { resetIntroClock } from '../intro_clock';
+import { IntroSplashScreen } from '../intro_splash_screen';
+import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';
+import { SplashScreen } from '../splash_screen';
+
+jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+jest.mock('../../../core/system_ui', () => ({
+  requestEdgeToEdge: jest.fn(),
+  styleSystemBars: jest.fn(),
+}));
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetIntroClock();
+  await startRun();
+});
+
+afterEach(async () => {
+  await endRun();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+describe('intro splash', () => {
+  // The native driver moves the circle outside JavaScript, so its curves are read point by point.
+  const at = (curve: typeof INTRO_OPACITY, ms: number) =>
+    (
+      new Animated.Value(ms / 1800).interpolate(curve) as unknown as { __getValue(): number }
+    ).__getValue();
+
+  it.each([
+    [0, 1],
+    [1260, 1],
+    [1530, 'between'],
+    [1800, 0],
+  ])('draws the circle at %p ms with opacity %p', (ms, opacity) => {
+    const value = at(INTRO_OPACITY, ms);
+    if (opacity === 'between') expect(value > 0 && value < 1).toBe(true);
+    else expect(value).toBeCloseTo(opacity as number, 5);
+  });
+
+  it('grows the circle from nothing to 18 times, eased at both ends', () => {
+    const [start, middle, end] = [0, 900, 1800].map((ms) => at(INTRO_SCALE, ms));
+    expect([start, end]).toEqual([0, 18]);
+    expect(middle).toBeGreaterThan(8);
+    expect(middle).toBeLessThan(10.5);
+    expect(at(INTRO_SCALE, 180)).toBeLessThan(18 * 0.1);
+  });
+
+  it('hands over to the splash at 2000 ms, fading it in over 600 ms', async () => {
+    await act(async () => Nav.replaceAll(() => <IntroSplashScreen />));
+    await advance(1999);
+    expect(screen.getByTestId('intro-circle')).toBeTruthy();
+    expect(screen.queryByText('Sarivo')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Sarivo')).toBeTruthy();
+    expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 600]]);
+  });
+});
+
+describe('splash', () => {
+  it('shows logo, title, subtitle and spinner until the start test ends, 3 + 3 s later', async () => {
+    await act(async () => Nav.replaceAll(() => <SplashScreen />, 600));
+    expect(screen.getByText('Sarivo')).toBeTruthy();
+    expect(screen.getByText('Sistem Pelaporan\nKegiatan Kader')).toBeTruthy();
+
+    // Nobody is signed in, so the start test ends on the welcome page.
+    await advance(5999);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('Pilih Role Anda')).toBeNull();
+    await advance(1);
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
+    expect(navigator.stack.map((e) => e.fadeMs)).toEqual([700]);
+  });
+});
