@@ -1,0 +1,144 @@
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Nav, useRouteArgs } from '../../../core/platform';
+import { AuthScreen } from '../auth_screen';
+import {
+  FakeServer,
+  SERVER_USER,
+  endRun,
+  flush,
+  startRun,
+  type FakeReply,
+} from './account_harness';
+
+jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+jest.mock('../controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: async () => null,
+  setItemAsync: async () => undefined,
+  deleteItemAsync: async () => undefined,
+}));
+
+function ArgsProbe() {
+  return <Text testID="args">{JSON.stringify(useRouteArgs())}</Text>;
+}
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = new FakeServer().on('/profile', { status: 200, json: { statusCode: 200 } });
+  await startRun([
+    { name: '/login', page: () => <AuthScreen /> },
+    { name: '/welcome', page: () => <Text>WELCOME</Text> },
+    { name: '/reset_password', page: () => <ArgsProbe /> },
+    { name: '/register', page: () => <ArgsProbe /> },
+  ]);
+});
+
+afterEach(endRun);
+
+const DESA = { roleID: '1', roleName: 'Desa' };
+const openLogin = (args?: Record<string, unknown>) => act(async () => Nav.open('/login', args));
+const phoneField = () => screen.getByPlaceholderText('0821xxxx');
+const passwordField = () => screen.getByPlaceholderText('••••••••••');
+const tap = (text: string) =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+    await flush();
+  });
+async function fill(phone: string, password: string) {
+  await fireEvent.changeText(phoneField(), phone);
+  await fireEvent.changeText(passwordField(), password);
+}
+
+describe('sign-in page', () => {
+  it('names the level in its heading', async () => {
+    await openLogin({ roleID: '2', roleName: 'Kecamatan' });
+    expect(screen.getByText('Masuk sebagai Kecamatan')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Masuk sebagai Kecamatan merupakan pengguna Anggota Sarivo yang berasal dari Desa. Silahkan masuk menggunakan akun yang sudah di daftarkan',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['', '', ['Masukkan nomor whatsapp anda', 'Password tidak boleh kosong']],
+    ['0812', '1234567', ['Minimal 8 karakter']],
+  ])(
+    'checks number %p and password %p before sending anything',
+    async (phone, password, messages) => {
+      await openLogin(DESA);
+      await fill(phone, password);
+      await tap('Masuk');
+      for (const message of messages) expect(screen.getByText(message)).toBeTruthy();
+      expect(server.requests).toEqual([]);
+    },
+  );
+
+  it('sends the number as digits and both values without outer blanks', async () => {
+    server.next('/auth/login', { status: 401, json: { message: 'salah' } });
+    await openLogin(DESA);
+    await fill('0812-1000 0001', ' abcdef ');
+    expect(phoneField().props.value).toBe('081210000001');
+    await tap('Masuk');
+    expect(server.to('/auth/login')[0]!.body).toEqual({
+      phone_number: '081210000001',
+      password: 'abcdef',
+      role: '1',
+    });
+    // A refused sign-in keeps the page and its values.
+    expect(Nav.stackNames()).toEqual([null, '/login']);
+    expect([phoneField().props.value, passwordField().props.value]).toEqual([
+      '081210000001',
+      ' abcdef ',
+    ]);
+    expect(screen.getByText('Masuk')).toBeTruthy();
+  });
+
+  it('falls back to its defaults when opened without arguments', async () => {
+    server.next('/auth/login', { status: 404, json: {} });
+    await openLogin();
+    expect(screen.getByText('Masuk sebagai Tidak diketahui')).toBeTruthy();
+    await fill('0812', 'abcdefgh');
+    await tap('Masuk');
+    expect(server.to('/auth/login')[0]!.body).toMatchObject({ role: 'ID not found' });
+  });
+
+  it('shows "Loading..." and takes no second tap while the sign-in runs, then opens the shell', async () => {
+    let answer!: (reply: FakeReply) => void;
+    server.next('/auth/login', () => new Promise<FakeReply>((done) => (answer = done)));
+    await openLogin(DESA);
+    await fill('081210000001', 'sarivo123');
+    await tap('Masuk');
+    expect(screen.queryByText('Masuk')).toBeNull();
+    await tap('Loading...');
+    expect(server.to('/auth/login')).toHaveLength(1);
+    await act(async () => {
+      answer({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
+      await flush();
+    });
+    expect(Nav.stackNames()).toEqual(['/main']);
+  });
+
+  it.each([
+    ['Lupa password?', '/reset_password'],
+    ['Daftar', '/register'],
+  ])('"%s" opens %s on top with the level', async (link, route) => {
+    await openLogin(DESA);
+    await tap(link);
+    expect(Nav.stackNames()).toEqual([null, '/login', route]);
+    expect(JSON.parse(screen.getByTestId('args').props.children)).toEqual(DESA);
+  });
+
+  it('puts the welcome page in its own place on the back arrow, leaving the pages below', async () => {
+    await act(async () => Nav.open('/reset_password', DESA));
+    await openLogin(DESA);
+    await act(async () => {
+      fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
+      await flush();
+    });
+    expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
+  });
+});
