@@ -38,9 +38,7 @@ export class PreferencesService {
     const stored = await AsyncStorage.getItem(TIMESTAMP_KEY);
     const signedInAt = stored === null ? NaN : Number(stored);
     if (!Number.isSafeInteger(signedInAt)) return true;
-    if (Date.now() - signedInAt > LOGIN_LIFETIME_MS) return true;
-    // Where the token lives in memory, a new run has lost it and the sign-in with it.
-    return !secureToken.survivesRestart && (await secureToken.read()) === null;
+    return Date.now() - signedInAt > LOGIN_LIFETIME_MS;
   }
 
   /** For the API client only: the token is never shown, logged or put in the key-value store. */

@@ -124,10 +124,11 @@ describe('on the web build, where the token lives in memory', () => {
     expect(JSON.stringify(await keyValueContents())).not.toContain('tok-rahasia');
   });
 
-  it('counts a sign-in from an earlier run as expired: its token is gone', async () => {
+  it('keeps a sign-in from an earlier run fresh, but without its token', async () => {
     await webService().saveUser(user, 'tok-rahasia');
     const nextRun = webService();
     await expect(nextRun.getToken()).resolves.toBeNull();
-    await expect(nextRun.isLoginExpired()).resolves.toBe(true);
+    await expect(nextRun.isLoginExpired()).resolves.toBe(false);
+    await expect(nextRun.getUser()).resolves.toEqual(user);
   });
 });
