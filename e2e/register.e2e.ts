@@ -1,0 +1,83 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { E2E_ORIGIN } from './env';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** A number no one has registered in this run of the stand-in. */
+const freshNumber = () => `0857${String(Date.now()).slice(-8)}`;
+
+/** The code the stand-in last delivered to the number, as the user reads it on WhatsApp. */
+async function deliveredCode(phone: string): Promise<string> {
+  const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
+  if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** Pages below the top one stay mounted: act only on what shows. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
+async function pick(page: Page, hint: string, item: string) {
+  await shown(page, hint).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/** Errors other than the browser's own line for a 404 reply, which the free-number check gets. */
+const appErrors = (session: AppSession) =>
+  session.errors.filter((e) => !/Failed to load resource: .* 404/.test(e));
+
+describe('registration', () => {
+  it('a new number registers through three pages with the delivered code and lands signed in', async () => {
+    app = await openApp();
+    const { page } = app;
+    const phone = freshNumber();
+
+    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
+    await page.getByRole('radio', { name: 'Desa' }).click();
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Daftar').click();
+
+    await shown(page, 'Daftar sebagai Desa').waitFor();
+    await field(page, 'Budi ...').fill('Ani Suryani');
+    await field(page, '0821xxxx').fill(phone);
+    await field(page, '••••••••••').nth(0).fill('rahasia123');
+    await field(page, '••••••••••').nth(1).fill('rahasia123');
+    await button(page, 'Lanjut').click();
+
+    await shown(page, 'Pilih Wilayah & Posisi').waitFor();
+    await pick(page, 'Pilih kecamatan', 'Kalijaten');
+    await pick(page, 'Pilih desa', 'Kedawung');
+    await pick(page, 'Pilih role bidang', 'Kader Pokja III');
+    await button(page, 'Lanjut').click();
+
+    await shown(page, 'Kode Verifikasi').waitFor();
+    await page
+      .getByLabel('Kode OTP')
+      .filter({ visible: true })
+      .fill(await deliveredCode(phone));
+    await button(page, 'Konfirmasi').click();
+
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
+    await page.getByText('Login berhasil! Selamat datang Ani Suryani').waitFor();
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user_data') ?? '{}'));
+    expect(stored).toMatchObject({
+      fullName: 'Ani Suryani',
+      phoneNumber: phone,
+      role: { id: '1' },
+      organization: { id: '3' },
+      subdistrict: { name: 'Kalijaten' },
+      village: { name: 'Kedawung' },
+    });
+    expect(appErrors(app)).toEqual([]);
+  });
+});

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { E2E_API, E2E_ORIGIN } from './env';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+const OLD_PASSWORD = 'lama12345';
+const NEW_PASSWORD = 'baru67890';
+
+const post = (path: string, body: object) =>
+  fetch(`${E2E_API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function deliveredCode(phone: string): Promise<string> {
+  const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
+  if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** An account of its own, so no other test's sign-in depends on the password changed here. */
+async function registerAccount(phone: string): Promise<void> {
+  expect((await post('/auth/send-otp', { phone, otp: '4826' })).ok).toBe(true);
+  const reply = await post('/auth/register', {
+    full_name: 'Tuti Handayani',
+    phone_number: phone,
+    id_subdistrict: 'Pagersari',
+    id_village: 'Jambon',
+    id_role: '1',
+    id_organization: '2',
+    password: OLD_PASSWORD,
+    kode_otp: '4826',
+  });
+  expect(reply.status).toBe(200);
+}
+
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
+async function toLogin(page: Page) {
+  await page.getByRole('radio', { name: 'Desa' }).filter({ visible: true }).click();
+  await button(page, 'Lanjutkan').click();
+  await shown(page, 'Masuk sebagai Desa').waitFor();
+}
+
+async function signIn(page: Page, phone: string, password: string) {
+  await field(page, '0821xxxx').fill(phone);
+  await field(page, '••••••••••').fill(password);
+  await button(page, 'Masuk').click();
+}
+
+describe('password reset', () => {
+  it('replaces a forgotten password through three pages; only the new one signs in', async () => {
+    const phone = `0858${String(Date.now()).slice(-8)}`;
+    await registerAccount(phone);
+    app = await openApp();
+    const { page } = app;
+
+    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
+    await toLogin(page);
+    await shown(page, 'Lupa password?').click();
+
+    await shown(page, 'Atur Ulang Kata Sandi').waitFor();
+    await field(page, '0821xxxx').fill(phone);
+    await button(page, 'Lanjut').click();
+
+    await shown(page, 'Verifikasi OTP').waitFor();
+    await page
+      .getByLabel('Kode OTP')
+      .filter({ visible: true })
+      .fill(await deliveredCode(phone));
+    await button(page, 'Verifikasi').click();
+
+    await shown(page, 'Atur Password Baru').waitFor();
+    await field(page, 'Password Baru').fill(NEW_PASSWORD);
+    await field(page, 'Konfirmasi Password Baru').fill(NEW_PASSWORD);
+    await button(page, 'Simpan Password').click();
+
+    await page.getByText('Password berhasil diperbarui').waitFor();
+    await shown(page, 'Pilih Role Anda').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+
+    await toLogin(page);
+    await signIn(page, phone, OLD_PASSWORD);
+    await page.getByText('Password salah!').waitFor();
+    await signIn(page, phone, NEW_PASSWORD);
+    await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
+    expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+});
