@@ -142,8 +142,9 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
     const absent = form.absentValue ?? {};
     for (const key of valueKeys(form)) {
       const v = carried(source, key);
-      if (v === null && absent === 'stop') return;
-      values[key] = v ?? (absent === 'stop' ? '' : (absent.perKey?.[key] ?? absent.default ?? '0'));
+      if (v !== null) values[key] = v;
+      else if (absent === 'stop') return;
+      else values[key] = absent.perKey?.[key] ?? absent.default ?? '0';
     }
     const outcome = await controller.send(values);
     // A page the user has left meanwhile must not take the stack with it.
