@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { callOnProp, installReactProbe } from './react_probe';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+// A seeded village-level account (server/SEED.md).
+const PHONE = '081210000001';
+const PASSWORD = 'sarivo123';
+
+/** Pages below the top one stay mounted: act only on what shows. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
+
+/** The splash pages take about 8 s before the start test hands over. */
+const welcome = (page: Page) => shown(page, 'Pilih Role Anda').waitFor({ timeout: 30000 });
+/** The shell, showing the home tab. */
+async function shell(page: Page) {
+  await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
+  await shown(page, 'Layanan Sarivo').waitFor();
+}
+
+async function signIn(page: Page, password = PASSWORD) {
+  await page.getByRole('radio', { name: 'Desa' }).filter({ visible: true }).click();
+  await button(page, 'Lanjutkan').click();
+  await shown(page, 'Masuk sebagai Desa').waitFor();
+  await field(page, '0821xxxx').fill(PHONE);
+  await field(page, '••••••••••').fill(password);
+  await button(page, 'Masuk').click();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => ({
+    user: window.localStorage.getItem('user_data'),
+    timestamp: window.localStorage.getItem('login_timestamp'),
+  }));
+
+describe('account access', () => {
+  it('goes from the splash pages to the welcome page, which asks for a level first', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('intro-circle').waitFor({ timeout: 20000 });
+    await shown(page, 'Sarivo').waitFor({ timeout: 10000 });
+    await welcome(page);
+    await button(page, 'Lanjutkan').click();
+    await shown(page, 'Pilih role terlebih dahulu').waitFor();
+    expect(await shown(page, 'Masuk sebagai Desa').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('signs a seeded user in to the shell on "Beranda"', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome(page);
+    await signIn(page);
+    await shown(page, 'Login berhasil! Selamat datang Siti Aminah').waitFor({ timeout: 15000 });
+    await shell(page);
+    const { user, timestamp } = await stored(page);
+    expect(JSON.parse(user!).fullName).toBe('Siti Aminah');
+    expect(Number(timestamp)).toBeGreaterThan(Date.now() - 60_000);
+    // The token stays out of the key-value store.
+    expect(JSON.stringify(await page.evaluate(() => ({ ...window.localStorage })))).not.toMatch(
+      /token/i,
+    );
+    expect(app.errors).toEqual([]);
+  });
+
+  it('refuses a wrong password with "Password salah!" and keeps the page', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome(page);
+    await signIn(page, 'bukan-sandinya');
+    await shown(page, 'Password salah!').waitFor({ timeout: 15000 });
+    await button(page, 'Masuk').waitFor();
+    expect(await field(page, '0821xxxx').inputValue()).toBe(PHONE);
+    expect((await stored(page)).user).toBeNull();
+  });
+
+  it('after a reload with a fresh sign-in, the start test opens the shell without asking again', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome(page);
+    await signIn(page);
+    await shell(page);
+    const before = await stored(page);
+    await page.reload();
+    await shown(page, 'Sarivo').waitFor({ timeout: 20000 });
+    await shell(page);
+    expect(await shown(page, 'Pilih Role Anda').count()).toBe(0);
+    expect(await stored(page)).toEqual(before);
+  });
+
+  it('signs out through the account controller back to the welcome page, emptying the store', async () => {
+    app = await openApp(installReactProbe);
+    const { page } = app;
+    await welcome(page);
+    await signIn(page);
+    await shell(page);
+    await callOnProp(page, 'authController', 'logout');
+    await welcome(page);
+    expect(await page.getByRole('tab', { name: 'Beranda' }).count()).toBe(0);
+    expect(await stored(page)).toEqual({ user: null, timestamp: null });
+  });
+});
