@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { IntroSplashView } from './features/splash/intro_splash_view';
+import { loadApp } from './load_app';
 
 const TITLE = 'E-Sarivo Kalwen';
 
@@ -12,10 +13,10 @@ type Boot = { phase: 'starting' } | { phase: 'ready'; App: ComponentType } | { p
  * Draws the intro circle at once while the rest of the app loads (on the web it arrives as a
  * second bundle), then runs start-up and shows the root page.
  */
-function Root() {
+export function Root() {
   const [boot, setBoot] = useState<Boot>({ phase: 'starting' });
   useEffect(() => {
-    import('./main')
+    loadApp()
       .then(async ({ main, MyApp }) => {
         await main();
         setBoot({ phase: 'ready', App: MyApp });

@@ -1,0 +1,92 @@
+import { BackHandler, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav, confirmDialog, resetPlatform, showBanner, useRouteArgs } from '..';
+import { navigationTheme } from '../../theme';
+import { PlatformHost } from '../host';
+
+function ArgsPage() {
+  return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
+}
+
+let hardwareBack: () => boolean | null | undefined;
+
+async function renderHost() {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    hardwareBack = handler;
+    return { remove: jest.fn() };
+  });
+  await render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <PaperProvider>
+        <PlatformHost
+          routes={[
+            { name: '/a', page: () => <Text>page a</Text> },
+            { name: '/args', page: () => <ArgsPage /> },
+          ]}
+          firstPage={() => <Text>first page</Text>}
+          notFound={(route) => <Text>{`missing ${route}`}</Text>}
+          theme={navigationTheme}
+          title="t"
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => resetPlatform());
+
+describe('PlatformHost', () => {
+  it('shows only the top page and hands it its route arguments', async () => {
+    await renderHost();
+    expect(screen.getByText('first page')).toBeTruthy();
+    await act(() => Nav.open('/args', { id_user: '7' }));
+    expect(screen.getByText('args {"id_user":"7"}')).toBeTruthy();
+    expect(screen.queryByText('first page')).toBeNull();
+  });
+
+  it('shows a fallback page for a name the table lacks', async () => {
+    await renderHost();
+    await act(() => Nav.open('/nowhere'));
+    expect(screen.getByText('missing /nowhere')).toBeTruthy();
+  });
+
+  it('lets the Android back button close the banner first, then the page', async () => {
+    await renderHost();
+    await act(() => Nav.open('/a'));
+    await act(() => showBanner({ title: 'Error', message: 'Lengkapi Form' }));
+    expect(screen.getByText('Lengkapi Form')).toBeTruthy();
+    await act(() => void hardwareBack());
+    expect(screen.queryByText('Lengkapi Form')).toBeNull();
+    expect(screen.getByText('page a')).toBeTruthy();
+    let handled: boolean | null | undefined;
+    await act(() => void (handled = hardwareBack()));
+    expect(handled).toBe(true);
+    expect(screen.getByText('first page')).toBeTruthy();
+    // On the last page the system takes the back press (the app goes to the background).
+    expect(hardwareBack()).toBe(false);
+  });
+
+  it('closes the confirmation dialog by going back, and runs the action only on "Ya"', async () => {
+    await renderHost();
+    const onConfirm = jest.fn();
+    await act(() =>
+      confirmDialog({ title: 'Batal Upload?', message: 'Data yang sudah diisi akan hilang', onConfirm }),
+    );
+    await fireEvent.press(screen.getByText('Tidak'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByText('Batal Upload?')).toBeNull();
+    await act(() =>
+      confirmDialog({ title: 'Batal Upload?', message: 'Data yang sudah diisi akan hilang', onConfirm }),
+    );
+    await fireEvent.press(screen.getByText('Ya'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
