@@ -56,7 +56,7 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
           <Pressable
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             android_ripple={null}
             onPress={() => navController.changeTabIndex(i)}
             style={styles.item}
