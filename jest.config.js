@@ -19,6 +19,8 @@ module.exports = {
     {
       displayName: 'ui',
       preset: 'jest-expo',
+      // A first render on a cold transform cache can take seconds on a busy machine.
+      testTimeout: 30000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
