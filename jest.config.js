@@ -15,12 +15,12 @@ const esm = [
 ];
 
 module.exports = {
+  // A first render on a cold transform cache can take seconds on a busy machine.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'ui',
       preset: 'jest-expo',
-      // A first render on a cold transform cache can take seconds on a busy machine.
-      testTimeout: 30000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
