@@ -1,16 +1,13 @@
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, find, lazyPut, put, resetPlatform } from '../core/platform';
-import { PlatformHost } from '../core/platform/host';
-import { navigationTheme } from '../core/theme';
 import { ProfilController } from '../features/akun/controller/profil_controller';
 import { AuthController } from '../features/auth/controller/auth_controller';
 import { NavController } from '../features/home/nav_controller';
 import { MainScreen } from '../main_screen';
+import { renderHost } from '../test_support/app_host';
 
 const mockMounts: string[] = [];
 function mockTabProbe(name: string) {
@@ -30,24 +27,13 @@ jest.mock('../features/pengumuman/pengumuman_screen', () => ({
 let profilBuilt = 0;
 
 async function renderApp() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
-    >
-      <PaperProvider>
-        <PlatformHost
-          routes={[
-            { name: '/main', page: () => createElement(MainScreen, { navController: find(NavController) }) },
-            { name: '/form', page: () => <Text>form page</Text> },
-          ]}
-          firstPage={() => <Text>first page</Text>}
-          notFound={() => <Text>nf</Text>}
-          theme={navigationTheme}
-          title="t"
-        />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderHost([
+    {
+      name: '/main',
+      page: () => createElement(MainScreen, { navController: find(NavController) }),
+    },
+    { name: '/form', page: () => <Text>form page</Text> },
+  ]);
 }
 
 beforeEach(() => {

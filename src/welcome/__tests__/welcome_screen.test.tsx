@@ -2,7 +2,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeBanner, Nav, useRouteArgs } from '../../core/platform';
-import { banner, endRun, flush, startRun } from '../../features/auth/__tests__/account_harness';
+import { banner, startRun } from '../../features/auth/__tests__/account_harness';
+import { endRun, tap } from '../../test_support/app_host';
+import { flush } from '../../test_support/fake_exchange';
 import { WelcomeScreen } from '../welcome_screen';
 
 jest.mock('../../core/api_transport', () => ({ sendRequest: jest.fn() }));
@@ -27,12 +29,6 @@ afterEach(async () => {
   await endRun();
   jest.restoreAllMocks();
 });
-
-const tap = (text: string) =>
-  act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-    await flush();
-  });
 
 const selected = (label: string) =>
   screen.getAllByRole('radio', { name: label }).at(-1)!.props.accessibilityState.selected;

@@ -1,11 +1,8 @@
 import { BackHandler, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, confirmDialog, resetPlatform, showBanner, useRouteArgs } from '..';
-import { navigationTheme } from '../../theme';
-import { PlatformHost } from '../host';
+import { renderHost } from '../../../test_support/app_host';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
@@ -13,53 +10,37 @@ function ArgsPage() {
 
 let hardwareBack: () => boolean | null | undefined;
 
-async function renderHost() {
+/** The host with two pages; the Android back button's handler is kept for the test to call. */
+async function renderPages() {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     hardwareBack = handler;
     return { remove: jest.fn() };
   });
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 375, height: 812 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <PaperProvider>
-        <PlatformHost
-          routes={[
-            { name: '/a', page: () => <Text>page a</Text> },
-            { name: '/args', page: () => <ArgsPage /> },
-          ]}
-          firstPage={() => <Text>first page</Text>}
-          notFound={(route) => <Text>{`missing ${route}`}</Text>}
-          theme={navigationTheme}
-          title="t"
-        />
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
+  await renderHost([
+    { name: '/a', page: () => <Text>page a</Text> },
+    { name: '/args', page: () => <ArgsPage /> },
+  ]);
 }
 
 beforeEach(() => resetPlatform());
 
 describe('PlatformHost', () => {
   it('shows only the top page and hands it its route arguments', async () => {
-    await renderHost();
-    expect(screen.getByText('first page')).toBeTruthy();
+    await renderPages();
+    expect(screen.getByText('START')).toBeTruthy();
     await act(() => Nav.open('/args', { id_user: '7' }));
     expect(screen.getByText('args {"id_user":"7"}')).toBeTruthy();
-    expect(screen.queryByText('first page')).toBeNull();
+    expect(screen.queryByText('START')).toBeNull();
   });
 
   it('shows a fallback page for a name the table lacks', async () => {
-    await renderHost();
+    await renderPages();
     await act(() => Nav.open('/nowhere'));
     expect(screen.getByText('missing /nowhere')).toBeTruthy();
   });
 
   it('lets the Android back button close the banner first, then the page', async () => {
-    await renderHost();
+    await renderPages();
     await act(() => Nav.open('/a'));
     await act(() => showBanner({ title: 'Error', message: 'Lengkapi Form' }));
     expect(screen.getByText('Lengkapi Form')).toBeTruthy();
@@ -69,13 +50,13 @@ describe('PlatformHost', () => {
     let handled: boolean | null | undefined;
     await act(() => void (handled = hardwareBack()));
     expect(handled).toBe(true);
-    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText('START')).toBeTruthy();
     // On the last page the system takes the back press (the app goes to the background).
     expect(hardwareBack()).toBe(false);
   });
 
   it('closes the confirmation dialog by going back, and runs the action only on "Ya"', async () => {
-    await renderHost();
+    await renderPages();
     const onConfirm = jest.fn();
     await act(() =>
       confirmDialog({ title: 'Batal Upload?', message: 'Data yang sudah diisi akan hilang', onConfirm }),

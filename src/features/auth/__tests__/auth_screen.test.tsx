@@ -3,14 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, useRouteArgs } from '../../../core/platform';
 import { AuthScreen } from '../auth_screen';
-import {
-  FakeServer,
-  SERVER_USER,
-  endRun,
-  flush,
-  startRun,
-  type FakeReply,
-} from './account_harness';
+import { endRun, tap, tapBack } from '../../../test_support/app_host';
+import { FakeServer, held } from '../../../test_support/fake_exchange';
+import { SERVER_USER, startRun } from './account_harness';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
@@ -42,11 +37,6 @@ const DESA = { roleID: '1', roleName: 'Desa' };
 const openLogin = (args?: Record<string, unknown>) => act(async () => Nav.open('/login', args));
 const phoneField = () => screen.getByPlaceholderText('0821xxxx');
 const passwordField = () => screen.getByPlaceholderText('••••••••••');
-const tap = (text: string) =>
-  act(async () => {
-    fireEvent.press(screen.getAllByText(text).at(-1)!);
-    await flush();
-  });
 async function fill(phone: string, password: string) {
   await fireEvent.changeText(phoneField(), phone);
   await fireEvent.changeText(passwordField(), password);
@@ -107,18 +97,15 @@ describe('sign-in page', () => {
   });
 
   it('shows "Loading..." and takes no second tap while the sign-in runs, then opens the shell', async () => {
-    let answer!: (reply: FakeReply) => void;
-    server.next('/auth/login', () => new Promise<FakeReply>((done) => (answer = done)));
+    const [reply, release] = held();
+    server.next('/auth/login', reply);
     await openLogin(DESA);
     await fill('081210000001', 'sarivo123');
     await tap('Masuk');
     expect(screen.queryByText('Masuk')).toBeNull();
     await tap('Loading...');
     expect(server.to('/auth/login')).toHaveLength(1);
-    await act(async () => {
-      answer({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
-      await flush();
-    });
+    await release({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
     expect(Nav.stackNames()).toEqual(['/main']);
   });
 
@@ -135,10 +122,7 @@ describe('sign-in page', () => {
   it('puts the welcome page in its own place on the back arrow, leaving the pages below', async () => {
     await act(async () => Nav.open('/reset_password', DESA));
     await openLogin(DESA);
-    await act(async () => {
-      fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
-      await flush();
-    });
+    await tapBack();
     expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
   });
 });

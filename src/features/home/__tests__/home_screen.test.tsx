@@ -4,15 +4,9 @@ import { screen } from '@testing-library/react-native';
 
 import { useRouteArgs } from '../../../core/platform';
 import { greeting } from '../../auth/component/header_home';
-import {
-  cleanupForms,
-  flush,
-  open,
-  renderForms,
-  route,
-  tap,
-  top,
-} from '../../laporan/engine/__tests__/form_harness';
+import { endRun, open, tap, top } from '../../../test_support/app_host';
+import { flush } from '../../../test_support/fake_exchange';
+import { renderForms, route } from '../../laporan/engine/__tests__/form_harness';
 import { HomeScreen } from '../home_screen';
 
 // Start-up loads the Indonesian date data; here it is taken straight from the package.
@@ -46,7 +40,7 @@ async function showHome(stored?: object) {
 const openedWith = () => JSON.parse(screen.getByTestId('args').props.children);
 
 afterEach(async () => {
-  await cleanupForms();
+  await endRun();
   await AsyncStorage.clear();
 });
 

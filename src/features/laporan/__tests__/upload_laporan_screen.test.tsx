@@ -2,15 +2,8 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Nav, useRouteArgs } from '../../../core/platform';
-import {
-  IDS,
-  cleanupForms,
-  open,
-  renderForms,
-  route,
-  tap,
-  top,
-} from '../engine/__tests__/form_harness';
+import { endRun, open, tap, top } from '../../../test_support/app_host';
+import { IDS, renderForms, route } from '../engine/__tests__/form_harness';
 import { MENU, UploadLaporanScreen } from '../upload_laporan_screen';
 
 /** Stands in for a form: shows the arguments it was opened with. */
@@ -26,7 +19,7 @@ beforeEach(async () => {
     ...FORM_ROUTES.map((r) => route(r, ArgsProbe)),
   ]);
 });
-afterEach(cleanupForms);
+afterEach(endRun);
 
 const cardTitles = () => screen.queryAllByText('Klik untuk melanjutkan').length;
 

@@ -4,34 +4,12 @@ import { screen } from '@testing-library/react-native';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import { PickRoleScreen } from '../pick_role_screen';
 import { kecamatanList } from '../role/dropdown_model';
-import {
-  FakeServer,
-  banner,
-  choose,
-  endRun,
-  held,
-  ok,
-  open,
-  stack,
-  startRun,
-  tap,
-  tapBack,
-  top,
-  topArgs,
-  type Reply,
-} from './sign_up_harness';
+import { open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
+import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
+import { banner, choose, endOtpRun, startOtpRun } from './sign_up_harness';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-// Codes 1000, 1001, ... in the order drawn, so every draw differs from the one before.
-jest.mock('expo-crypto', () => {
-  let next = 0;
-  return {
-    getRandomValues: (values: Uint16Array) => {
-      values[0] = next++;
-      return values;
-    },
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const ARGS = {
   role_id: '2',
@@ -46,20 +24,15 @@ let server: FakeServer;
 let auth: AuthController;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  server = new FakeServer().on('/auth/send-otp', ok('OTP berhasil dikirim'));
-  auth = await startRun([
+  ({ server, auth } = await startOtpRun([
     { name: '/pick_role', page: () => createElement(PickRoleScreen) },
     { name: '/verification', page: () => createElement('View') },
     { name: '/register', page: () => createElement('View') },
-  ]);
+  ]));
   await open('/pick_role', ARGS);
 });
 
-afterEach(async () => {
-  await endRun();
-  jest.restoreAllMocks();
-});
+afterEach(endOtpRun);
 
 async function chooseAll(desa = FIRST.desa[2], bidang = 'Kader Pokja IV') {
   await choose('Pilih kecamatan', FIRST.nama);
@@ -114,7 +87,7 @@ describe('PickRoleScreen', () => {
     });
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['a server error', { status: 500, json: { message: 'x' } }],
     ['no connection', { fail: 'connection' }],
   ])('a send that ends in %s keeps the page and its choices, with a banner', async (_c, reply) => {

@@ -2,21 +2,9 @@ import { createElement } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { RegisterScreen } from '../register_screen';
-import {
-  FakeServer,
-  banner,
-  endRun,
-  ok,
-  open,
-  stack,
-  startRun,
-  tap,
-  tapBack,
-  top,
-  topArgs,
-  type,
-  type Reply,
-} from './sign_up_harness';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
+import { FakeServer, ok, type FakeReply } from '../../../test_support/fake_exchange';
+import { banner, startRun, type } from './sign_up_harness';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -75,7 +63,7 @@ describe('RegisterScreen', () => {
   });
 
   const CHECK_FAILED = 'Terjadi kesalahan saat memeriksa nomor';
-  it.each<[string, Reply, string]>([
+  it.each<[string, FakeReply, string]>([
     ['taken', ok('Nomor sudah terdaftar'), 'Silahkan Gunakan Nomer Yang Lain.'],
     ['checked with a server error', { status: 500, json: { message: 'x' } }, CHECK_FAILED],
     ['checked without a reply', { fail: 'timeout' }, CHECK_FAILED],

@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/platform';
 import { navigator } from '../../../core/platform/navigation';
-import { endRun, startRun } from '../../auth/__tests__/account_harness';
+import { endRun } from '../../../test_support/app_host';
+import { startRun } from '../../auth/__tests__/account_harness';
 import { resetIntroClock } from '../intro_clock';
 import { IntroSplashScreen } from '../intro_splash_screen';
 import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';

@@ -5,68 +5,43 @@ import { closeBanner } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import { UserData } from '../../auth/model/user_data';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
+import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
+import { unhandledRejections } from '../../../test_support/unhandled';
 import {
-  FakeServer,
   banner,
   dismissBanners,
-  endRun,
-  held,
-  ok,
-  open,
-  stack,
+  endOtpRun,
+  startOtpRun,
   startRun,
-  tap,
-  tapBack,
-  top,
-  topArgs,
   type,
-  type Reply,
 } from '../../register/__tests__/sign_up_harness';
 import { ForgetPasswordScreen } from '../forget_password_screen';
 import { ResetPasswordScreen } from '../reset_password_screen';
 import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-// Codes 1000, 1001, ... in the order drawn, so every draw differs from the one before.
-jest.mock('expo-crypto', () => {
-  let next = 0;
-  return {
-    getRandomValues: (values: Uint16Array) => {
-      values[0] = next++;
-      return values;
-    },
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const PHONE = '0812345678';
 const NEW_PASSWORD = 'baru12345';
 
 let server: FakeServer;
 let auth: AuthController;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+const unhandled = unhandledRejections();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  unhandled.length = 0;
-  server = new FakeServer().on('/auth/send-otp', ok('OTP berhasil dikirim'));
-  auth = await startRun([
+  ({ server, auth } = await startOtpRun([
     { name: '/reset_password', page: () => createElement(ForgetPasswordScreen) },
     {
       name: '/verification_forgot_password',
       page: () => createElement(VerificationForgotPasswordScreen),
     },
     { name: '/reset_password_baru', page: () => createElement(ResetPasswordScreen) },
-  ]);
+  ]));
 });
 
-afterEach(async () => {
-  await endRun();
-  jest.restoreAllMocks();
-});
+afterEach(endOtpRun);
 
 const enterCode = (code: string) => fireEvent.changeText(screen.getByLabelText('Kode OTP'), code);
 
@@ -103,7 +78,7 @@ describe('ForgetPasswordScreen', () => {
     expect(auth.isProcessing).toBe(false);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['a server error', { status: 500, json: { message: 'x' } }],
     ['no connection', { fail: 'connection' }],
   ])('a send ending in %s shows "Gagal mengirim OTP" and keeps the number', async (_c, reply) => {
@@ -265,7 +240,7 @@ describe('ResetPasswordScreen', () => {
     expect(screen.getByPlaceholderText(PASSWORD)).toHaveDisplayValue(NEW_PASSWORD);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['no connection', { fail: 'connection' }],
     ['a 400 reply', { status: 400, json: { statusCode: 400, message: 'Kode OTP tidak valid' } }],
   ])('a save ending in %s shows nothing and keeps the values', async (_c, reply) => {

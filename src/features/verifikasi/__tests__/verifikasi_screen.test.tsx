@@ -3,35 +3,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../../core/platform';
 import type { AuthController } from '../../auth/controller/auth_controller';
+import { open, stack, tap, tapBack, top } from '../../../test_support/app_host';
 import {
-  FakeServer,
-  banner,
-  dismissBanners,
-  endRun,
   flush,
   held,
   ok,
-  open,
-  stack,
-  startRun,
-  tap,
-  tapBack,
-  top,
-  type Reply,
+  type FakeReply,
+  type FakeServer,
+} from '../../../test_support/fake_exchange';
+import { unhandledRejections } from '../../../test_support/unhandled';
+import {
+  banner,
+  dismissBanners,
+  endOtpRun,
+  startOtpRun,
 } from '../../register/__tests__/sign_up_harness';
 import { VerificationScreen } from '../verifikasi_screen';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-// Codes 1000, 1001, ... in the order drawn, so every draw differs from the one before.
-jest.mock('expo-crypto', () => {
-  let next = 0;
-  return {
-    getRandomValues: (values: Uint16Array) => {
-      values[0] = next++;
-      return values;
-    },
-  };
-});
+jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const ARGS = {
   role_id: '1',
@@ -56,30 +46,20 @@ const USER = {
 
 let server: FakeServer;
 let auth: AuthController;
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-
-beforeAll(() => process.on('unhandledRejection', onUnhandled));
-afterAll(() => process.off('unhandledRejection', onUnhandled));
+const unhandled = unhandledRejections();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  unhandled.length = 0;
-  server = new FakeServer().on('/auth/send-otp', ok('OTP berhasil dikirim'));
-  auth = await startRun([
+  ({ server, auth } = await startOtpRun([
     { name: '/pick_role', page: () => createElement('View') },
     { name: '/verification', page: () => createElement(VerificationScreen) },
-  ]);
+  ]));
   await open('/pick_role');
   // As the pick-role page does before it opens this one.
   auth.generateRandomNumber();
   await open('/verification', ARGS);
 });
 
-afterEach(async () => {
-  await endRun();
-  jest.restoreAllMocks();
-});
+afterEach(endOtpRun);
 
 const enter = (code: string) => fireEvent.changeText(screen.getByLabelText('Kode OTP'), code);
 const otherThan = (code: string) => (code === '1000' ? '1001' : '1000');
@@ -153,7 +133,7 @@ describe('VerificationScreen "Konfirmasi"', () => {
     expect(top()).toBe('/verification');
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeReply]>([
     ['no connection', { fail: 'connection' }],
     ['a time-out', { fail: 'timeout' }],
     [

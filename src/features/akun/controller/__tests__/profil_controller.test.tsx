@@ -3,14 +3,9 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { closeBanner, find, Nav, showBanner } from '../../../../core/platform';
-import {
-  FakeServer,
-  banner,
-  endRun,
-  flush,
-  startRun,
-  type FakeReply,
-} from '../../../auth/__tests__/account_harness';
+import { endRun } from '../../../../test_support/app_host';
+import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import { banner, startRun } from '../../../auth/__tests__/account_harness';
 import { Profil } from '../../model/profil';
 import { ProfilController } from '../profil_controller';
 

@@ -7,16 +7,9 @@ import { otpPlaceholderSetting } from '../../../../core/config';
 import { closeBanner, Nav } from '../../../../core/platform';
 import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
-import {
-  FakeServer,
-  SERVER_USER,
-  banner,
-  endRun,
-  flush,
-  startRun,
-  type FakeReply,
-  type Run,
-} from '../../__tests__/account_harness';
+import { endRun } from '../../../../test_support/app_host';
+import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import { SERVER_USER, banner, startRun, type Run } from '../../__tests__/account_harness';
 import { playSignInSound } from '../sign_in_sound';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));

@@ -19,21 +19,16 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
+import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
+import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import {
-  FakeServer,
   IDS,
   banner,
-  cleanupForms,
-  flush,
   isBannerOpen,
-  open,
-  renderForms,
   route,
-  tap,
-  tapBack,
-  top,
+  startForms,
   type,
-  type FakeReply,
+  type FakeServer,
 } from './form_harness';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
@@ -139,13 +134,12 @@ const stored = { statusCode: 200, message: 'ok', data: { role: {}, organization:
 let server: FakeServer;
 
 beforeEach(async () => {
-  server = new FakeServer();
   await AsyncStorage.setItem('user_data', JSON.stringify(STORED_USER));
-  await renderForms(ROUTES);
+  server = await startForms(ROUTES);
 });
 
 afterEach(async () => {
-  await cleanupForms();
+  await endRun();
   await AsyncStorage.clear();
 });
 

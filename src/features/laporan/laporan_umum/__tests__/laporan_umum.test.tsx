@@ -1,16 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigator } from '../../../../core/platform/navigation';
+import { endRun, open, tap, top } from '../../../../test_support/app_host';
 import {
-  FakeServer,
   IDS,
   banner,
-  cleanupForms,
-  open,
-  renderForms,
   route,
-  tap,
-  top,
+  startForms,
+  type FakeServer,
 } from '../../engine/__tests__/form_harness';
 import { UMUM_COUNTS } from '../report_umum_model';
 import {
@@ -25,15 +22,14 @@ jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 let server: FakeServer;
 
 beforeEach(async () => {
-  server = new FakeServer();
-  await renderForms([
+  server = await startForms([
     route('/laporan_umum1', LaporanUmum1Screen),
     route('/laporan_umum2', LaporanUmum2Screen),
     route('/laporan_umum3', LaporanUmum3Screen),
     route('/laporan_umum4', LaporanUmum4Screen),
   ]);
 });
-afterEach(cleanupForms);
+afterEach(endRun);
 
 const argsOnTop = () => navigator.top!.args;
 
@@ -60,7 +56,7 @@ describe('general report', () => {
     expect(Object.keys(argsOnTop())).toHaveLength(24);
     expect(screen.getByText('Mawar')).toBeTruthy();
     await tap('Kirim');
-    expect(Object.keys(server.last!.body)).toEqual([
+    expect(Object.keys(server.last!.body!)).toEqual([
       'id_user',
       ...UMUM_COUNTS,
       'id_role',

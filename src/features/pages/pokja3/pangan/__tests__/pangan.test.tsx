@@ -1,16 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
+import { endRun, open, tap, top } from '../../../../../test_support/app_host';
 import {
-  FakeServer,
   IDS,
   banner,
-  cleanupForms,
-  open,
-  renderForms,
   route,
-  tap,
-  top,
+  startForms,
   type,
+  type FakeServer,
 } from '../../../../laporan/engine/__tests__/form_harness';
 import { PanganController } from '../pangan_controller';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../pangan_screens';
@@ -31,14 +28,13 @@ const PAGE2: [string, string, string][] = [
 let server: FakeServer;
 
 beforeEach(async () => {
-  server = new FakeServer();
-  await renderForms([
+  server = await startForms([
     route('/pangan1', Pangan1Screen),
     route('/pangan2', Pangan2Screen),
     route('/pangan3', Pangan3Screen),
   ]);
 });
-afterEach(cleanupForms);
+afterEach(endRun);
 
 async function fillBoth(args?: Record<string, unknown>) {
   await open('/pangan1', args);
@@ -55,7 +51,7 @@ describe('food report', () => {
     expect(top()).toBe('/pangan3');
     for (const [, , text] of PAGE2) expect(screen.getByText(text)).toBeTruthy();
     await tap('Kirim');
-    const body = server.last!.body;
+    const body = server.last!.body!;
     expect(server.last!.path).toBe('/report/pangan');
     expect(Object.entries(body)).toEqual([
       ['id_user', '7'],

@@ -1,0 +1,72 @@
+/** The app's page host for tests, and what the user does and sees of pages and banners. */
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Nav, resetPlatform, type RouteEntry } from '../core/platform';
+import { banners, type Banner } from '../core/platform/banners';
+import { PlatformHost } from '../core/platform/host';
+import { navigator } from '../core/platform/navigation';
+import { navigationTheme } from '../core/theme';
+import { flush } from './fake_exchange';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The page host with these routes over a first page "START"; other names show "missing …". */
+export async function renderHost(routes: RouteEntry[]): Promise<void> {
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <PaperProvider>
+        <PlatformHost
+          routes={routes}
+          firstPage={() => <Text>START</Text>}
+          notFound={(name) => <Text>{`missing ${name}`}</Text>}
+          theme={navigationTheme}
+          title="test"
+        />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Drops the pages, controllers and banner timers a test left behind. */
+export async function endRun(): Promise<void> {
+  await act(async () => resetPlatform());
+}
+
+export async function open(name: string, args?: Record<string, unknown>): Promise<void> {
+  await act(async () => {
+    Nav.open(name, args);
+    await flush();
+  });
+}
+
+export async function tap(text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(text).at(-1)!);
+    await flush();
+  });
+}
+
+/** The app bar's back arrow (the page's own back action or the toolkit's arrow). */
+export async function tapBack(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);
+    await flush();
+  });
+}
+
+export const top = (): string | null => Nav.currentRoute();
+export const stack = () => Nav.stackNames();
+/** The argument map the top page was opened with. */
+export const topArgs = () => navigator.top?.args;
+
+/** These parts of the banner showing now; null when none shows. */
+export function bannerParts<K extends keyof Banner>(...keys: K[]): Pick<Banner, K> | null {
+  const b = banners.current;
+  return b && (Object.fromEntries(keys.map((k) => [k, b[k]])) as Pick<Banner, K>);
+}
