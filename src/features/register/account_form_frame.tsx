@@ -9,6 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TypographyStyles } from '../../common/typography';
 import { h, w } from '../../core/scale';
 import { IconButtonBack } from '../auth/button/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
@@ -17,17 +18,20 @@ export interface AccountFormFrameProps {
   onBack: () => void;
   title: string;
   description: string;
+  /** Between the arrow and the heading, in design units; without it 3% of the window height. */
+  headerGap?: number;
   children: ReactNode;
 }
 
 /**
- * The sign-up pages: back arrow, heading, then the page's fields in one scrolling column, full
- * width at any size. Taps outside a field leave the keyboard open.
+ * The sign-in and sign-up pages: back arrow, heading, then the page's fields in one scrolling
+ * column, full width at any size. Taps outside a field leave the keyboard open.
  */
 export const AccountFormFrame = observer(function AccountFormFrame({
   onBack,
   title,
   description,
+  headerGap,
   children,
 }: AccountFormFrameProps) {
   const { height } = useWindowDimensions();
@@ -40,7 +44,11 @@ export const AccountFormFrame = observer(function AccountFormFrame({
           keyboardShouldPersistTaps="always"
         >
           <IconButtonBack onPress={onBack} />
-          <View style={{ height: height * 0.03 }} />
+          {headerGap === undefined ? (
+            <View style={{ height: height * 0.03 }} />
+          ) : (
+            <Gap size={headerGap} />
+          )}
           <HeaderText title={title} description={description} />
           {children}
         </ScrollView>
@@ -53,6 +61,25 @@ export const AccountFormFrame = observer(function AccountFormFrame({
 export const Gap = observer(function Gap({ size }: { size: number }) {
   return <View style={{ height: h(size) }} />;
 });
+
+/** A field under its caption, `gap` design units apart. */
+export function LabelledField({
+  label,
+  gap = 14,
+  children,
+}: {
+  label: string;
+  gap?: number;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {TypographyStyles.bodyCaptionMedium(label)}
+      <Gap size={gap} />
+      {children}
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

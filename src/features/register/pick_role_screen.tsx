@@ -3,12 +3,11 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { TypographyStyles } from '../../common/typography';
 import { Nav, find, put, showBanner, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { DropdownComponent } from '../auth/component/dropdown_component';
 import { AuthController } from '../auth/controller/auth_controller';
-import { AccountFormFrame, Gap } from './account_form_frame';
+import { AccountFormFrame, Gap, LabelledField } from './account_form_frame';
 import { PickRoleController } from './pick_role_controller';
 import { kecamatanList } from './role/dropdown_model';
 import { routeText } from './route_text';
@@ -57,41 +56,41 @@ export const PickRoleScreen = observer(function PickRoleScreen() {
       description="Anda dapat memasukkan nama kecamatan, nama desa dan role bidang sesuai dengan posisi Anda sekarang."
     >
       <Gap size={30} />
-      {TypographyStyles.bodyCaptionMedium('Kecamatan')}
-      <Gap size={14} />
-      <DropdownComponent
-        field={form.field('kecamatan')}
-        hint="Pilih kecamatan"
-        message="Harap pilih kecamatan anda"
-        icon="assets/icons/ic_location.svg"
-        items={KECAMATAN_NAMES}
-        onChange={controller.updateKecamatan}
-      />
+      <LabelledField label="Kecamatan">
+        <DropdownComponent
+          field={form.field('kecamatan')}
+          hint="Pilih kecamatan"
+          message="Harap pilih kecamatan anda"
+          icon="assets/icons/ic_location.svg"
+          items={KECAMATAN_NAMES}
+          onChange={controller.updateKecamatan}
+        />
+      </LabelledField>
       <Gap size={20} />
-      {TypographyStyles.bodyCaptionMedium('Desa')}
-      <Gap size={14} />
-      <DropdownComponent
-        field={form.field('desa')}
-        hint="Pilih desa"
-        message="Harap pilih desa anda"
-        icon="assets/icons/ic_location.svg"
-        items={desaList}
-        // "" when the list lacks it, so a new subdistrict clears the shown village.
-        selectedValue={desaList.includes(selectedDesa) ? selectedDesa : ''}
-        onChange={controller.updateDesa}
-      />
+      <LabelledField label="Desa">
+        <DropdownComponent
+          field={form.field('desa')}
+          hint="Pilih desa"
+          message="Harap pilih desa anda"
+          icon="assets/icons/ic_location.svg"
+          items={desaList}
+          // "" when the list lacks it, so a new subdistrict clears the shown village.
+          selectedValue={desaList.includes(selectedDesa) ? selectedDesa : ''}
+          onChange={controller.updateDesa}
+        />
+      </LabelledField>
       <Gap size={20} />
-      {TypographyStyles.bodyCaptionMedium('Role bidang')}
-      <Gap size={14} />
-      <DropdownComponent
-        field={form.field('roleBidang')}
-        hint="Pilih role bidang"
-        message="Harap pilih role anda"
-        icon="assets/icons/ic_user_tag.svg"
-        items={controller.roleBidangChoices}
-        maxHeight={200}
-        onChange={controller.updateSelectedRole}
-      />
+      <LabelledField label="Role bidang">
+        <DropdownComponent
+          field={form.field('roleBidang')}
+          hint="Pilih role bidang"
+          message="Harap pilih role anda"
+          icon="assets/icons/ic_user_tag.svg"
+          items={controller.roleBidangChoices}
+          maxHeight={200}
+          onChange={controller.updateSelectedRole}
+        />
+      </LabelledField>
       <Gap size={40} />
       <PressableScale>
         <ButtonFill label="Lanjut" onPress={() => void lanjut()} />

@@ -4,14 +4,13 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel, type Validator } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { TypographyStyles } from '../../common/typography';
 import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { FooterText } from '../auth/component/footer_text';
 import { InputForm } from '../auth/component/input_form';
 import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';
-import { AccountFormFrame, Gap } from './account_form_frame';
+import { AccountFormFrame, Gap, LabelledField } from './account_form_frame';
 import { routeText } from './route_text';
 
 /** Only a field with no character at all counts as empty. */
@@ -71,32 +70,32 @@ export const RegisterScreen = observer(function RegisterScreen() {
       description={`Daftar sebagai ${roleName} merupakan pengguna Anggota Sarivo yang berasal dari Desa. Silahkan isikan form yang sudah disediakan untuk mendaftarkan akun anda`}
     >
       <View style={{ height: height * 0.04 }} />
-      {TypographyStyles.bodyCaptionMedium('Nama')}
-      <Gap size={14} />
-      <InputForm
-        field={form.field('fullName')}
-        hint="Budi ..."
-        icon="assets/icons/ic_profile.svg"
-        keyboardType="default"
-        inputFilters={[]}
-      />
+      <LabelledField label="Nama">
+        <InputForm
+          field={form.field('fullName')}
+          hint="Budi ..."
+          icon="assets/icons/ic_profile.svg"
+          keyboardType="default"
+          inputFilters={[]}
+        />
+      </LabelledField>
       <Gap size={20} />
-      {TypographyStyles.bodyCaptionMedium('Nomor WhatsApp')}
-      <Gap size={14} />
-      <InputForm
-        field={form.field('phone')}
-        hint="0821xxxx"
-        icon="assets/icons/ic_call.svg"
-        keyboardType="phone-pad"
-      />
+      <LabelledField label="Nomor WhatsApp">
+        <InputForm
+          field={form.field('phone')}
+          hint="0821xxxx"
+          icon="assets/icons/ic_call.svg"
+          keyboardType="phone-pad"
+        />
+      </LabelledField>
       <Gap size={20} />
-      {TypographyStyles.bodyCaptionMedium('Password')}
-      <Gap size={14} />
-      <InputPassword field={form.field('password')} hint={HINT_PASSWORD} />
+      <LabelledField label="Password">
+        <InputPassword field={form.field('password')} hint={HINT_PASSWORD} />
+      </LabelledField>
       <Gap size={20} />
-      {TypographyStyles.bodyCaptionMedium('Konfirmasi password')}
-      <Gap size={14} />
-      <InputPassword field={form.field('confirm')} hint={HINT_PASSWORD} />
+      <LabelledField label="Konfirmasi password">
+        <InputPassword field={form.field('confirm')} hint={HINT_PASSWORD} />
+      </LabelledField>
       <Gap size={35} />
       <PressableScale>
         <ButtonFill label="Lanjut" isLoading={auth.isLoading} onPress={() => void lanjut()} />

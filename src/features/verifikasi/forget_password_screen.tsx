@@ -13,7 +13,6 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFormModel, type Validator } from '../../common/form';
-import { TypographyStyles } from '../../common/typography';
 import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
@@ -21,7 +20,7 @@ import { IconButtonBack } from '../auth/button/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { InputForm } from '../auth/component/input_form';
 import { AuthController } from '../auth/controller/auth_controller';
-import { Gap } from '../register/account_form_frame';
+import { Gap, LabelledField } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { useKeyboardHeight } from './keyboard_height';
 
@@ -114,14 +113,14 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
               ]}
             />
             <Gap size={32} />
-            {TypographyStyles.bodyCaptionMedium('Nomor WhatsApp')}
-            <Gap size={14} />
-            <InputForm
-              field={form.field('phone')}
-              hint="0821xxxx"
-              icon="assets/icons/ic_call.svg"
-              keyboardType="number-pad"
-            />
+            <LabelledField label="Nomor WhatsApp">
+              <InputForm
+                field={form.field('phone')}
+                hint="0821xxxx"
+                icon="assets/icons/ic_call.svg"
+                keyboardType="number-pad"
+              />
+            </LabelledField>
             <Gap size={32} />
             <ButtonFill
               label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
