@@ -1,52 +1,40 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import { Glyph, type GlyphProps } from './common/glyph';
 
-// Rounded, filled glyphs for the four tabs, drawn on a 24-unit grid.
-export function HouseIcon({ size, color }: IconProps) {
+// Rounded, filled glyphs for the four tabs.
+export { HouseIcon } from './common/glyph';
+
+export function ListIcon({ size, color }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M10.7 3.5a2 2 0 0 1 2.6 0l6.9 5.9c.5.4.8 1 .8 1.6V19a2 2 0 0 1-2 2h-3.5a1 1 0 0 1-1-1v-4.5h-5V20a1 1 0 0 1-1 1H5a2 2 0 0 1-2-2v-8c0-.6.3-1.2.8-1.6z"
-      />
-    </Svg>
-  );
-}
-
-export function ListIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Glyph size={size}>
       {[6, 12, 18].map((y) => (
         <Circle key={`c${y}`} cx={4.5} cy={y} r={1.6} fill={color} />
       ))}
       {[6, 12, 18].map((y) => (
         <Rect key={`r${y}`} x={8} y={y - 1.1} width={13} height={2.2} rx={1.1} fill={color} />
       ))}
-    </Svg>
+    </Glyph>
   );
 }
 
-export function MegaphoneIcon({ size, color }: IconProps) {
+export function MegaphoneIcon({ size, color }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Glyph size={size}>
       <Path
         fill={color}
         d="M18 4.3c0-.8-.9-1.3-1.6-.8L11.7 7H5a2 2 0 0 0-2 2v4a2 2 0 0 0 2 2h1l.9 4.2c.1.5.5.8 1 .8h1.3c.6 0 1.1-.6 1-1.2L9.4 15h2.3l4.7 3.5c.7.5 1.6 0 1.6-.8z"
       />
       <Rect x={19.5} y={9.6} width={2.5} height={2.8} rx={1.2} fill={color} />
-    </Svg>
+    </Glyph>
   );
 }
 
-export function PersonIcon({ size, color }: IconProps) {
+export function PersonIcon({ size, color }: GlyphProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Glyph size={size}>
       <Circle cx={12} cy={8} r={4} fill={color} />
       <Path fill={color} d="M4 18.5C4 15.5 8 14 12 14s8 1.5 8 4.5V19a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z" />
-    </Svg>
+    </Glyph>
   );
 }

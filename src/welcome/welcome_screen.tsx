@@ -11,11 +11,12 @@ import {
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HouseIcon } from '../common/glyph';
 import { PressableScale } from '../common/pressable_scale';
 import { dmSans } from '../core/fonts';
 import { Nav, put, showBanner } from '../core/platform';
 import { ButtonFill } from '../features/auth/button';
-import { RoundedApartmentIcon, RoundedHouseIcon } from './role_icons';
+import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
 
 const BLUE = '#3F8FC1';
@@ -178,7 +179,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         <View style={{ height: 0.025 * H }} />
         <View style={styles.row}>
           <RoleItem
-            Icon={RoundedHouseIcon}
+            Icon={HouseIcon}
             onTap={() => controller.selectRole(ROLE_DESA)}
             selected={selected === ROLE_DESA}
             label="Desa"
