@@ -2,10 +2,9 @@
 assets/images/ilustrasi3.png (a phone with a padlock and a key). Flat shapes, no libraries.
 Run: python3 scripts/assets/draw_illustrations.py
 """
-import math
 import os
-import struct
-import zlib
+
+from canvas import circle, render, ring, rrect
 
 OUT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', '..', 'assets', 'images')
 
@@ -15,24 +14,6 @@ INK = (0x37, 0x41, 0x51)
 WHITE = (0xFF, 0xFF, 0xFF)
 GOLD = (0xF2, 0xB1, 0x34)
 GREEN = (0x4C, 0xAF, 0x50)
-
-
-def circle(cx, cy, r):
-    return lambda x, y: math.hypot(x - cx, y - cy) - r
-
-
-def rrect(x0, y0, x1, y1, rad):
-    cx, cy, hw, hh = (x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2
-
-    def d(x, y):
-        qx, qy = abs(x - cx) - hw + rad, abs(y - cy) - hh + rad
-        return math.hypot(max(qx, 0), max(qy, 0)) + min(max(qx, qy), 0) - rad
-
-    return d
-
-
-def ring(cx, cy, r, width):
-    return lambda x, y: abs(math.hypot(x - cx, y - cy) - r) - width / 2
 
 
 def upper(shape, cy):
@@ -47,36 +28,6 @@ def phone(cx, cy, pw, ph):
         (rrect(x0 + 12, y0 + 30, x1 - 12, y1 - 30, 8), WHITE),
         (rrect(cx - 22, y0 + 12, cx + 22, y0 + 18, 3), (0x6B, 0x72, 0x80)),
     ]
-
-
-def render(path, width, height, layers):
-    rows = []
-    for j in range(height):
-        row = bytearray(b'\x00')
-        for i in range(width):
-            x, y = i + 0.5, j + 0.5
-            r = g = b = a = 0.0
-            for shape, colour in layers:
-                cover = min(max(0.5 - shape(x, y), 0.0), 1.0)
-                if cover <= 0:
-                    continue
-                # Paint the layer over what lies below it.
-                na = cover + a * (1 - cover)
-                r = (colour[0] * cover + r * a * (1 - cover)) / na
-                g = (colour[1] * cover + g * a * (1 - cover)) / na
-                b = (colour[2] * cover + b * a * (1 - cover)) / na
-                a = na
-            row += bytes((round(r), round(g), round(b), round(a * 255)))
-        rows.append(bytes(row))
-
-    def chunk(kind, data):
-        body = kind + data
-        return struct.pack('>I', len(data)) + body + struct.pack('>I', zlib.crc32(body) & 0xFFFFFFFF)
-
-    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', width, height, 8, 6, 0, 0, 0))
-    png += chunk(b'IDAT', zlib.compress(b''.join(rows), 9)) + chunk(b'IEND', b'')
-    with open(path, 'wb') as f:
-        f.write(png)
 
 
 def code_picture():

@@ -1,5 +1,7 @@
 """Draws the app's mark (assets/images/logo_sarivo.png): three linked figures in a white disc."""
-import math, struct, zlib, sys
+import math, sys
+
+from canvas import write_png
 
 N = 400
 BLUE = (0x4D, 0x8F, 0xC3)
@@ -25,12 +27,5 @@ def px(x, y):
         return (*GOLD, 255)
     return (255, 255, 255, 255)
 
-def png(path):
-    raw = b''.join(b'\x00' + b''.join(bytes(px(x + .5, y + .5)) for x in range(N)) for y in range(N))
-    def chunk(t, d):
-        return struct.pack('>I', len(d)) + t + d + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', N, N, 8, 6, 0, 0, 0))
-    data += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-    open(path, 'wb').write(data)
-
-png(sys.argv[1] if len(sys.argv) > 1 else 'assets/images/logo_sarivo.png')
+rows = (b''.join(bytes(px(x + .5, y + .5)) for x in range(N)) for y in range(N))
+write_png(sys.argv[1] if len(sys.argv) > 1 else 'assets/images/logo_sarivo.png', N, N, rows)

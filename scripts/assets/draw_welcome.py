@@ -1,8 +1,10 @@
 """Draws the welcome illustration (assets/images/ic_welcome.png): two cadres beside a phone
 showing a report list. Flat shapes, anti-aliased by supersampling; needs numpy."""
-import struct, sys, zlib
+import sys
 
 import numpy as np
+
+from canvas import write_png
 
 W, H, SS = 640, 480, 3
 ys, xs = np.mgrid[0:H * SS, 0:W * SS].astype(np.float32)
@@ -101,12 +103,5 @@ alpha = out[..., 3:4]
 out[..., :3] = np.where(alpha > 0, out[..., :3] / np.maximum(alpha, 1e-6), 0)
 px = (np.clip(out, 0, 1) * 255 + 0.5).astype(np.uint8)
 
-
-def chunk(tag, data):
-    return struct.pack('>I', len(data)) + tag + data + struct.pack('>I', zlib.crc32(tag + data) & 0xFFFFFFFF)
-
-
-raw = b''.join(b'\x00' + px[y].tobytes() for y in range(H))
-png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', W, H, 8, 6, 0, 0, 0))
-png += chunk(b'IDAT', zlib.compress(raw, 9)) + chunk(b'IEND', b'')
-open(sys.argv[1] if len(sys.argv) > 1 else 'assets/images/ic_welcome.png', 'wb').write(png)
+write_png(sys.argv[1] if len(sys.argv) > 1 else 'assets/images/ic_welcome.png', W, H,
+          (px[y].tobytes() for y in range(H)))

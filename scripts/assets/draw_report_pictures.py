@@ -1,49 +1,22 @@
 """Draws the pictures of the report-type menu and the home tab's report cards (assets/images/*.png).
 
 Plain shapes with signed distances, one sample per pixel and a one-pixel soft edge; no libraries.
-Run: python3 assets/images/draw_report_pictures.py
+Run: python3 scripts/assets/draw_report_pictures.py [folder]
 """
 import math
 import os
-import struct
 import sys
-import zlib
 
-OUT = os.path.dirname(os.path.abspath(__file__))
+from canvas import circle, render, ring, rrect, segment
+
+OUT = os.path.join(os.path.dirname(os.path.abspath(__file__)), '..', '..', 'assets', 'images')
 
 
 def hexrgb(h):
     return ((h >> 16) & 255, (h >> 8) & 255, h & 255)
 
 
-# --- signed distances (negative inside) -------------------------------------------------------
-
-def circle(cx, cy, r):
-    return lambda x, y: math.hypot(x - cx, y - cy) - r
-
-
-def ring(cx, cy, r, width):
-    return lambda x, y: abs(math.hypot(x - cx, y - cy) - r) - width / 2
-
-
-def rrect(x0, y0, x1, y1, rad):
-    cx, cy, hw, hh = (x0 + x1) / 2, (y0 + y1) / 2, (x1 - x0) / 2, (y1 - y0) / 2
-
-    def d(x, y):
-        qx, qy = abs(x - cx) - hw + rad, abs(y - cy) - hh + rad
-        return math.hypot(max(qx, 0), max(qy, 0)) + min(max(qx, qy), 0) - rad
-
-    return d
-
-
-def segment(ax, ay, bx, by, width):
-    def d(x, y):
-        px, py, vx, vy = x - ax, y - ay, bx - ax, by - ay
-        t = max(0.0, min(1.0, (px * vx + py * vy) / (vx * vx + vy * vy)))
-        return math.hypot(px - vx * t, py - vy * t) - width / 2
-
-    return d
-
+# --- signed distances (negative inside) beyond those of canvas.py ----------------------------
 
 def polygon(*pts):
     n = len(pts)
@@ -72,40 +45,6 @@ def clip(a, b):
     return lambda x, y: max(a(x, y), b(x, y))
 
 
-# --- drawing ----------------------------------------------------------------------------------
-
-def render(path, w, h, layers):
-    """layers: (distance, colour, opacity), painted in order over a transparent canvas."""
-    rows = []
-    for j in range(h):
-        row = bytearray(b'\x00')
-        y = j + 0.5
-        for i in range(w):
-            x = i + 0.5
-            r = g = b = 0.0
-            a = 0.0
-            for dist, colour, alpha in layers:
-                cov = min(1.0, max(0.0, 0.5 - dist(x, y))) * alpha
-                if cov <= 0:
-                    continue
-                cr, cg, cb = colour
-                out = cov + a * (1 - cov)
-                r = (cr * cov + r * a * (1 - cov)) / out
-                g = (cg * cov + g * a * (1 - cov)) / out
-                b = (cb * cov + b * a * (1 - cov)) / out
-                a = out
-            row += bytes((round(r), round(g), round(b), round(a * 255)))
-        rows.append(bytes(row))
-
-    def chunk(t, data):
-        return struct.pack('>I', len(data)) + t + data + struct.pack('>I', zlib.crc32(t + data) & 0xFFFFFFFF)
-
-    png = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-    png += chunk(b'IDAT', zlib.compress(b''.join(rows), 9)) + chunk(b'IEND', b'')
-    with open(os.path.join(OUT, path), 'wb') as f:
-        f.write(png)
-
-
 S = 128  # icon size
 WHITE = (255, 255, 255)
 
@@ -114,7 +53,7 @@ def icon(name, tint, shapes):
     """A tinted disc behind the drawing."""
     r, g, b = hexrgb(tint)
     soft = (r + (255 - r) * 0.82, g + (255 - g) * 0.82, b + (255 - b) * 0.82)
-    render(name, S, S, [(circle(64, 64, 62), soft, 1.0)] + shapes)
+    render(os.path.join(OUT, name), S, S, [(circle(64, 64, 62), soft, 1.0)] + shapes)
 
 
 def person(cx, top, scale, colour):
@@ -254,7 +193,7 @@ def pictures():
                        (blue if k % 2 == 0 else hexrgb(0x9CC3EF)), 1.0))
     layers += [(circle(308, 282, 30), green, 1.0), (segment(294, 282, 304, 292, 7), WHITE, 1.0),
                (segment(304, 292, 322, 272, 7), WHITE, 1.0)]
-    render('upload_laporan.png', W, H, layers)
+    render(os.path.join(OUT, 'upload_laporan.png'), W, H, layers)
 
 
 if __name__ == '__main__':
