@@ -5,9 +5,14 @@ import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
 import { find, Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { ValidatorAuth } from '../../core/validators';
-import { AccountFormFrame, Gap, LabelledField } from '../register/account_form_frame';
+import {
+  AccountFormFrame,
+  Gap,
+  LabelledField,
+  WhatsAppField,
+} from '../register/account_form_frame';
 import { ButtonFill } from './button';
-import { FooterText, ForgetPasswordText, InputForm, InputPassword } from './component';
+import { FooterText, ForgetPasswordText, InputPassword } from './component';
 import { AuthController } from './controller/auth_controller';
 
 const textArg = (args: RouteArgs, key: string, fallback: string): string => {
@@ -44,14 +49,7 @@ export const AuthScreen = observer(function AuthScreen() {
       description={`Masuk sebagai ${role.roleName} merupakan pengguna Anggota Sarivo yang berasal dari Desa. Silahkan masuk menggunakan akun yang sudah di daftarkan`}
     >
       <Gap size={40} />
-      <LabelledField label="Nomor WhatsApp" gap={16}>
-        <InputForm
-          field={form.field('phone')}
-          hint="0821xxxx"
-          icon="assets/icons/ic_call.svg"
-          keyboardType="phone-pad"
-        />
-      </LabelledField>
+      <WhatsAppField field={form.field('phone')} gap={16} />
       <Gap size={20} />
       <LabelledField label="Password" gap={16}>
         <InputPassword field={form.field('password')} hint="••••••••••" />

@@ -11,8 +11,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TypographyStyles } from '../../common/typography';
 import { h, w } from '../../core/scale';
+import type { FormField } from '../../common/form';
 import { IconButtonBack } from '../auth/button/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
+import { InputForm, type InputFormProps } from '../auth/component/input_form';
 
 export interface AccountFormFrameProps {
   onBack: () => void;
@@ -78,6 +80,28 @@ export function LabelledField({
       <Gap size={gap} />
       {children}
     </>
+  );
+}
+
+/** The WhatsApp number under its caption. */
+export function WhatsAppField({
+  field,
+  gap,
+  keyboardType = 'phone-pad',
+}: {
+  field: FormField;
+  gap?: number;
+  keyboardType?: InputFormProps['keyboardType'];
+}) {
+  return (
+    <LabelledField label="Nomor WhatsApp" gap={gap}>
+      <InputForm
+        field={field}
+        hint="0821xxxx"
+        icon="assets/icons/ic_call.svg"
+        keyboardType={keyboardType}
+      />
+    </LabelledField>
   );
 }
 

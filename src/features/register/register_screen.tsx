@@ -10,7 +10,7 @@ import { FooterText } from '../auth/component/footer_text';
 import { InputForm } from '../auth/component/input_form';
 import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';
-import { AccountFormFrame, Gap, LabelledField } from './account_form_frame';
+import { AccountFormFrame, Gap, LabelledField, WhatsAppField } from './account_form_frame';
 import { routeText } from './route_text';
 
 /** Only a field with no character at all counts as empty. */
@@ -80,14 +80,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
         />
       </LabelledField>
       <Gap size={20} />
-      <LabelledField label="Nomor WhatsApp">
-        <InputForm
-          field={form.field('phone')}
-          hint="0821xxxx"
-          icon="assets/icons/ic_call.svg"
-          keyboardType="phone-pad"
-        />
-      </LabelledField>
+      <WhatsAppField field={form.field('phone')} />
       <Gap size={20} />
       <LabelledField label="Password">
         <InputPassword field={form.field('password')} hint={HINT_PASSWORD} />

@@ -18,9 +18,8 @@ import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
-import { InputForm } from '../auth/component/input_form';
 import { AuthController } from '../auth/controller/auth_controller';
-import { Gap, LabelledField } from '../register/account_form_frame';
+import { Gap, WhatsAppField } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { useKeyboardHeight } from './keyboard_height';
 
@@ -113,14 +112,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
               ]}
             />
             <Gap size={32} />
-            <LabelledField label="Nomor WhatsApp">
-              <InputForm
-                field={form.field('phone')}
-                hint="0821xxxx"
-                icon="assets/icons/ic_call.svg"
-                keyboardType="number-pad"
-              />
-            </LabelledField>
+            <WhatsAppField field={form.field('phone')} keyboardType="number-pad" />
             <Gap size={32} />
             <ButtonFill
               label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
