@@ -180,15 +180,14 @@ function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
   }
 }
 
-function EntryView({
-  form,
-  index,
-  controller,
-}: {
+/** What every page view gets: its form, its place in it, and the form's controller if any. */
+interface PageViewProps {
   form: ReportForm;
   index: number;
   controller: ReportFormController | null;
-}) {
+}
+
+function EntryView({ form, index, controller }: PageViewProps) {
   const page = form.pages[index] as EntryPage;
   const args = useRouteArgs();
   const fieldBlocks = page.blocks.filter((b) => b.kind === 'field');
@@ -267,15 +266,7 @@ function EntryView({
   );
 }
 
-const ReviewView = observer(function ReviewView({
-  form,
-  index,
-  controller,
-}: {
-  form: ReportForm;
-  index: number;
-  controller: ReportFormController | null;
-}) {
+const ReviewView = observer(function ReviewView({ form, index, controller }: PageViewProps) {
   const page = form.pages[index] as ReviewPage;
   const args = useRouteArgs();
   const look = { ...REVIEW_LOOK, ...page.look };

@@ -15,6 +15,7 @@ import {
   LaporanUmum3Screen,
   LaporanUmum4Screen,
 } from '../../laporan_umum/laporan_umum_screens';
+import { UMUM_COUNTS } from '../../laporan_umum/report_umum_model';
 import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
@@ -96,28 +97,7 @@ const PANGAN = {
   tanaman_keras: '7',
   tanaman_lainnya: '8',
 };
-const UMUM = Object.fromEntries(
-  [
-    'dusun_lingkungan',
-    'SARIVO_RW',
-    'SARIVO_RT',
-    'desa_wisma',
-    'KRT',
-    'KK',
-    'jiwa_laki',
-    'jiwa_perempuan',
-    'anggota_laki',
-    'anggota_perempuan',
-    'umum_laki',
-    'umum_perempuan',
-    'khusus_laki',
-    'khusus_perempuan',
-    'honorer_laki',
-    'honorer_perempuan',
-    'bantuan_laki',
-    'bantuan_perempuan',
-  ].map((k, i) => [k, String(i + 10)]),
-);
+const UMUM = Object.fromEntries(UMUM_COUNTS.map((k, i) => [k, String(i + 10)]));
 const STORED_USER = {
   id: 7,
   fullName: 'Siti',
