@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
+import { button, field, shown, enterSignIn, toLogin } from './page_parts';
 import { callOnProp, installReactProbe } from './react_probe';
 
 let app: AppSession;
@@ -13,13 +14,6 @@ afterEach(async () => {
 const PHONE = '081210000001';
 const PASSWORD = 'sarivo123';
 
-/** Pages below the top one stay mounted: act only on what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) => page.getByPlaceholder(hint).filter({ visible: true });
-
 /** The splash pages take about 8 s before the start test hands over. */
 const welcome = (page: Page) => shown(page, 'Pilih Role Anda').waitFor({ timeout: 30000 });
 /** The shell, showing the home tab. */
@@ -29,12 +23,8 @@ async function shell(page: Page) {
 }
 
 async function signIn(page: Page, password = PASSWORD) {
-  await page.getByRole('radio', { name: 'Desa' }).filter({ visible: true }).click();
-  await button(page, 'Lanjutkan').click();
-  await shown(page, 'Masuk sebagai Desa').waitFor();
-  await field(page, '0821xxxx').fill(PHONE);
-  await field(page, '••••••••••').fill(password);
-  await button(page, 'Masuk').click();
+  await toLogin(page);
+  await enterSignIn(page, PHONE, password);
 }
 
 const stored = (page: Page) =>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { E2E_ORIGIN } from './env';
+import { button, deliveredCode, field, shown } from './page_parts';
 
 let app: AppSession;
 
@@ -11,21 +11,6 @@ afterEach(async () => {
 
 /** A number no one has registered in this run of the stand-in. */
 const freshNumber = () => `0857${String(Date.now()).slice(-8)}`;
-
-/** The code the stand-in last delivered to the number, as the user reads it on WhatsApp. */
-async function deliveredCode(phone: string): Promise<string> {
-  const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
-  if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
-/** Pages below the top one stay mounted: act only on what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) =>
-  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
 async function pick(page: Page, hint: string, item: string) {
   await shown(page, hint).click();

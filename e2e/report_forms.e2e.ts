@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
+import { button, shown, enterSignIn, toLogin } from './page_parts';
 
 let app: AppSession;
 
@@ -10,11 +11,6 @@ afterEach(async () => {
   await fetch(`${E2E_ORIGIN}/__control/reset`, { method: 'POST' });
 });
 
-/** Pages below the top one stay mounted: act only on what shows. */
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const counts = (page: Page) =>
   page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true });
 
@@ -24,11 +20,8 @@ const BIDANG_UMUM = '081210000005';
 
 async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-  await page.getByRole('radio', { name: 'Desa' }).click();
-  await button(page, 'Lanjutkan').click();
-  await page.getByPlaceholder('0821xxxx').filter({ visible: true }).fill(phone);
-  await page.getByPlaceholder('••••••••••').filter({ visible: true }).fill('sarivo123');
-  await button(page, 'Masuk').click();
+  await toLogin(page);
+  await enterSignIn(page, phone, 'sarivo123');
   await shown(page, 'Layanan Sarivo').waitFor({ timeout: 15000 });
 }
 

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './browser';
-import { E2E_API, E2E_ORIGIN } from './env';
+import { E2E_API } from './env';
+import { button, deliveredCode, enterSignIn, field, shown, toLogin } from './page_parts';
 
 let app: AppSession;
 
@@ -19,12 +18,6 @@ const post = (path: string, body: object) =>
     body: JSON.stringify(body),
   });
 
-async function deliveredCode(phone: string): Promise<string> {
-  const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
-  if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
-  return ((await reply.json()) as { otp: string }).otp;
-}
-
 /** An account of its own, so no other test's sign-in depends on the password changed here. */
 async function registerAccount(phone: string): Promise<void> {
   expect((await post('/auth/send-otp', { phone, otp: '4826' })).ok).toBe(true);
@@ -39,25 +32,6 @@ async function registerAccount(phone: string): Promise<void> {
     kode_otp: '4826',
   });
   expect(reply.status).toBe(200);
-}
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) =>
-  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
-
-async function toLogin(page: Page) {
-  await page.getByRole('radio', { name: 'Desa' }).filter({ visible: true }).click();
-  await button(page, 'Lanjutkan').click();
-  await shown(page, 'Masuk sebagai Desa').waitFor();
-}
-
-async function signIn(page: Page, phone: string, password: string) {
-  await field(page, '0821xxxx').fill(phone);
-  await field(page, '••••••••••').fill(password);
-  await button(page, 'Masuk').click();
 }
 
 describe('password reset', () => {
@@ -92,9 +66,9 @@ describe('password reset', () => {
     expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
 
     await toLogin(page);
-    await signIn(page, phone, OLD_PASSWORD);
+    await enterSignIn(page, phone, OLD_PASSWORD);
     await page.getByText('Password salah!').waitFor();
-    await signIn(page, phone, NEW_PASSWORD);
+    await enterSignIn(page, phone, NEW_PASSWORD);
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { E2E_ORIGIN } from './env';
+
+/** Pages below the top one stay mounted: act only on what shows. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page: Page, hint: string) =>
+  page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
+/** The code the stand-in last delivered to the number, as the user reads it on WhatsApp. */
+export async function deliveredCode(phone: string): Promise<string> {
+  const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
+  if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
+  return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** From the welcome page to the village-level sign-in page. */
+export async function toLogin(page: Page): Promise<void> {
+  await page.getByRole('radio', { name: 'Desa' }).filter({ visible: true }).click();
+  await button(page, 'Lanjutkan').click();
+  await shown(page, 'Masuk sebagai Desa').waitFor();
+}
+
+/** On the sign-in page: the number, the password, "Masuk". */
+export async function enterSignIn(page: Page, phone: string, password: string): Promise<void> {
+  await field(page, '0821xxxx').fill(phone);
+  await field(page, '••••••••••').fill(password);
+  await button(page, 'Masuk').click();
+}
