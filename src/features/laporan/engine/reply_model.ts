@@ -121,7 +121,7 @@ export class ErrorMessage {
 /** The stored report as the server returns it. */
 export class ReportEntry {
   constructor(
-    private readonly spec: EntrySpec,
+    private readonly shape: EntrySpec,
     readonly id: string,
     readonly uuid: string,
     readonly idUser: string,
@@ -139,8 +139,8 @@ export class ReportEntry {
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = { [this.spec.idKey]: this.id, uuid: this.uuid, id_user: this.idUser };
-    for (const key of this.spec.values) out[key] = this.value(key);
+    const out: JsonObject = { [this.shape.idKey]: this.id, uuid: this.uuid, id_user: this.idUser };
+    for (const key of this.shape.values) out[key] = this.value(key);
     out.catatan = this.catatan;
     out.status = this.status;
     out.created_at = this.createdAt.toISOString();
@@ -172,36 +172,36 @@ export class ReportEnvelope {
 
 export const MISSING_REFS = 'Missing required fields: role or organization';
 
-function readRef(json: JsonObject, key: string, spec: EntrySpec): ReportRef | null {
+function readRef(json: JsonObject, key: string, shape: EntrySpec): ReportRef | null {
   const o = object(json, key);
   if (!o) {
-    const refs = spec.refs;
+    const refs = shape.refs;
     if (typeof refs === 'object')
       return new ReportRef(refs.default.id, refs.default.uuid, refs.default.name);
     return null;
   }
-  const style: ReadStyle = spec.refTyped ? 'typed' : 'text';
+  const style: ReadStyle = shape.refTyped ? 'typed' : 'text';
   return new ReportRef(
-    read(o, 'id', 'text') ?? spec.refIdAbsent ?? '',
+    read(o, 'id', 'text') ?? shape.refIdAbsent ?? '',
     read(o, 'uuid', style) ?? '',
     read(o, 'name', style) ?? '',
   );
 }
 
-export function readEntry(spec: EntrySpec, json: unknown): ReportEntry {
+export function readEntry(shape: EntrySpec, json: unknown): ReportEntry {
   if (!isJsonObject(json)) throw new ReplyParseFailure('data is not a JSON object');
-  if (spec.refs === 'required' && (json.role == null || json.organization == null)) {
+  if (shape.refs === 'required' && (json.role == null || json.organization == null)) {
     throw new ReplyParseFailure(MISSING_REFS);
   }
   const style = (key: NonNullable<EntrySpec['typed']>[number]): ReadStyle =>
-    spec.typed?.includes(key) ? 'typed' : 'text';
+    shape.typed?.includes(key) ? 'typed' : 'text';
   const values: Record<string, string> = {};
-  for (const key of spec.values) {
-    values[key] = read(json, key, 'text') ?? spec.valueDefaults?.[key] ?? spec.valueDefault;
+  for (const key of shape.values) {
+    values[key] = read(json, key, 'text') ?? shape.valueDefaults?.[key] ?? shape.valueDefault;
   }
   return new ReportEntry(
-    spec,
-    read(json, spec.idKey, 'text') ?? '',
+    shape,
+    read(json, shape.idKey, 'text') ?? '',
     read(json, 'uuid', style('uuid')) ?? '',
     read(json, 'id_user', 'text') ?? '',
     values,
@@ -209,8 +209,8 @@ export function readEntry(spec: EntrySpec, json: unknown): ReportEntry {
     read(json, 'status', style('status')) ?? 'Proses',
     dateOrNow(read(json, 'created_at', style('created_at'))),
     dateOrNow(read(json, 'updated_at', style('updated_at'))),
-    readRef(json, 'role', spec),
-    readRef(json, 'organization', spec),
+    readRef(json, 'role', shape),
+    readRef(json, 'organization', shape),
   );
 }
 
@@ -230,7 +230,7 @@ export function readStatusCode(json: JsonObject): number {
  * like a failure because of a part the form does not use.
  */
 export function readEnvelope(
-  spec: ReplySpec,
+  shape: ReplySpec,
   json: unknown,
   skip?: (part: string, failure: unknown) => void,
 ): ReportEnvelope {
@@ -248,21 +248,21 @@ export function readEnvelope(
   const message = part(
     'message',
     'Unknown error',
-    () => read(json, 'message', spec.message) ?? 'Unknown error',
+    () => read(json, 'message', shape.message) ?? 'Unknown error',
   );
   const data = part('data', null, () => {
     const o = object(json, 'data');
-    return o ? readEntry(spec.entry, o) : null;
+    return o ? readEntry(shape.entry, o) : null;
   });
   const error = part('error', null, () => {
     const o = object(json, 'error');
-    return o ? new ErrorMessage(read(o, 'message', spec.errorMessage) ?? 'Unknown error') : null;
+    return o ? new ErrorMessage(read(o, 'message', shape.errorMessage) ?? 'Unknown error') : null;
   });
   return new ReportEnvelope(statusCode, message, data, error);
 }
 
 export interface ReplyModel {
-  readonly spec: ReplySpec;
+  readonly shape: ReplySpec;
   /** Reads the whole reply as the form's Part says, or fails. */
   fromJson(json: unknown): ReportEnvelope;
   /** The record alone. */
@@ -270,10 +270,10 @@ export interface ReplyModel {
 }
 
 /** A form's reply model: `ReportPanganModel.fromJson`, `ReportPanganModel.Entry.fromJson`. */
-export function replyModel(spec: ReplySpec): ReplyModel {
+export function replyModel(shape: ReplySpec): ReplyModel {
   return {
-    spec,
-    fromJson: (json) => readEnvelope(spec, json),
-    Entry: { fromJson: (json) => readEntry(spec.entry, json) },
+    shape,
+    fromJson: (json) => readEnvelope(shape, json),
+    Entry: { fromJson: (json) => readEntry(shape.entry, json) },
   };
 }

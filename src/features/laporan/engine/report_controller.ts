@@ -102,8 +102,8 @@ export class ReportFormController implements Controller {
    * Resolves to nothing when no request was made (busy guard, identifiers not ready).
    */
   async send(values: Readonly<Record<string, string>>): Promise<SendOutcome | null> {
-    const { send: spec, identifiers } = this.form;
-    if (spec.busyGuard && this.isLoading) return null;
+    const { send: shape, identifiers } = this.form;
+    if (shape.busyGuard && this.isLoading) return null;
     let ids: Identifiers;
     if (typeof identifiers === 'object') {
       if (!this.idUser || !this.idRole || !this.idOrganization) {
@@ -121,14 +121,14 @@ export class ReportFormController implements Controller {
     this.begin();
     try {
       const body = buildBody(this.form.body ?? {}, valueKeys(this.form), values, ids);
-      const reply = await this.api.post(spec.endpoint, body);
+      const reply = await this.api.post(shape.endpoint, body);
       console.log(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
       return this.judge(reply);
     } catch (e) {
-      const wording = wordFailure(spec.failure, e);
+      const wording = wordFailure(shape.failure, e);
       console.log(`ERROR ${this.form.name}: ${describe(e)}`);
       this.keepError(wording.errorText);
-      raise(failureBanner(spec.failureBanner, wording.title, wording.text));
+      raise(failureBanner(shape.failureBanner, wording.title, wording.text));
       return NOT_STORED;
     } finally {
       this.end();
@@ -136,8 +136,8 @@ export class ReportFormController implements Controller {
   }
 
   private judge(reply: ApiReply): SendOutcome {
-    const spec = this.form.send;
-    const successStatus = spec.successStatus ?? [200];
+    const shape = this.form.send;
+    const successStatus = shape.successStatus ?? [200];
     if (successStatus !== 'any2xx' && !successStatus.includes(reply.status)) {
       return this.refuse(reply.status, null);
     }
@@ -145,9 +145,9 @@ export class ReportFormController implements Controller {
     const model = this.form.reply;
     if (!isJsonObject(body)) {
       if (!model) return this.stored(null);
-      if (spec.nonObject) {
-        this.keepError(spec.nonObject);
-        raise(failureBanner(spec.failureBanner, 'Error', spec.nonObject));
+      if (shape.nonObject) {
+        this.keepError(shape.nonObject);
+        raise(failureBanner(shape.failureBanner, 'Error', shape.nonObject));
         return NOT_STORED;
       }
       throw new ReplyParseFailure('reply body is not a JSON object');
@@ -157,7 +157,7 @@ export class ReportFormController implements Controller {
     if (statusCode !== 200) return this.refuse(statusCode, body.message);
     if (!model) return this.stored(null);
     // The server has stored the report: a part the form cannot read is logged, not shown.
-    const report = readEnvelope(model.spec, body, (part, failure) =>
+    const report = readEnvelope(model.shape, body, (part, failure) =>
       console.log(`${this.form.name} reply ${part} not read: ${describe(failure)}`),
     );
     runInAction(() => {

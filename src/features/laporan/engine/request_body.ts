@@ -39,21 +39,21 @@ export function countAsInteger(text: string, hex: boolean): number {
 }
 
 export function buildBody(
-  spec: BodySpec,
+  shape: BodySpec,
   valueKeys: readonly string[],
   values: Readonly<Record<string, string>>,
   ids: Identifiers,
 ): Record<string, unknown> {
-  const lower = new Set(spec.lowerCase ?? []);
+  const lower = new Set(shape.lowerCase ?? []);
   const counts: Record<string, unknown> = {};
   for (const key of valueKeys) {
     const text = values[key] ?? '';
     if (lower.has(key)) counts[key] = text.toLowerCase();
-    else if (spec.integers) counts[key] = countAsInteger(text, spec.integers === 'decimalOrHex');
+    else if (shape.integers) counts[key] = countAsInteger(text, shape.integers === 'decimalOrHex');
     else counts[key] = text;
   }
   const body =
-    spec.identifiers === 'first'
+    shape.identifiers === 'first'
       ? { ...ids, ...counts }
       : {
           id_user: ids.id_user,
@@ -61,5 +61,5 @@ export function buildBody(
           id_role: ids.id_role,
           id_organization: ids.id_organization,
         };
-  return { ...body, ...spec.trailing };
+  return { ...body, ...shape.trailing };
 }

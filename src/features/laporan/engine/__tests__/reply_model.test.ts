@@ -111,12 +111,12 @@ describe('entry', () => {
   });
 
   it('fills a default record for an absent role, and "null" for an absent id where asked', () => {
-    const spec: EntrySpec = {
+    const shape: EntrySpec = {
       ...entry,
       refs: { default: { id: '0', uuid: '', name: '' } },
       refIdAbsent: 'null',
     };
-    const e = readEntry(spec, { organization: { name: 'x' } });
+    const e = readEntry(shape, { organization: { name: 'x' } });
     expect(e.role?.toJson()).toEqual({ id: '0', uuid: '', name: '' });
     expect(e.organization?.toJson()).toEqual({ id: 'null', uuid: '', name: 'x' });
   });
