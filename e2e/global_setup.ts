@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { exportWeb } from '../scripts/export_web';
 import { startServer, type StandIn } from '../server/server';
 import { E2E_API, E2E_PORT } from './env';
 
@@ -12,22 +12,7 @@ const root = path.resolve(__dirname, '..');
  */
 export default async function globalSetup(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) {
-    // --clear: the bundler caches inlined EXPO_PUBLIC_* values across builds for other servers.
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-          EXPO_PUBLIC_API_BASE_URL: E2E_API,
-        },
-      },
-    );
+    exportWeb(E2E_API, 'dist-e2e');
   }
   const server = await startServer({
     port: E2E_PORT,

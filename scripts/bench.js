@@ -57,7 +57,10 @@ function exportBundles(appDir) {
     webDir: path.join(out, 'web'),
     web: sizeOf(path.join(out, 'web', '_expo'), /\.js$/),
     webGzip: sizeOf(path.join(out, 'web', '_expo'), /\.js$/, true),
-    webFirst: sizeOf(path.join(out, 'web', '_expo'), /^(index|__common|__expo-metro-runtime)-.*\.js$/),
+    webFirst: sizeOf(
+      path.join(out, 'web', '_expo'),
+      /^(index|__common|__expo-metro-runtime)-.*\.js$/,
+    ),
     android: sizeOf(path.join(out, 'android', '_expo'), /\.hbc$/),
   };
 }

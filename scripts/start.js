@@ -6,9 +6,10 @@
  * With EXPO_PUBLIC_API_BASE_URL naming another server, the build talks to that one and dist/ is
  * served alone (on PORT, 8088 by default). `--skip-export` serves the dist/ already built.
  */
-const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { exportWeb } = require('./export_web');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -20,24 +21,6 @@ function plan(env) {
   const apiUrl = (env.EXPO_PUBLIC_API_BASE_URL || STAND_IN_API).replace(/\/+$/, '');
   const standIn = apiUrl === STAND_IN_API;
   return { apiUrl, standIn, host: HOST, port: standIn ? 8088 : Number(env.PORT || 8088) };
-}
-
-function exportWeb(apiUrl) {
-  // The bundler inlines EXPO_PUBLIC_* values and caches the result: without --clear a build made
-  // earlier for another server would still talk to that one.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_BASE_URL: apiUrl,
-    },
-  });
-  if (result.status !== 0)
-    throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
 }
 
 async function serve(settings, staticDir) {
