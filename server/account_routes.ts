@@ -1,8 +1,15 @@
 import type { Route } from './context';
-import { HttpError, ok, refusal } from './http_util';
-import { hashPassword, verifyPassword } from './store';
+import { declined, HttpError, ok } from './http_util';
+import { verifyPassword, type UserRecord } from './store';
 import { nonEmpty, positiveInteger, query, texts } from './validate';
 import { announcement, profile } from './views';
+
+/** The number as the sign-in field takes it: digits, at most 14. */
+const PHONE = /^[0-9]{1,14}$/;
+
+function ownProfile(id: string, user: UserRecord): void {
+  if (id !== String(user.id)) throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
+}
 
 export const accountRoutes: Route[] = [
   {
@@ -10,9 +17,7 @@ export const accountRoutes: Route[] = [
     path: '/profile',
     signedIn: true,
     async handle({ url, user }) {
-      const { id } = query(url.searchParams, ['id']);
-      if (id !== String(user.id))
-        throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
+      ownProfile(query(url.searchParams, ['id']).id, user);
       return ok('Profil pengguna', { data: profile(user) });
     },
   },
@@ -20,29 +25,29 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: '/profile/update',
     signedIn: true,
-    // One endpoint, two edits: name and number, or the password.
-    async handle({ json, store, user }) {
+    // One endpoint, two edits: name and number, or the password; only of the bearer's own account.
+    async handle({ json, store, user, token }) {
       const body = await json();
       const changesPassword = 'current_password' in body || 'new_password' in body;
       if (changesPassword) {
         const edit = texts(body, ['id', 'current_password', 'new_password']);
-        if (edit.id !== String(user.id))
-          throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
+        ownProfile(edit.id, user);
         nonEmpty(edit.new_password, 'new_password');
         if (!(await verifyPassword(edit.current_password, user.passwordHash))) {
-          return refusal(400, 'Password lama salah');
+          return declined(400, 'Password saat ini salah');
         }
-        user.passwordHash = await hashPassword(edit.new_password);
-        user.updatedAt = new Date();
+        await store.setPassword(user, edit.new_password, token);
         return ok('Password berhasil diperbarui');
       }
       const edit = texts(body, ['id', 'full_name', 'phone_number']);
-      if (edit.id !== String(user.id))
-        throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
+      ownProfile(edit.id, user);
       nonEmpty(edit.full_name, 'full_name');
-      nonEmpty(edit.phone_number, 'phone_number');
+      if (!PHONE.test(edit.phone_number)) {
+        throw new HttpError(400, 'Kolom "phone_number" harus berupa nomor, paling banyak 14 digit');
+      }
       const holder = store.userByPhone(edit.phone_number);
-      if (holder && holder.id !== user.id) return refusal(409, 'Nomor sudah dipakai pengguna lain');
+      if (holder && holder.id !== user.id)
+        return declined(409, 'Nomor sudah dipakai pengguna lain');
       user.fullName = edit.full_name;
       user.phoneNumber = edit.phone_number;
       user.updatedAt = new Date();

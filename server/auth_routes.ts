@@ -110,8 +110,7 @@ export const authRoutes: Route[] = [
       const user = store.userByPhone(body.phone);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
       if (!store.useCode(body.phone, body.kode_otp)) return refusal(400, 'Kode OTP tidak valid');
-      user.passwordHash = await hashPassword(body.new_password);
-      user.updatedAt = new Date();
+      await store.setPassword(user, body.new_password);
       return ok('Password berhasil diperbarui');
     },
   },

@@ -12,6 +12,8 @@ export interface Context {
   log: (line: string) => void;
   /** The bearer token's user; set for every route past sign-in. */
   user: UserRecord;
+  /** The bearer token of a signed-in route. */
+  token: string;
   json(): Promise<JsonObject>;
   raw(): Promise<Buffer>;
 }

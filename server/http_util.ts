@@ -25,6 +25,15 @@ export const refusal = (status: number, message: string): Reply => ({
   body: { statusCode: status, message, error: { message } },
 });
 
+/**
+ * A refusal the app reads from a 2xx reply: HTTP 200, the reason in `statusCode` and `message`
+ * (the profile edits show that message; a non-2xx reply only gets their generic text).
+ */
+export const declined = (statusCode: number, message: string): Reply => ({
+  status: 200,
+  body: { statusCode, message, error: { message } },
+});
+
 export function sendJson(res: http.ServerResponse, reply: Reply): void {
   const text = JSON.stringify(reply.body);
   res.writeHead(reply.status, {

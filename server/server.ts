@@ -100,8 +100,8 @@ async function answerApi(
   if (!route) return refusal(405, `Metode ${req.method} tidak didukung untuk ${apiPath}`);
 
   let user;
+  const token = route.signedIn ? bearer(req) : null;
   if (route.signedIn) {
-    const token = bearer(req);
     if (!token) return refusal(401, 'Token tidak ada: silakan login');
     user = store.userForToken(token);
     if (!user) return refusal(401, 'Token tidak valid atau kedaluwarsa: silakan login');
@@ -114,6 +114,7 @@ async function answerApi(
     store,
     log,
     user: user!,
+    token: token!,
     raw: () => raw(UPLOAD_LIMIT),
     async json() {
       if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {

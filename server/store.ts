@@ -170,6 +170,18 @@ export class Store {
     return true;
   }
 
+  /**
+   * A new password ends the account's sign-ins, all but `keepToken` (the one that asked for a
+   * change, so the device making it stays signed in).
+   */
+  async setPassword(user: UserRecord, password: string, keepToken?: string): Promise<void> {
+    user.passwordHash = await hashPassword(password);
+    user.updatedAt = new Date();
+    for (const [token, entry] of this.tokens) {
+      if (entry.userId === user.id && token !== keepToken) this.tokens.delete(token);
+    }
+  }
+
   reportsOf(userId: number): StoredReport[] {
     return [...this.reports.values()]
       .filter((report) => report.userId === userId)

@@ -42,22 +42,63 @@ describe('profile', () => {
     expect(login.status).toBe(200);
   });
 
-  it('refuses a number that another account holds', async () => {
-    const reply = await update({ full_name: 'Rina', phone_number: SEED_USERS[DESA_POKJA1].phone });
-    expect(reply.status).toBe(409);
+  it.each([
+    [
+      'a number that another account holds',
+      { full_name: 'Rina', phone_number: SEED_USERS[DESA_POKJA1].phone },
+      409,
+      'Nomor sudah dipakai pengguna lain',
+    ],
+    [
+      'a wrong current password',
+      { current_password: 'keliru123', new_password: 'baru12345' },
+      400,
+      'Password saat ini salah',
+    ],
+  ])(
+    'declines %s in a 200 reply whose statusCode and message say why',
+    async (_n, body, code, message) => {
+      const before = JSON.stringify(h.standIn.store.users.get(Number(id)));
+      const reply = await update(body);
+      expect(reply).toEqual({
+        status: 200,
+        body: expect.objectContaining({ statusCode: code, message }),
+      });
+      expect(JSON.stringify(h.standIn.store.users.get(Number(id)))).toBe(before);
+    },
+  );
+
+  const signInWith = (password: string) =>
+    h.call('/auth/login', {
+      body: { phone_number: SEED_USERS[DESA_POKJA3].phone, password, role: '1' },
+    });
+  const profileStatus = (bearer: string, own: string) =>
+    h.call('/profile', { token: bearer, query: { id: own } }).then((reply) => reply.status);
+
+  it('changes the password: the new one signs in, the old one no longer', async () => {
+    const reply = await update({ current_password: DEMO_PASSWORD, new_password: 'baru12345' });
+    expect(reply).toEqual({ status: 200, body: expect.objectContaining({ statusCode: 200 }) });
+    expect((await signInWith('baru12345')).status).toBe(200);
+    expect((await signInWith(DEMO_PASSWORD)).status).toBe(401);
   });
 
-  it('changes the password only against the current one', async () => {
-    expect((await update({ current_password: 'keliru', new_password: 'baru12345' })).status).toBe(
-      400,
-    );
-    expect(
-      (await update({ current_password: DEMO_PASSWORD, new_password: 'baru12345' })).status,
-    ).toBe(200);
-    const login = await h.call('/auth/login', {
-      body: { phone_number: SEED_USERS[DESA_POKJA3].phone, password: 'baru12345', role: '1' },
+  it("ends the account's other sign-ins and keeps the one that made the change", async () => {
+    const other = await h.signIn(DESA_POKJA3);
+    const neighbour = await h.signIn(DESA_POKJA1);
+    await update({ current_password: DEMO_PASSWORD, new_password: 'baru12345' });
+    expect(await profileStatus(token, id)).toBe(200);
+    expect(await profileStatus(other.token, id)).toBe(401);
+    expect(await profileStatus(neighbour.token, String(neighbour.user.id))).toBe(200);
+  });
+
+  it('ends every sign-in of the account on a password reset', async () => {
+    const phone = SEED_USERS[DESA_POKJA3].phone;
+    await h.call('/auth/send-otp', { body: { phone: `62${phone.slice(1)}`, otp: '4321' } });
+    const reset = await h.call('/auth/update-password', {
+      body: { phone, new_password: 'baru12345', kode_otp: '4321' },
     });
-    expect(login.status).toBe(200);
+    expect(reset.status).toBe(200);
+    expect(await profileStatus(token, id)).toBe(401);
   });
 
   it.each([
@@ -67,10 +108,15 @@ describe('profile', () => {
       { full_name: 'Rina', phone_number: '0812', new_password: 'x' },
       '"current_password" wajib ada',
     ],
+    [{ full_name: 'Rina', phone_number: '0812-abc' }, '"phone_number" harus berupa nomor'],
+    [{ full_name: 'Rina', phone_number: '081234567890123' }, '"phone_number" harus berupa nomor'],
+    [{ full_name: '  ', phone_number: '0812' }, '"full_name" tidak boleh kosong'],
   ])('refuses %j with a 400 naming the key', async (body, message) => {
+    const before = JSON.stringify(h.standIn.store.users.get(Number(id)));
     const reply = await update(body);
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(message);
+    expect(JSON.stringify(h.standIn.store.users.get(Number(id)))).toBe(before);
   });
 });
 
