@@ -5,11 +5,22 @@ import { HttpError, ok, type Reply } from './http_util';
 import {
   IDENTIFIER_KEYS,
   INNOVATION_CATEGORIES,
+  kindOf,
   REPORT_TYPES,
   type ReportType,
 } from './report_types';
 import type { StoredReport, UserRecord } from './store';
-import { asObject, integer, onlyKeys, query, text, type JsonObject } from './validate';
+import {
+  asObject,
+  coordinate,
+  editedFieldValue,
+  fieldValue,
+  integer,
+  onlyKeys,
+  query,
+  text,
+  type JsonObject,
+} from './validate';
 import { flatReport, galleryEntry, historyItem, sentReport } from './views';
 
 /** The identifiers a request names must be the bearer's own. */
@@ -26,11 +37,16 @@ function requireOwnIds(
   }
 }
 
+/** Each field of work files its own forms only. */
+function requireOwnForm(user: UserRecord, type: ReportType): void {
+  if (type.organizationId !== user.organizationId) {
+    throw new HttpError(403, 'Akses ditolak: laporan ini bukan untuk bidang kerja Anda');
+  }
+}
+
 function readValues(type: ReportType, body: JsonObject): Record<string, string | number> {
   const values: Record<string, string | number> = {};
-  for (const key of type.valueKeys) {
-    values[key] = type.integerValues ? integer(body, key) : text(body, key);
-  }
+  for (const key of type.valueKeys) values[key] = fieldValue(kindOf(type, key), body, key);
   return values;
 }
 
@@ -66,6 +82,7 @@ const submitRoute = (type: ReportType): Route => ({
     ];
     onlyKeys(Object.keys(body), allowed);
     requireOwnIds(context.user, ids);
+    requireOwnForm(context.user, type);
 
     const now = new Date();
     const report: StoredReport = {
@@ -103,15 +120,8 @@ function stillOpen(report: StoredReport, action: string): void {
 }
 
 /** The edit page sends every field back as text; the integer forms keep integers. */
-function editedValue(type: ReportType, data: JsonObject, key: string): string | number {
-  const label = `data.${key}`;
-  const value = text(data, key, label);
-  if (!type.integerValues) return value;
-  if (!/^\s*[+-]?\d+\s*$/.test(value)) {
-    throw new HttpError(400, `Kolom "${label}" harus berupa bilangan bulat`);
-  }
-  return Number(value);
-}
+const editedValue = (type: ReportType, data: JsonObject, key: string): string | number =>
+  editedFieldValue(kindOf(type, key), data, key, `data.${key}`);
 
 /** Node's parsed multipart form (the app's type of FormData is React Native's, which cannot read). */
 interface ParsedForm {
@@ -158,16 +168,12 @@ const galleryRoute: Route = {
     const picture = form.get('gambar');
     if (picture === null) throw new HttpError(400, 'Kolom "gambar" wajib ada');
     if (typeof picture === 'string') throw new HttpError(400, 'Kolom "gambar" harus berupa berkas');
-    const coordinate = (key: string): number | null => {
-      const value = form.get(key);
-      if (value === null) return null;
-      if (typeof value !== 'string' || value.trim() === '' || !Number.isFinite(Number(value))) {
-        throw new HttpError(400, `Kolom "${key}" harus berupa angka desimal`);
-      }
-      return Number(value);
+    const place = (kind: 'latitude' | 'longitude'): number | null => {
+      const value = form.get(kind);
+      return value === null ? null : coordinate(value, kind);
     };
-    const latitude = coordinate('latitude');
-    const longitude = coordinate('longitude');
+    const latitude = place('latitude');
+    const longitude = place('longitude');
     onlyKeys(form.keys(), [...Object.keys(fields), 'gambar', 'latitude', 'longitude']);
     requireOwnIds(context.user, {
       user: fields.id_user,

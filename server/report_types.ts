@@ -1,9 +1,13 @@
+import type { FieldKind } from './validate';
+
 /**
- * Every report endpoint: the type code that begins the report's uuid, the record's id key and
- * the value keys its form sends, in the form's order.
+ * Every report endpoint: the field of work whose form it is, the type code that begins the
+ * report's uuid, the record's id key and the value keys its form sends, in the form's order.
  */
 export interface ReportType {
   path: string;
+  /** Only members of this field of work (`OrganizationId`) may file it. */
+  organizationId: number;
   /** Title in the history; the innovation reports take their code from `kategori`. */
   name: string;
   code: string | 'by-kategori';
@@ -11,6 +15,8 @@ export interface ReportType {
   valueKeys: readonly string[];
   /** The two forms whose counts travel as JSON integers. */
   integerValues?: boolean;
+  /** Keys whose kind differs from the form's default (integer or text). */
+  kinds?: Readonly<Record<string, FieldKind>>;
   /** Whether the body carries `catatan`: never, optionally, or always (as ""). */
   catatan: 'none' | 'optional' | 'required';
 }
@@ -24,6 +30,7 @@ const POKJA4_ACTIVITIES = words(`kader_kesehatan gizi kesling phbs kb posyandu
 export const REPORT_TYPES: readonly ReportType[] = [
   {
     path: '/report/laporan-umum',
+    organizationId: 5,
     name: 'Laporan Umum',
     code: 'SARIVOUM',
     idKey: 'id_laporan_umum',
@@ -35,6 +42,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/kader-pokja1',
+    organizationId: 1,
     name: 'Kader Pokja I',
     code: 'KP1',
     idKey: 'id_kader_pokja1',
@@ -43,6 +51,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/penghayatan',
+    organizationId: 1,
     name: 'Penghayatan dan Pengamalan Pancasila',
     code: 'KP1B1',
     idKey: 'id_pokja1_bidang1',
@@ -51,6 +60,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/gotong-royong',
+    organizationId: 1,
     name: 'Gotong Royong',
     code: 'KP1B2',
     idKey: 'id_pokja1_bidang2',
@@ -59,6 +69,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/pendidikan-keterampilan',
+    organizationId: 2,
     name: 'Pendidikan Ketrampilan',
     code: 'KP2B1',
     idKey: 'id_pokja2_bidang1',
@@ -71,6 +82,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/pengembangan-kehidupan',
+    organizationId: 2,
     name: 'Pengembangan Kehidupan Berkoperasi',
     code: 'KP2B2',
     idKey: 'id_pokja2_bidang2',
@@ -83,6 +95,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/kader-pokja3',
+    organizationId: 3,
     name: 'Kader Pokja III',
     code: 'KP3',
     idKey: 'id_kader_pokja3',
@@ -91,6 +104,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/pangan',
+    organizationId: 3,
     name: 'Pangan',
     code: 'KP3B1',
     idKey: 'id_pokja3_bidang1',
@@ -100,6 +114,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/sandang',
+    organizationId: 3,
     name: 'Jumlah Industri Rumah Tangga',
     code: 'KP3B2',
     idKey: 'id_pokja3_bidang2',
@@ -108,6 +123,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/perumahan',
+    organizationId: 3,
     name: 'Perumahan dan Tata Laksana Rumah Tangga',
     code: 'KP3B3',
     idKey: 'id_pokja3_bidang3',
@@ -117,6 +133,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/kader-pokja4',
+    organizationId: 4,
     name: 'Kader Pokja IV',
     code: 'KP4',
     idKey: 'id_kader_pokja4',
@@ -125,6 +142,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/kesehatan',
+    organizationId: 4,
     name: 'Kesehatan',
     code: 'KP4B1',
     idKey: 'id_pokja4_bidang1',
@@ -135,6 +153,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/lingkungan-hidup',
+    organizationId: 4,
     name: 'Kelestarian Lingkungan Hidup',
     code: 'KP4B2',
     idKey: 'id_pokja4_bidang2',
@@ -143,6 +162,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/perencanaan-sehat',
+    organizationId: 4,
     name: 'Jumlah Rumah Yang Memiliki',
     code: 'KP4B3',
     idKey: 'id_pokja4_bidang3',
@@ -151,6 +171,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/kegiatan-pokja4',
+    organizationId: 4,
     name: 'Kegiatan Pokja 4',
     code: 'by-kategori',
     idKey: 'id_kegiatan_pokja4',
@@ -164,6 +185,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/posyandu',
+    organizationId: 4,
     name: 'Rekap Posyandu',
     code: 'by-kategori',
     idKey: 'id_posyandu',
@@ -174,6 +196,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/rekap-desa-bulanan',
+    organizationId: 4,
     name: 'Rekap Desa Bulanan',
     code: 'by-kategori',
     idKey: 'id_rekap_desa_bulanan',
@@ -184,6 +207,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
   },
   {
     path: '/report/rekap-desa-tahunan',
+    organizationId: 4,
     name: 'Rekap Desa Tahunan',
     code: 'by-kategori',
     idKey: 'id_rekap_desa_tahunan',
@@ -201,3 +225,7 @@ export const INNOVATION_CATEGORIES = ['unggulan', 'prioritas'] as const;
 
 /** The form's identifiers, sent as texts with every report. */
 export const IDENTIFIER_KEYS = ['id_user', 'id_role', 'id_organization'] as const;
+
+/** The kind of a value key: its form's default unless the type names it. */
+export const kindOf = (type: ReportType, key: string): FieldKind =>
+  type.kinds?.[key] ?? (type.integerValues ? 'integer' : 'text');

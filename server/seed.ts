@@ -40,26 +40,6 @@ export const SEED_USERS: readonly SeedUser[] = ROLES.flatMap((role, r) =>
   })),
 );
 
-const byPath = (path: string): ReportType => REPORT_TYPES.find((t) => t.path === path)!;
-
-/** The forms each field of work sends, as the report-type menu offers them. */
-const FORMS_OF: Record<number, string[]> = {
-  1: ['/report/kader-pokja1', '/report/penghayatan', '/report/gotong-royong'],
-  2: ['/report/pendidikan-keterampilan', '/report/pengembangan-kehidupan'],
-  3: ['/report/kader-pokja3', '/report/pangan', '/report/sandang', '/report/perumahan'],
-  4: [
-    '/report/kader-pokja4',
-    '/report/kesehatan',
-    '/report/lingkungan-hidup',
-    '/report/perencanaan-sehat',
-    '/report/kegiatan-pokja4',
-    '/report/posyandu',
-    '/report/rekap-desa-bulanan',
-    '/report/rekap-desa-tahunan',
-  ],
-  5: ['/report/laporan-umum'],
-};
-
 const STATUSES: readonly ReportStatus[] = [
   'Proses',
   'Revisi',
@@ -153,9 +133,9 @@ export async function seed(store: Store, now = new Date()): Promise<void> {
     };
     store.users.set(user.id, user);
 
-    const forms = FORMS_OF[seedUser.organizationId];
+    const forms = REPORT_TYPES.filter((type) => type.organizationId === seedUser.organizationId);
     STATUSES.forEach((status, n) => {
-      const type = byPath(forms[n % forms.length]);
+      const type = forms[n % forms.length];
       const values = sampleValues(type, n);
       const created = new Date(now.getTime() - (n + 1) * DAY - index * 60_000);
       const code = type.code === 'by-kategori' ? String(values.kategori).toUpperCase() : type.code;

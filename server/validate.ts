@@ -32,13 +32,74 @@ export function text(source: JsonObject, key: string, label = key): string {
   return value;
 }
 
+const notInteger = (label: string) =>
+  new HttpError(400, `Kolom "${label}" harus berupa bilangan bulat`);
+
+/** A JSON whole number that a 64-bit column holds exactly: 2.5 and 1e300 are refused. */
 export function integer(source: JsonObject, key: string, label = key): number {
   const value = source[key];
   if (value === undefined) throw missing(label);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new HttpError(400, `Kolom "${label}" harus berupa bilangan bulat`);
-  }
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw notInteger(label);
   return value;
+}
+
+/** What a report's value key holds; every report endpoint checks its keys by their kind. */
+export type FieldKind = 'text' | 'integer' | 'latitude' | 'longitude';
+
+const COORDINATE_RANGE = { latitude: 90, longitude: 180 } as const;
+
+/** A coordinate in degrees, as a JSON number or as decimal text (multipart fields). */
+export function coordinate(
+  value: unknown,
+  kind: 'latitude' | 'longitude',
+  label: string = kind,
+): number {
+  const degrees =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(value)
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(degrees))
+    throw new HttpError(400, `Kolom "${label}" harus berupa angka desimal`);
+  const limit = COORDINATE_RANGE[kind];
+  if (Math.abs(degrees) > limit) {
+    throw new HttpError(400, `Kolom "${label}" harus di antara -${limit} dan ${limit}`);
+  }
+  return degrees;
+}
+
+/** A value key of a JSON report body, checked by its kind. */
+export function fieldValue(
+  kind: FieldKind,
+  source: JsonObject,
+  key: string,
+  label = key,
+): string | number {
+  if (kind === 'text') return text(source, key, label);
+  if (kind === 'integer') return integer(source, key, label);
+  if (source[key] === undefined) throw missing(label);
+  return coordinate(source[key], kind, label);
+}
+
+/**
+ * A value key as the edit page sends it back: always text, which integer and coordinate keys
+ * must read as their kind (blanks around the digits allowed).
+ */
+export function editedFieldValue(
+  kind: FieldKind,
+  source: JsonObject,
+  key: string,
+  label = key,
+): string | number {
+  const value = text(source, key, label);
+  if (kind === 'text') return value;
+  if (kind === 'integer') {
+    const number = Number(value);
+    if (!/^\s*[+-]?\d+\s*$/.test(value) || !Number.isSafeInteger(number)) throw notInteger(label);
+    return number;
+  }
+  return coordinate(value, kind, label);
 }
 
 export function onlyKeys(keys: Iterable<string>, allowed: readonly string[]): void {

@@ -1,13 +1,16 @@
 import { REPORT_TYPES, type ReportType } from '../report_types';
+import { SEED_USERS } from '../seed';
 import { DESA_POKJA3, startHarness, type Harness } from './stand_in';
 
 let h: Harness;
 let token: string;
 let ids: { id_user: string; id_role: string; id_organization: string };
 
-beforeEach(async () => {
-  h = await startHarness();
-  const signedIn = await h.signIn(DESA_POKJA3);
+/** Signs in the village cadre of a field of work; later calls go in their name. */
+async function signInOf(organizationId: number) {
+  const signedIn = await h.signIn(
+    SEED_USERS.findIndex((u) => u.roleId === 1 && u.organizationId === organizationId),
+  );
   token = signedIn.token;
   const user = signedIn.user as { id: number; role: { id: number }; organization: { id: number } };
   ids = {
@@ -15,6 +18,11 @@ beforeEach(async () => {
     id_role: String(user.role.id),
     id_organization: String(user.organization.id),
   };
+}
+
+beforeEach(async () => {
+  h = await startHarness();
+  await signInOf(SEED_USERS[DESA_POKJA3].organizationId);
 });
 afterEach(() => h.close());
 
@@ -44,6 +52,7 @@ describe('every report endpoint', () => {
   it.each(REPORT_TYPES.map((type) => [type.path, type] as const))(
     '%s stores the record under an id that names its type',
     async (_path, type) => {
+      await signInOf(type.organizationId);
       const { status, body } = await send(type);
       expect(status).toBe(200);
       const data = body.data as Record<string, unknown>;
@@ -54,7 +63,7 @@ describe('every report endpoint', () => {
         id_user: Number(ids.id_user),
         status: 'Proses',
         role: { id: 1, uuid: expect.any(String), name: 'Desa' },
-        organization: { id: 3, uuid: expect.any(String), name: 'Kader Pokja III' },
+        organization: { id: type.organizationId, uuid: expect.any(String) },
       });
       expect(new Date(String(data.created_at)).toISOString()).toBe(data.created_at);
 
@@ -63,7 +72,7 @@ describe('every report endpoint', () => {
       );
       const detail = await h.call('/report/detail', {
         token,
-        query: { uuid: String(data.uuid), org_id: '3' },
+        query: { uuid: String(data.uuid), org_id: ids.id_organization },
       });
       for (const key of type.valueKeys)
         expect(detail.body.data).toHaveProperty([key], bodyFor(type)[key]);
@@ -81,18 +90,42 @@ describe('every report endpoint', () => {
       { layak_huni: '5' },
       '"layak_huni" harus berupa bilangan bulat',
     ],
+    [
+      'an integer count that is not whole',
+      perumahan,
+      { layak_huni: 2.5 },
+      '"layak_huni" harus berupa bilangan bulat',
+    ],
+    [
+      'an integer count beyond what is held exactly',
+      perumahan,
+      { tidak_layak: 1e20 },
+      '"tidak_layak" harus berupa bilangan bulat',
+    ],
     ['a name that is never sent', pangan, { full_name: 'Rina' }, '"full_name" tidak dikenal'],
     ['a missing identifier', pangan, { id_role: undefined }, '"id_role" wajib ada'],
     ['an unknown category', byPath('/report/posyandu'), { kategori: 'Biasa' }, '"kategori"'],
   ])('refuses %s with a 400 naming the key', async (_name, type, change, message) => {
+    await signInOf(type.organizationId);
     const body = { ...bodyFor(type), ...change };
     const reply = await send(type, JSON.parse(JSON.stringify(body)));
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(message);
   });
 
+  it("refuses another field of work's form with a 403 and stores nothing", async () => {
+    const before = h.standIn.store.reports.size;
+    const reply = await send(byPath('/report/kader-pokja1'));
+    expect(reply).toMatchObject({
+      status: 403,
+      body: { message: expect.stringMatching(/bidang/) },
+    });
+    expect(h.standIn.store.reports.size).toBe(before);
+  });
+
   it('keeps the category it was sent and files the report under it', async () => {
     const type = byPath('/report/rekap-desa-tahunan');
+    await signInOf(type.organizationId);
     const { body } = await send(type, { ...bodyFor(type), kategori: 'unggulan' });
     expect(body.data).toMatchObject({
       uuid: expect.stringMatching(/^UNGGULAN-/),
@@ -164,6 +197,16 @@ describe('the photo upload', () => {
       (form: FormData) => form.set('latitude', 'utara'),
       '"latitude"',
     ],
+    [
+      'with a latitude beyond the pole',
+      (form: FormData) => form.set('latitude', '90.5'),
+      '"latitude" harus di antara -90 dan 90',
+    ],
+    [
+      'with a longitude out of range',
+      (form: FormData) => form.set('longitude', '-181'),
+      '"longitude" harus di antara -180 dan 180',
+    ],
   ])('refuses an upload %s', async (_name, change, message) => {
     const reply = await upload(change);
     expect(reply.status).toBe(400);
@@ -172,15 +215,17 @@ describe('the photo upload', () => {
 });
 
 describe('a report after it is sent', () => {
-  const open = async (type = byPath('/report/pengembangan-kehidupan')) =>
-    String(((await send(type)).body.data as { uuid: string }).uuid);
+  // Opened by a cadre of its own field of work, who then edits, reads and cancels it.
+  const open = async (type = byPath('/report/pengembangan-kehidupan')) => {
+    await signInOf(type.organizationId);
+    return String(((await send(type)).body.data as { uuid: string }).uuid);
+  };
+  const orgId = () => Number(ids.id_organization);
   const update = (uuid: string, data: Record<string, unknown>) =>
-    h.call('/report/update', { token, body: { uuid, org_id: 3, data } });
+    h.call('/report/update', { token, body: { uuid, org_id: orgId(), data } });
   const detail = async (uuid: string) =>
-    (await h.call('/report/detail', { token, query: { uuid, org_id: '3' } })).body.data as Record<
-      string,
-      unknown
-    >;
+    (await h.call('/report/detail', { token, query: { uuid, org_id: String(orgId()) } })).body
+      .data as Record<string, unknown>;
   // The edit page sends the numbers of its fields back as their digits.
   const asEdited = (record: Record<string, unknown>) =>
     Object.fromEntries(
@@ -209,6 +254,25 @@ describe('a report after it is sent', () => {
     });
   });
 
+  it.each(['2.5', '1e3', '99999999999999999999'])(
+    'refuses an edit whose integer count reads %p',
+    async (count) => {
+      const uuid = await open();
+      const reply = await update(uuid, {
+        ...asEdited(await detail(uuid)),
+        jumlah_kelompok_madya: count,
+      });
+      expect(reply).toMatchObject({
+        status: 400,
+        body: {
+          message: expect.stringContaining(
+            '"data.jumlah_kelompok_madya" harus berupa bilangan bulat',
+          ),
+        },
+      });
+    },
+  );
+
   it('refuses an edit that lacks a field of the record', async () => {
     const uuid = await open(byPath('/report/pangan'));
     const { beras: _dropped, ...rest } = await detail(uuid);
@@ -221,7 +285,7 @@ describe('a report after it is sent', () => {
 
   it('cancels a report in Proses once; then neither a cancel nor an edit goes through', async () => {
     const uuid = await open();
-    const cancel = () => h.call('/report/cancel', { token, body: { uuid, org_id: 3 } });
+    const cancel = () => h.call('/report/cancel', { token, body: { uuid, org_id: orgId() } });
     expect((await cancel()).body).toMatchObject({
       statusCode: 200,
       data: { status: 'Dibatalkan' },
@@ -232,13 +296,14 @@ describe('a report after it is sent', () => {
   });
 
   it.each([
-    ['an org_id sent as text', 400, { org_id: '3' }],
+    ['an org_id sent as text', 400, { org_id: '2' }],
     ['another organisation', 404, { org_id: 4 }],
     ['an unknown report', 404, { uuid: 'KP3B1-20250101-9999' }],
   ])('cancel with %s: %p', async (_name, status, change) => {
     const uuid = await open();
     expect(
-      (await h.call('/report/cancel', { token, body: { uuid, org_id: 3, ...change } })).status,
+      (await h.call('/report/cancel', { token, body: { uuid, org_id: orgId(), ...change } }))
+        .status,
     ).toBe(status);
   });
 });
