@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper } from '../../../core/api_helper';
 import { isJsonMap, textForm } from '../../../core/api_json';
-import { isBannerOpen, showBanner, type Controller } from '../../../core/platform';
+import { isBannerOpen, Nav, showBanner, type Controller } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import { describeFailure } from '../../auth/controller/auth_controller';
 import { Profil } from '../model/profil';
@@ -20,20 +20,51 @@ class ProfilLoadError extends Error {
 const describe = (error: unknown): string =>
   error instanceof ProfilLoadError ? error.description : describeFailure(error);
 
+const bodyText = (body: unknown): string =>
+  typeof body === 'string' ? body : JSON.stringify(body);
+
+/** The reply carried the edit out: HTTP 200 and `statusCode` 200. */
+const carriedOut = (status: number, body: unknown): boolean =>
+  status === 200 && isJsonMap(body) && body.statusCode === 200;
+
+/** The reason of a declined edit: the reply's `message`, else the edit's own text. */
+const declinedText = (body: unknown, fallback: string): string =>
+  isJsonMap(body) && body.message !== undefined && body.message !== null
+    ? textForm(body.message)
+    : fallback;
+
+/** The success banner of a password change follows the step back after this long. */
+const PASSWORD_BANNER_DELAY_MS = 300;
+
+interface Edit {
+  path: string;
+  body: Record<string, string>;
+  log: string;
+  fallback: string;
+  failurePrefix: string;
+  failureBanner: string;
+  onDone(): void;
+}
+
 /** The signed-in user's profile, loaded from the server when the controller starts. */
 export class ProfilController implements Controller {
   profil: Profil = Profil.blank();
   isLoading = false;
   errorMessage = '';
   isUpdating = false;
+  /**
+   * Whether `profil` came from the server. Until then it holds the placeholder id "0", so no
+   * edit is sent (and the pages keep their save buttons disabled).
+   */
+  hasProfil = false;
   /** Set before the close hook runs; a closed controller writes nothing more. */
   private closed = false;
   private readonly api = new ApiHelper();
 
   constructor() {
-    makeAutoObservable<ProfilController, 'closed' | 'api'>(
+    makeAutoObservable<ProfilController, 'closed' | 'api' | 'send'>(
       this,
-      { profil: observableRef, closed: false, api: false },
+      { profil: observableRef, closed: false, api: false, send: false },
       { autoBind: true },
     );
   }
@@ -48,7 +79,13 @@ export class ProfilController implements Controller {
   }
 
   clearProfile(): void {
-    if (!this.closed) this.profil = Profil.blank();
+    if (this.closed) return;
+    this.profil = Profil.blank();
+    this.hasProfil = false;
+  }
+
+  clearErrorMessage(): void {
+    this.errorMessage = '';
   }
 
   /** Never fails: every failure ends in `errorMessage` and, where due, a banner. */
@@ -66,7 +103,7 @@ export class ProfilController implements Controller {
       const reply = await this.api.get('/profile', { id: user.id });
       if (this.closed) return;
       const body = reply.body;
-      console.log(`PROFILE RESPONSE : ${typeof body === 'string' ? body : JSON.stringify(body)}`);
+      console.log(`PROFILE RESPONSE : ${bodyText(body)}`);
       if (body === undefined || body === null) throw new ProfilLoadError('Response body null');
       if (
         isJsonMap(body) &&
@@ -76,7 +113,9 @@ export class ProfilController implements Controller {
       ) {
         const profil = Profil.fromJson(body.data);
         runInAction(() => {
-          if (!this.closed) this.profil = profil;
+          if (this.closed) return;
+          this.profil = profil;
+          this.hasProfil = true;
         });
         console.log('PROFILE BERHASIL DIMUAT');
         return;
@@ -104,6 +143,76 @@ export class ProfilController implements Controller {
     this.setError(`Failed to load profile: ${describe(error)}`);
     const user = await PreferencesService.getUser().catch(() => null);
     if (user && !this.closed) this.showErrorSnackbar('Gagal memuat profil');
+  }
+
+  /** Name and number; true when the server has taken them. */
+  updateProfileInfo(fullName: string, phoneNumber: string): Promise<boolean> {
+    return this.send({
+      path: '/profile/update',
+      body: { id: this.profil.id, full_name: fullName, phone_number: phoneNumber },
+      log: 'UPDATE PROFILE',
+      fallback: 'Gagal memperbarui profil',
+      failurePrefix: 'Gagal update: ',
+      failureBanner: 'Terjadi kesalahan saat memperbarui profil',
+      onDone: () => {
+        this.profil = this.profil.copyWith(fullName, phoneNumber);
+        this.showSuccessSnackbar('Profil berhasil diperbarui');
+      },
+    });
+  }
+
+  /**
+   * The password; true when the server has changed it. Success also goes back one step (the
+   * banner showing, else the password page) and shows its banner shortly after.
+   */
+  updatePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    return this.send({
+      path: '/profile/update',
+      body: { id: this.profil.id, current_password: currentPassword, new_password: newPassword },
+      log: 'UPDATE PASSWORD',
+      fallback: 'Gagal memperbarui password',
+      failurePrefix: 'Gagal update password: ',
+      failureBanner: 'Terjadi kesalahan saat memperbarui password',
+      onDone: () => {
+        Nav.back();
+        setTimeout(() => {
+          if (!this.closed) this.showSuccessSnackbar('Password berhasil diperbarui');
+        }, PASSWORD_BANNER_DELAY_MS);
+      },
+    });
+  }
+
+  /** One edit request; the body is never logged (it may hold passwords), only the reply. */
+  private async send(edit: Edit): Promise<boolean> {
+    if (this.closed || !this.hasProfil) return false;
+    runInAction(() => {
+      this.isUpdating = true;
+      this.errorMessage = '';
+    });
+    try {
+      const reply = await this.api.post(edit.path, edit.body);
+      if (this.closed) return false;
+      console.log(`${edit.log} RESPONSE : ${bodyText(reply.body)}`);
+      if (carriedOut(reply.status, reply.body)) {
+        runInAction(edit.onDone);
+        return true;
+      }
+      const text = declinedText(reply.body, edit.fallback);
+      runInAction(() => this.setError(text));
+      this.showErrorSnackbar(text);
+      return false;
+    } catch (error) {
+      console.log(`${edit.log} ERROR : ${describeFailure(error)}`);
+      runInAction(() => {
+        if (!this.closed) this.setError(`${edit.failurePrefix}${describeFailure(error)}`);
+      });
+      this.showErrorSnackbar(edit.failureBanner);
+      return false;
+    } finally {
+      runInAction(() => {
+        if (!this.closed) this.isUpdating = false;
+      });
+    }
   }
 
   private setError(text: string): void {

@@ -72,6 +72,11 @@ export class Profil implements ProfilFields {
     });
   }
 
+  /** The same profile with a new name and number. */
+  copyWith(fullName: string, phoneNumber: string): Profil {
+    return new Profil({ ...this, fullName, phoneNumber });
+  }
+
   static fromJson(value: unknown): Profil {
     const json: JsonMap = requireJsonMap(value, 'Profil');
     console.log(`PROFILE JSON : ${JSON.stringify(json)}`);

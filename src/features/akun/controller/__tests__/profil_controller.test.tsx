@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 import { closeBanner, find, Nav, showBanner } from '../../../../core/platform';
-import { endRun } from '../../../../test_support/app_host';
-import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import { endRun, open, top } from '../../../../test_support/app_host';
+import { FakeServer, flush, held, type FakeReply } from '../../../../test_support/fake_exchange';
 import { banner, startRun } from '../../../auth/__tests__/account_harness';
 import { Profil } from '../../model/profil';
 import { ProfilController } from '../profil_controller';
@@ -24,7 +24,10 @@ let server: FakeServer;
 beforeEach(async () => {
   await AsyncStorage.clear();
   server = new FakeServer();
-  await startRun([{ name: '/akun', page: () => <Text>AKUN</Text> }]);
+  await startRun([
+    { name: '/akun', page: () => <Text>AKUN</Text> },
+    { name: '/edit_password', page: () => <Text>PASSWORD</Text> },
+  ]);
 });
 
 afterEach(async () => {
@@ -159,6 +162,186 @@ describe('loadProfil', () => {
     expect([controller.isLoading, controller.errorMessage, banner()]).toEqual([true, '', null]);
     // The next lookup builds a new controller, which loads again.
     expect(find(ProfilController)).not.toBe(controller);
+  });
+});
+
+const PROFILE = { id: 7, full_name: 'Siti Aminah', phone_number: '081210000001' };
+
+/** A started controller holding the stored user's profile. */
+async function loadedProfile(): Promise<ProfilController> {
+  await AsyncStorage.setItem('user_data', JSON.stringify(USER));
+  server.on('/profile', { status: 200, json: { statusCode: 200, data: PROFILE } });
+  return openProfile();
+}
+
+const EDITS = [
+  {
+    name: 'updateProfileInfo',
+    run: (c: ProfilController) => c.updateProfileInfo('Siti A.', '081299990000'),
+    body: { id: '7', full_name: 'Siti A.', phone_number: '081299990000' },
+    fallback: 'Gagal memperbarui profil',
+    prefix: 'Gagal update: ',
+    failureBanner: 'Terjadi kesalahan saat memperbarui profil',
+  },
+  {
+    name: 'updatePassword',
+    run: (c: ProfilController) => c.updatePassword('sarivo123', 'rahasia-baru'),
+    body: { id: '7', current_password: 'sarivo123', new_password: 'rahasia-baru' },
+    fallback: 'Gagal memperbarui password',
+    prefix: 'Gagal update password: ',
+    failureBanner: 'Terjadi kesalahan saat memperbarui password',
+  },
+];
+
+describe.each(EDITS)('$name', (edit) => {
+  it('sends the held id and the texts, in this order, to "/profile/update"', async () => {
+    const controller = await loadedProfile();
+    server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    await act(() => edit.run(controller));
+    const sent = server.to('/profile/update').map((r) => r.body);
+    expect(sent).toEqual([edit.body]);
+    expect(Object.keys(sent[0]!)).toEqual(Object.keys(edit.body));
+  });
+
+  it.each<[string, FakeReply, 'fallback' | string]>([
+    [
+      'a 200 whose statusCode refuses',
+      { status: 200, json: { statusCode: 400, message: 'Ditolak' } },
+      'Ditolak',
+    ],
+    [
+      'statusCode 200 as text',
+      { status: 200, json: { statusCode: '200', message: 'teks' } },
+      'teks',
+    ],
+    ['a refusal without message', { status: 200, json: { statusCode: 500 } }, 'fallback'],
+    ['another 2xx status', { status: 201, json: { statusCode: 200 } }, 'fallback'],
+  ])("fails on %s with the reply's message", async (_name, reply, expected) => {
+    const controller = await loadedProfile();
+    const before = controller.profil;
+    server.on('/profile/update', reply);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await edit.run(controller);
+    });
+    const text = expected === 'fallback' ? edit.fallback : expected;
+    expect([result, controller.errorMessage, controller.isUpdating]).toEqual([false, text, false]);
+    expect(controller.profil).toBe(before);
+    expect(banner()).toMatchObject({ title: 'Error', message: text, backgroundColor: '#EF5350' });
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a non-2xx reply',
+      { status: 500, json: { message: 'x' } },
+      'Server menjawab dengan status 500',
+    ],
+    ['a time-out', { fail: 'timeout' }, 'Waktu menunggu jawaban server habis'],
+    ['no connection', { fail: 'connection' }, 'Koneksi ke server gagal (ECONNREFUSED)'],
+  ])('catches %s: its own banner, the failure in the error text', async (_name, reply, why) => {
+    const controller = await loadedProfile();
+    server.on('/profile/update', reply);
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await edit.run(controller);
+    });
+    expect([result, controller.errorMessage, controller.isUpdating]).toEqual([
+      false,
+      `${edit.prefix}${why}`,
+      false,
+    ]);
+    expect(banner()).toMatchObject({ title: 'Error', message: edit.failureBanner });
+  });
+
+  it('sends nothing before the profile has loaded (it would carry the id "0")', async () => {
+    await AsyncStorage.setItem('user_data', JSON.stringify(USER));
+    server.on('/profile', { fail: 'timeout' });
+    const controller = await openProfile();
+    await act(async () => closeBanner());
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await edit.run(controller);
+    });
+    expect([result, controller.hasProfil, controller.isUpdating]).toEqual([false, false, false]);
+    expect(server.to('/profile/update')).toEqual([]);
+  });
+
+  it('writes nothing once its page has closed during the request, yet shows a failure', async () => {
+    const controller = await loadedProfile();
+    const [reply, release] = held();
+    server.on('/profile/update', () => reply);
+    let result: Promise<boolean> | undefined;
+    await act(async () => {
+      result = edit.run(controller);
+      await flush();
+    });
+    expect(controller.isUpdating).toBe(true);
+    await act(async () => Nav.back());
+    await release({ fail: 'timeout' });
+    expect(await result).toBe(false);
+    expect([controller.isUpdating, controller.errorMessage]).toEqual([true, '']);
+    expect(banner()?.message).toBe(edit.failureBanner);
+  });
+
+  it('logs the reply and never the passwords it sent', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const controller = await loadedProfile();
+    server.on('/profile/update', { status: 200, json: { statusCode: 400, message: 'Ditolak' } });
+    await act(() => edit.run(controller));
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    log.mockRestore();
+    expect(lines.some((line) => line.includes('RESPONSE : {"statusCode":400'))).toBe(true);
+    expect(lines.join('\n')).not.toMatch(/sarivo123|rahasia-baru/);
+  });
+});
+
+describe('a successful edit', () => {
+  it('of name and number holds the new texts and says so', async () => {
+    const controller = await loadedProfile();
+    server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await controller.updateProfileInfo('Siti A.', '081299990000');
+    });
+    expect(result).toBe(true);
+    expect(controller.profil).toMatchObject({
+      id: '7',
+      fullName: 'Siti A.',
+      phoneNumber: '081299990000',
+    });
+    expect(banner()).toMatchObject({
+      title: 'Berhasil',
+      message: 'Profil berhasil diperbarui',
+      backgroundColor: '#3F8FC1',
+      colorText: '#FFFFFF',
+      duration: 2000,
+    });
+  });
+
+  it('waits behind a banner that is showing', async () => {
+    const controller = await loadedProfile();
+    server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    showBanner({ title: 'Lain', message: 'dulu' });
+    await act(() => controller.updateProfileInfo('Siti A.', '0812'));
+    expect(banner()?.title).toBe('Lain');
+    await act(async () => closeBanner());
+    expect(banner()?.message).toBe('Profil berhasil diperbarui');
+  });
+
+  it('of the password steps back, then shows its banner 300 ms later', async () => {
+    const controller = await loadedProfile();
+    await open('/edit_password');
+    server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
+    jest.useFakeTimers();
+    let result: boolean | undefined;
+    await act(async () => {
+      result = await controller.updatePassword('sarivo123', 'rahasia-baru');
+    });
+    expect([result, top(), banner()]).toEqual([true, '/akun', null]);
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(banner()).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(banner()).toMatchObject({ title: 'Berhasil', message: 'Password berhasil diperbarui' });
   });
 });
 
