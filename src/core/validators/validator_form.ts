@@ -2,6 +2,8 @@
 export type Validator = (value: string | null | undefined) => string | null;
 
 const DIGITS = /^[0-9]+$/;
+/** Beyond 15 digits a count no longer survives a JSON number exactly. */
+const WHOLE_COUNT = /^[0-9]{1,15}$/;
 
 /** Checks of the report forms' count fields. */
 export const ValidatorForm = {
@@ -13,5 +15,14 @@ export const ValidatorForm = {
   validateNumber: (value: string | null | undefined): string | null => {
     if (value == null || value.trim() === '') return 'Form tidak boleh kosong';
     return DIGITS.test(value) ? null : 'Hanya boleh angka';
+  },
+
+  /**
+   * A count sent as a JSON integer: digits only once the blanks at either end are dropped
+   * (as the conversion drops them), and at most 15 of them.
+   */
+  validateInteger: (value: string | null | undefined): string | null => {
+    if (value == null || value.trim() === '') return 'Form tidak boleh kosong';
+    return WHOLE_COUNT.test(value.trim()) ? null : 'Hanya boleh angka';
   },
 };

@@ -36,6 +36,25 @@ describe('ValidatorForm.validateNumber', () => {
   });
 });
 
+describe('ValidatorForm.validateInteger', () => {
+  it.each([
+    ['', EMPTY],
+    ['   ', EMPTY],
+    [' 7 ', null],
+    ['007', null],
+    ['999999999999999', null], // 15 digits
+    ['1234567890123456', DIGITS], // 16 digits would not stay exact as a JSON number
+    ['abc', DIGITS],
+    ['1.5', DIGITS],
+    ['-3', DIGITS],
+    ['+3', DIGITS],
+    ['0x10', DIGITS],
+    ['1 2', DIGITS],
+  ])('%j gives %j', (value, expected) => {
+    expect(ValidatorForm.validateInteger(value)).toBe(expected);
+  });
+});
+
 describe('ValidatorAuth.validatePassword', () => {
   it.each([
     [null, 'Password tidak boleh kosong'],

@@ -70,7 +70,8 @@ export function jsonText(v: unknown): string {
   return String(v);
 }
 
-function read(json: JsonObject, key: string, style: ReadStyle): string | null {
+/** A value in the given style; null when absent. */
+export function read(json: JsonObject, key: string, style: ReadStyle): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (style === 'typed' && typeof v !== 'string') {

@@ -34,6 +34,15 @@ export const failureBanner = (
 
 export const INCOMPLETE_FORM_BANNER = failureBanner('red', 'Error', 'Lengkapi Form');
 
+/** The orange banner of an invalid single-page form: "Error" / the form's text, 3 s at the top. */
+export const invalidPageBanner = (message: string): BannerOptions => ({
+  title: 'Error',
+  message,
+  backgroundColor: '#FF9800',
+  colorText: WHITE,
+  duration: 3000,
+});
+
 /** A banner that fails to show must not break the send that raised it. */
 export function raise(banner: BannerOptions): void {
   try {

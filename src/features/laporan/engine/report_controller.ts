@@ -5,11 +5,12 @@ import type { Controller } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import { describe, wordFailure } from './failures';
 import { failureBanner, raise, successBanner } from './report_banners';
-import { valueKeys, type ReportForm } from './report_form';
+import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import {
   ReplyParseFailure,
   isJsonObject,
   jsonText,
+  read,
   readEnvelope,
   readStatusCode,
   type ReportEnvelope,
@@ -120,7 +121,13 @@ export class ReportFormController implements Controller {
     }
     this.begin();
     try {
-      const body = buildBody(this.form.body ?? {}, valueKeys(this.form), values, ids);
+      const body = buildBody(
+        this.form.body ?? {},
+        valueKeys(this.form),
+        values,
+        ids,
+        integerKeys(this.form),
+      );
       const reply = await this.api.post(shape.endpoint, body);
       console.log(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
       return this.judge(reply);
@@ -154,7 +161,7 @@ export class ReportFormController implements Controller {
     }
     // A form that does not read the reply still heeds a refusing statusCode.
     const statusCode = model || body.statusCode != null ? readStatusCode(body) : 200;
-    if (statusCode !== 200) return this.refuse(statusCode, body.message);
+    if (statusCode !== 200) return this.refuseStatusCode(statusCode, body);
     if (!model) return this.stored(null);
     // The server has stored the report: a part the form cannot read is logged, not shown.
     const report = readEnvelope(model.shape, body, (part, failure) =>
@@ -172,18 +179,29 @@ export class ReportFormController implements Controller {
     return { httpSuccess: true, report };
   }
 
+  /** A reply whose `statusCode` is not 200. */
+  private refuseStatusCode(statusCode: number, body: Record<string, unknown>): SendOutcome {
+    if (this.form.send.refusal.statusCodeText === 'message') {
+      // Typed models refuse a `message` that is no text: a parse failure.
+      const style = this.form.reply?.shape.message ?? 'text';
+      return this.refuseWith('Gagal', read(body, 'message', style) ?? 'Unknown error');
+    }
+    return this.refuse(statusCode, body.message);
+  }
+
   /** Another 2xx status (`message` null), or a reply whose `statusCode` is not 200. */
   private refuse(status: number, message: unknown): SendOutcome {
-    const { refusal, failureBanner: style } = this.form.send;
-    const [title, text] =
-      typeof message === 'string' && message !== ''
-        ? ['Gagal', message]
-        : [
-            refusal.title ?? 'Gagal',
-            typeof refusal.text === 'function' ? refusal.text(status) : refusal.text,
-          ];
-    if (refusal.setsErrorText !== false) this.keepError(text);
-    raise(failureBanner(style, title, text));
+    const { refusal } = this.form.send;
+    if (typeof message === 'string' && message !== '') return this.refuseWith('Gagal', message);
+    return this.refuseWith(
+      refusal.title ?? 'Gagal',
+      typeof refusal.text === 'function' ? refusal.text(status) : refusal.text,
+    );
+  }
+
+  private refuseWith(title: string, text: string): SendOutcome {
+    if (this.form.send.refusal.setsErrorText !== false) this.keepError(text);
+    raise(failureBanner(this.form.send.failureBanner, title, text));
     return NOT_STORED;
   }
 

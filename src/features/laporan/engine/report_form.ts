@@ -17,8 +17,13 @@ export const IDENTIFIER_KEYS = [
   'name_organization',
 ] as const;
 
-/** 'required': only an empty text fails; 'number': blank fails, then anything but digits. */
-export type Check = 'required' | 'number';
+/**
+ * - required: only an empty text fails;
+ * - number: blank fails, then anything but digits (untrimmed);
+ * - integer: the count travels as a JSON integer: blank fails, then anything but 1 to 15 digits
+ *   once the blanks at either end are dropped.
+ */
+export type Check = 'required' | 'number' | 'integer';
 
 /** 'bold': bodyCaptionBold; 'semiBold': bodyCaptionSemiBold in 0xFF111928; 'medium': bodyCaptionMedium. */
 export type HeadingLook = 'bold' | 'semiBold' | 'medium';
@@ -152,6 +157,12 @@ export interface Refusal {
   text: string | ((status: number) => string);
   /** `errorMessage` takes the text; true unless given. */
   setsErrorText?: boolean;
+  /**
+   * A reply whose `statusCode` is not 200 shows "Gagal" with its `message` when that is a
+   * text, else `text`; with 'message' it shows the `message` read in the reply model's style,
+   * "Unknown error" when absent.
+   */
+  statusCodeText?: 'message';
 }
 
 export interface SendSpec {
@@ -213,12 +224,29 @@ export interface ReportForm {
   afterSuccess?: { clearFields?: boolean; waitMs?: number };
 }
 
+export type FieldBlock = Extract<Block, { kind: 'field' }>;
+
+/** The check a field runs: its own, else its page's, else the required check. */
+export const fieldCheck = (page: EntryPage, block: FieldBlock): Check =>
+  block.check ?? page.check ?? 'required';
+
 /** The fields of the form's entry pages, in page order. */
-export function formFields(form: ReportForm): Extract<Block, { kind: 'field' }>[] {
+export function formFields(form: ReportForm): FieldBlock[] {
   return form.pages.flatMap((p) =>
-    p.kind === 'entry'
-      ? p.blocks.filter((b): b is Extract<Block, { kind: 'field' }> => b.kind === 'field')
-      : [],
+    p.kind === 'entry' ? p.blocks.filter((b): b is FieldBlock => b.kind === 'field') : [],
+  );
+}
+
+/** The keys whose fields run the integer check: these go as JSON integers. */
+export function integerKeys(form: ReportForm): ReadonlySet<string> {
+  return new Set(
+    form.pages.flatMap((p) =>
+      p.kind === 'entry'
+        ? p.blocks
+            .filter((b): b is FieldBlock => b.kind === 'field' && fieldCheck(p, b) === 'integer')
+            .map((b) => b.key)
+        : [],
+    ),
   );
 }
 

@@ -24,7 +24,9 @@ import { passesSuccessTest, type ReportFormController } from './report_controlle
 import {
   IDENTIFIER_KEYS,
   REVIEW_LOOK,
+  fieldCheck,
   valueKeys,
+  type Check,
   type Block,
   type EntryPage,
   type FormPage,
@@ -44,6 +46,12 @@ export type FormControllerType = new () => ReportFormController;
 
 const INK = '#111928';
 const IDS = ['id_user', 'id_role', 'id_organization'] as const;
+
+const CHECKS: Record<Check, (value: string | null | undefined) => string | null> = {
+  required: ValidatorForm.validateDefault,
+  number: ValidatorForm.validateNumber,
+  integer: ValidatorForm.validateInteger,
+};
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -192,13 +200,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
   const args = useRouteArgs();
   const fieldBlocks = page.blocks.filter((b) => b.kind === 'field');
   const fields = useFormModel(
-    fieldBlocks.map((b) => ({
-      key: b.key,
-      validator:
-        (b.check ?? page.check ?? 'required') === 'number'
-          ? ValidatorForm.validateNumber
-          : ValidatorForm.validateDefault,
-    })),
+    fieldBlocks.map((b) => ({ key: b.key, validator: CHECKS[fieldCheck(page, b)] })),
   );
   const { kirim, leaving } = useKirim(form, controller);
   useEffect(() => {

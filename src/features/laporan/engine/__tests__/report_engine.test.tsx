@@ -20,6 +20,7 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
+import { invalidPageBanner } from '../report_banners';
 import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
 import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import {
@@ -47,8 +48,9 @@ const ujiForm: ReportForm = {
       back: 'confirmed',
       widthCap: null,
       check: 'number',
-      blocks: [field('a', 'Jumlah A'), gap(24), field('b', 'Jumlah B')],
+      blocks: [field('a', 'Jumlah A'), gap(24), field('b', 'Jumlah B', 'integer')],
       button: { busy: 'Loading' },
+      invalid: { banner: invalidPageBanner('Form tidak valid!') },
     },
   ],
   send: {
@@ -56,7 +58,7 @@ const ujiForm: ReportForm = {
     successStatus: [200, 201],
     successTest: 'http',
     busyGuard: true,
-    refusal: { text: 'Upload gagal', setsErrorText: false },
+    refusal: { text: 'Upload gagal', setsErrorText: false, statusCodeText: 'message' },
     failure: { family: 'A' },
     failureBanner: 'softRed',
   },
@@ -210,13 +212,21 @@ describe('an invalid page', () => {
     });
   });
 
-  it('of a single-page form shows only the field messages, under the number check', async () => {
-    await openUji(' 5', ' ');
+  it('shows the field messages and an orange banner of its own; an integer field drops the blanks around it', async () => {
+    await openUji(' 5', ' 1.5');
     await tap('Kirim');
-    expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
-    expect(screen.getByText('Form tidak boleh kosong')).toBeTruthy();
-    expect(banner()).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(screen.getAllByText('Hanya boleh angka')).toHaveLength(2);
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: 'Form tidak valid!',
+      backgroundColor: '#FF9800',
+      duration: 3000,
+    });
+    await type('Jumlah A', '5');
+    await type('Jumlah B', ' 007 ');
+    await flush();
+    await tap('Kirim');
+    expect(server.last?.body).toMatchObject({ a: '5', b: 7 });
   });
 });
 
@@ -374,7 +384,7 @@ describe('success tests', () => {
     expect(server.last?.body).toEqual({
       id_user: '7',
       a: '5',
-      b: '6',
+      b: 6,
       id_role: '1',
       id_organization: '2',
     });
@@ -384,7 +394,7 @@ describe('success tests', () => {
   it.each([
     ['pangan', { message: 'Data ditolak' }, 'Gagal', 'Data ditolak'],
     ['umum', {}, 'Gagal', 'Gagal: 500'],
-    ['uji', { statusCode: 400 }, 'Gagal', 'Upload gagal'],
+    ['uji', { statusCode: 400 }, 'Gagal', 'Unknown error'],
   ] as const)(
     '%s: a success status whose statusCode is not 200 is a refusal, and the values stay',
     async (form, json, title, message) => {

@@ -31,24 +31,11 @@ describe('request body', () => {
     ]);
   });
 
-  it.each([
-    ['12', false, 12],
-    [' 3 ', false, 3],
-    ['-4', false, -4],
-    ['+007', false, 7],
-    ['abc', false, 0],
-    ['1.5', false, 0],
-    ['1,5', false, 0],
-    ['', false, 0],
-    ['0x1F', false, 0],
-    ['0x1F', true, 31],
-    ['9223372036854775807', false, 9223372036854775807],
-    ['9223372036854775808', false, 0],
-  ])('reads the count %p (hex %p) as %p', (text, hex, n) => {
-    expect(countAsInteger(text, hex)).toBe(n);
-  });
-
-  it('sends counts as integers when asked', () => {
-    expect(buildBody({ integers: 'decimal' }, ['a'], { a: ' 12' }, ids).a).toBe(12);
+  it('sends the integer keys as JSON integers and refuses a count that is not whole', () => {
+    const body = buildBody({}, ['a', 'b'], { a: ' 007 ', b: '12' }, ids, new Set(['a']));
+    expect(body).toMatchObject({ a: 7, b: '12' });
+    for (const text of ['-3', '0x10', '1.5', '1234567890123456', ''])
+      expect(() => countAsInteger('a', text)).toThrow('a is not a whole count');
+    expect(countAsInteger('a', '999999999999999')).toBe(999999999999999);
   });
 });
