@@ -43,6 +43,15 @@ export const invalidPageBanner = (message: string): BannerOptions => ({
   duration: 3000,
 });
 
+/** The incomplete-form banner some later pages raise: soft red, rounder, 2 s. */
+export const SOFT_INCOMPLETE_FORM_BANNER: BannerOptions = {
+  ...INCOMPLETE_FORM_BANNER,
+  backgroundColor: '#EF5350',
+  margin: 16,
+  borderRadius: 14,
+  duration: 2000,
+};
+
 /** A banner that fails to show must not break the send that raised it. */
 export function raise(banner: BannerOptions): void {
   try {

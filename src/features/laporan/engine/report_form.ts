@@ -211,9 +211,14 @@ export interface ReportForm {
   controllerPage?: number;
   /**
    * How "Kirim" takes a value absent from what was carried: 'stop' sends nothing and shows
-   * nothing; else the default ("0" unless given, per key where listed).
+   * nothing; 'incomplete' sends nothing and shows the incomplete-form banner (also for an
+   * absent identifier under 'requiredRoute'); else the default ("0" unless given, per key
+   * where listed).
    */
-  absentValue?: 'stop' | { default?: string; perKey?: Readonly<Record<string, string>> };
+  absentValue?:
+    | 'stop'
+    | 'incomplete'
+    | { default?: string; perKey?: Readonly<Record<string, string>> };
   body?: BodySpec;
   send: SendSpec;
   /** Absent: the reply's body is not read beyond a refusing `statusCode`. */

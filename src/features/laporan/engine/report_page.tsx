@@ -139,19 +139,22 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
     fields?: FormModel,
   ) => {
     if (!controller) return;
+    const absent = form.absentValue ?? {};
+    const stop = () => {
+      if (absent === 'incomplete') raise(INCOMPLETE_FORM_BANNER);
+    };
     const values: Record<string, string> = {};
     if (typeof form.identifiers !== 'object') {
       for (const id of IDS) {
         const v = carried(source, id);
-        if (v === null && form.identifiers === 'requiredRoute') return;
+        if (v === null && form.identifiers === 'requiredRoute') return stop();
         values[id] = v ?? '';
       }
     }
-    const absent = form.absentValue ?? {};
     for (const key of valueKeys(form)) {
       const v = carried(source, key);
       if (v !== null) values[key] = v;
-      else if (absent === 'stop') return;
+      else if (typeof absent === 'string') return stop();
       else values[key] = absent.perKey?.[key] ?? absent.default ?? '0';
     }
     const outcome = await controller.send(values);

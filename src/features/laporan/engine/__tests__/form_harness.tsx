@@ -4,11 +4,11 @@
  *   jest.mock('<path to>/core/api_transport', () => ({ sendRequest: jest.fn() }));
  */
 import { createElement, type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isBannerOpen, resetPlatform, type RouteEntry } from '../../../../core/platform';
-import { bannerParts, renderHost } from '../../../../test_support/app_host';
+import { bannerParts, open, renderHost } from '../../../../test_support/app_host';
 import {
   FakeExchange,
   held,
@@ -74,3 +74,39 @@ export async function type(label: string, text: string, nth = -1): Promise<void>
 export const banner = () => bannerParts('title', 'message', 'backgroundColor', 'duration');
 
 export { isBannerOpen };
+
+/** The top page's frame: its width cap, side padding and keyboard hiding. */
+function frame() {
+  const column = StyleSheet.flatten(screen.getByTestId('form-column').props.style);
+  const scroll = screen.getByTestId('form-scroll');
+  return {
+    cap: column.maxWidth ?? null,
+    side: StyleSheet.flatten(scroll.props.contentContainerStyle).paddingLeft,
+    tapHides: screen.queryByTestId('keyboard-dismiss') !== null,
+    dragHides: scroll.props.keyboardDismissMode === 'on-drag',
+  };
+}
+
+/** Opens the page 800 wide, then narrows it to 400: the cap holds only on the wide screen. */
+export async function expectFrame(
+  name: string,
+  args: Record<string, unknown>,
+  cap: number | null,
+  tapHides: boolean,
+  dragHides: boolean,
+): Promise<void> {
+  const dims = Dimensions.get('window');
+  const width = (w: number) =>
+    act(async () =>
+      Dimensions.set({ window: { ...dims, width: w }, screen: { ...dims, width: w } }),
+    );
+  try {
+    await width(800);
+    await open(name, args);
+    expect(frame()).toEqual({ cap, side: cap ? 40 : expect.any(Number), tapHides, dragHides });
+    await width(400);
+    expect(frame()).toMatchObject({ cap: null, side: 16 * (400 / 375) });
+  } finally {
+    await act(async () => Dimensions.set({ window: dims, screen: dims }));
+  }
+}

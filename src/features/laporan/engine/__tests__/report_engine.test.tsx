@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Dimensions, StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { find, showBanner } from '../../../../core/platform';
@@ -26,6 +25,7 @@ import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import {
   IDS,
   banner,
+  expectFrame,
   isBannerOpen,
   route,
   startForms,
@@ -495,17 +495,6 @@ describe('stored identifiers', () => {
 });
 
 describe('page frame', () => {
-  const frame = () => {
-    const column = StyleSheet.flatten(screen.getByTestId('form-column').props.style);
-    const scroll = screen.getByTestId('form-scroll');
-    return {
-      cap: column.maxWidth ?? null,
-      side: StyleSheet.flatten(scroll.props.contentContainerStyle).paddingLeft,
-      tapHides: screen.queryByTestId('keyboard-dismiss') !== null,
-      dragHides: scroll.props.keyboardDismissMode === 'on-drag',
-    };
-  };
-
   it.each([
     ['/pangan1', PANGAN, 600, true, true],
     ['/pangan2', PANGAN, 600, true, false],
@@ -514,23 +503,5 @@ describe('page frame', () => {
     ['/laporan_umum3', IDS, 650, true, false],
     ['/laporan_umum4', IDS, 650, false, false],
     ['/uji', {}, null, false, false],
-  ])(
-    '%s: cap %p from 600 wide, keyboard hidden on tap %p, on drag %p',
-    async (name, args, cap, tapHides, dragHides) => {
-      const dims = Dimensions.get('window');
-      try {
-        await act(async () =>
-          Dimensions.set({ window: { ...dims, width: 800 }, screen: { ...dims, width: 800 } }),
-        );
-        await open(name, args);
-        expect(frame()).toEqual({ cap, side: cap ? 40 : expect.any(Number), tapHides, dragHides });
-        await act(async () =>
-          Dimensions.set({ window: { ...dims, width: 400 }, screen: { ...dims, width: 400 } }),
-        );
-        expect(frame()).toMatchObject({ cap: null, side: 16 * (400 / 375) });
-      } finally {
-        await act(async () => Dimensions.set({ window: dims, screen: dims }));
-      }
-    },
-  );
+  ])('%s: cap %p from 600 wide, keyboard hidden on tap %p, on drag %p', expectFrame);
 });

@@ -1,4 +1,5 @@
 import { field, gap, heading, spaced, type ReportForm } from '../../../laporan/engine/report_form';
+import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../laporan/engine/report_banners';
 import { ReportPanganModel } from './report_pangan_model';
 
 /** Food report of working group III: two pages of counts, a review page that sends them. */
@@ -44,18 +45,7 @@ export const panganForm: ReportForm = {
         ),
         field('tanaman_lainnya', 'Tanaman Lainnya'),
       ],
-      invalid: {
-        banner: {
-          title: 'Error',
-          message: 'Lengkapi Form',
-          backgroundColor: '#EF5350',
-          colorText: '#FFFFFF',
-          margin: 16,
-          borderRadius: 14,
-          duration: 2000,
-        },
-        afterTap: true,
-      },
+      invalid: { banner: SOFT_INCOMPLETE_FORM_BANNER, afterTap: true },
     },
     {
       kind: 'review',
