@@ -12,6 +12,12 @@ import {
 } from '../features/laporan/laporan_umum/laporan_umum_screens';
 import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/pokja3/pangan/pangan_screens';
+import { PerencanaanSehatScreen } from '../features/pages/pokja4/jumlah_rumah/perencanaan_sehat_screen';
+import { KaderPokja4Screen } from '../features/pages/pokja4/kader_pokja4/kader_pokja4_screen';
+import { KelestarianLingkungan1Screen } from '../features/pages/pokja4/kelestarian/kelestarian1_screen';
+import { KelestarianLingkungan2Screen } from '../features/pages/pokja4/kelestarian/kelestarian2_screen';
+import { Kelestarian3Screen } from '../features/pages/pokja4/kelestarian/kelestarian3_screen';
+import { KesehatanScreen } from '../features/pages/pokja4/kesehatan/kesehatan_screen';
 import { PickRoleScreen } from '../features/register/pick_role_screen';
 import { RegisterScreen } from '../features/register/register_screen';
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
@@ -67,12 +73,12 @@ export class AppPages {
   { name: '/pangan3', page: () => createElement(Pangan3Screen) },
   { name: '/sandang', page: placeholder('/sandang') }, // SandangScreen
   { name: '/perumahan', page: placeholder('/perumahan') }, // PerumahanScreen
-  { name: '/kader_pokja4', page: placeholder('/kader_pokja4') }, // KaderPokja4Screen
-  { name: '/kesehatan', page: placeholder('/kesehatan') }, // KesehatanScreen
-  { name: '/perencanaan', page: placeholder('/perencanaan') }, // PerencanaanSehatScreen
-  { name: '/kelestarian1', page: placeholder('/kelestarian1') }, // KelestarianLingkungan1Screen
-  { name: '/kelestarian2', page: placeholder('/kelestarian2') }, // KelestarianLingkungan2Screen
-  { name: '/kelestarian3', page: placeholder('/kelestarian3') }, // Kelestarian3Screen
+  { name: '/kader_pokja4', page: () => createElement(KaderPokja4Screen) },
+  { name: '/kesehatan', page: () => createElement(KesehatanScreen) },
+  { name: '/perencanaan', page: () => createElement(PerencanaanSehatScreen) },
+  { name: '/kelestarian1', page: () => createElement(KelestarianLingkungan1Screen) },
+  { name: '/kelestarian2', page: () => createElement(KelestarianLingkungan2Screen) },
+  { name: '/kelestarian3', page: () => createElement(Kelestarian3Screen) },
   { name: '/inovasi', page: placeholder('/inovasi') }, // InovasiScreen
   { name: '/rekap_desa_1', page: placeholder('/rekap_desa_1') }, // RekapDesa1Screen: takes kategori
   { name: '/rekap_desa_2', page: placeholder('/rekap_desa_2') }, // RekapDesa2Screen

@@ -1,0 +1,10 @@
+import { reportScreen } from '../../../laporan/engine/report_page';
+import { KesehatanController } from './kesehatan_controller';
+import { kesehatanForm } from './kesehatan_form';
+
+export const KesehatanScreen = reportScreen(
+  kesehatanForm,
+  KesehatanController,
+  0,
+  'KesehatanScreen',
+);

@@ -1,0 +1,86 @@
+import type { BannerOptions, RouteArgs } from '../../../core/platform';
+import {
+  field,
+  spaced,
+  type BackVariant,
+  type Block,
+  type ReportForm,
+  type SendSpec,
+} from '../../laporan/engine/report_form';
+import { jsonText, type ReplyModel } from '../../laporan/engine/reply_model';
+
+const logged = (v: unknown) => (v === undefined || v === null ? 'null' : jsonText(v));
+
+/** The line every working group IV form writes when its first page starts. */
+export const receivedLog = (args: RouteArgs): string =>
+  `Diterima dari argument: id_user=${logged(args.id_user)}, id_role=${logged(args.id_role)}, ` +
+  `id_org=${logged(args.id_organization)}`;
+
+/** Count fields, each followed by a gap of 20. */
+export const counts = (...fields: readonly (readonly [key: string, label: string])[]): Block[] =>
+  spaced(20, ...fields.map(([key, label]) => field(key, label)));
+
+/** The send of the four forms: only a reply with `statusCode` 200 closes the form. */
+export const pokja4Send = (endpoint: string): SendSpec => ({
+  endpoint,
+  successTest: 'reply',
+  refusal: { text: 'Gagal mengirim data' },
+  failure: {
+    family: 'C',
+    timeout: 'Server timeout',
+    timeoutBanner: 'Server tidak merespons',
+    other: 'description',
+  },
+  failureBanner: 'red',
+});
+
+/** The orange banner of an invalid single-page form. */
+const invalidBanner = (message: string): BannerOptions => ({
+  title: 'Error',
+  message,
+  backgroundColor: '#FF9800',
+  colorText: '#FFFFFF',
+  duration: 3000,
+});
+
+export interface SinglePageSpec {
+  name: string;
+  title: string;
+  route: string;
+  endpoint: string;
+  blocks: readonly Block[];
+  invalidText: string;
+  back: BackVariant;
+  reply: ReplyModel;
+}
+
+/** A one-page count form of working group IV: sends itself, then empties and leaves. */
+export const singlePageForm = (spec: SinglePageSpec): ReportForm => ({
+  name: spec.name,
+  title: spec.title,
+  identifiers: 'route',
+  carry: 'forward',
+  startLog: receivedLog,
+  pages: [
+    {
+      kind: 'entry',
+      route: spec.route,
+      back: spec.back,
+      widthCap: 600,
+      hideKeyboardOnTap: true,
+      blocks: spec.blocks,
+      invalid: { banner: invalidBanner(spec.invalidText) },
+      button: { busy: 'Loading...' },
+    },
+  ],
+  send: pokja4Send(spec.endpoint),
+  reply: spec.reply,
+  afterSuccess: { clearFields: true },
+});
+
+/** The reply of a working group IV endpoint: typed envelope, text-converting record. */
+export const pokja4Reply = (idKey: string, values: readonly string[], valueDefault: string) => ({
+  message: 'typed' as const,
+  errorMessage: 'typed' as const,
+  entry: { idKey, values, valueDefault, refs: 'required' as const, refTyped: true },
+});
