@@ -1,4 +1,5 @@
-import type { BannerOptions, RouteArgs } from '../../../core/platform';
+import type { RouteArgs } from '../../../core/platform';
+import { invalidPageBanner } from '../../laporan/engine/report_banners';
 import {
   field,
   spaced,
@@ -34,15 +35,6 @@ export const pokja4Send = (endpoint: string): SendSpec => ({
   failureBanner: 'red',
 });
 
-/** The orange banner of an invalid single-page form. */
-const invalidBanner = (message: string): BannerOptions => ({
-  title: 'Error',
-  message,
-  backgroundColor: '#FF9800',
-  colorText: '#FFFFFF',
-  duration: 3000,
-});
-
 export interface SinglePageSpec {
   name: string;
   title: string;
@@ -69,7 +61,7 @@ export const singlePageForm = (spec: SinglePageSpec): ReportForm => ({
       widthCap: 600,
       hideKeyboardOnTap: true,
       blocks: spec.blocks,
-      invalid: { banner: invalidBanner(spec.invalidText) },
+      invalid: { banner: invalidPageBanner(spec.invalidText) },
       button: { busy: 'Loading...' },
     },
   ],
