@@ -1,11 +1,8 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import { perencanaanForm } from './perencanaan_form';
 import type { PERENCANAAN_COUNTS } from './report_perencanaan_model';
 
-export type PerencanaanBody = Record<
-  'id_user' | (typeof PERENCANAAN_COUNTS)[number] | 'id_role' | 'id_organization',
-  string
->;
+export type PerencanaanBody = ReportBody<(typeof PERENCANAAN_COUNTS)[number]>;
 
 /** Sends the planning counts; the page then tests `report`. */
 export class PerencanaanController extends ReportFormController {

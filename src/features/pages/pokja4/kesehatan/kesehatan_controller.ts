@@ -1,11 +1,8 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import { kesehatanForm } from './kesehatan_form';
 import type { KESEHATAN_COUNTS } from './report_kesehatan_model';
 
-export type KesehatanBody = Record<
-  'id_user' | (typeof KESEHATAN_COUNTS)[number] | 'id_role' | 'id_organization',
-  string
->;
+export type KesehatanBody = ReportBody<(typeof KESEHATAN_COUNTS)[number]>;
 
 /** Sends the health counts; the page then tests `report`. */
 export class KesehatanController extends ReportFormController {
