@@ -1,10 +1,10 @@
 #!/usr/bin/env node
 /**
  * `npm start`: exports the web build and serves it together with the stand-in API server on one
- * origin (http://127.0.0.1:8088), so the browser needs no CORS.
+ * origin (http://127.0.0.1:PORT, 8088 by default), so the browser needs no CORS.
  *
  * With EXPO_PUBLIC_API_BASE_URL naming another server, the build talks to that one and dist/ is
- * served alone (on PORT, 8088 by default). `--skip-export` serves the dist/ already built.
+ * served alone, on PORT too. `--skip-export` serves the dist/ already built.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -13,14 +13,14 @@ const { exportWeb } = require('./export_web');
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
-const STAND_IN_API = 'http://127.0.0.1:8088/api';
 const HOST = '127.0.0.1';
 
 /** What to run for these settings. */
 function plan(env) {
-  const apiUrl = (env.EXPO_PUBLIC_API_BASE_URL || STAND_IN_API).replace(/\/+$/, '');
-  const standIn = apiUrl === STAND_IN_API;
-  return { apiUrl, standIn, host: HOST, port: standIn ? 8088 : Number(env.PORT || 8088) };
+  const port = Number(env.PORT || 8088);
+  const standInApi = `http://${HOST}:${port}/api`;
+  const apiUrl = (env.EXPO_PUBLIC_API_BASE_URL || standInApi).replace(/\/+$/, '');
+  return { apiUrl, standIn: apiUrl === standInApi, host: HOST, port };
 }
 
 async function serve(settings, staticDir) {

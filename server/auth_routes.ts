@@ -28,12 +28,12 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/send-otp',
     signedIn: false,
-    async handle({ json, store, log }) {
+    async handle({ json, req, store, log }) {
       const body = texts(await json(), ['phone', 'otp']);
       if (!/^\d{6,15}$/.test(body.phone))
         throw new HttpError(400, 'Kolom "phone" harus berupa nomor');
       if (!/^\d{4}$/.test(body.otp)) throw new HttpError(400, 'Kolom "otp" harus 4 digit');
-      store.rememberCode(body.phone, body.otp);
+      store.rememberCode(body.phone, body.otp, req.socket.remoteAddress ?? '');
       log(`[WhatsApp ke +${body.phone}] Kode OTP E-Sarivo Kalwen Anda: ${body.otp}`);
       return ok('OTP berhasil dikirim');
     },
@@ -77,26 +77,26 @@ export const authRoutes: Route[] = [
       if (!roleRecord) throw new HttpError(400, 'Kolom "id_role" harus "1" atau "2"');
       const org = ORGANIZATIONS.find((o) => String(o.id) === body.id_organization);
       if (!org) throw new HttpError(400, 'Kolom "id_organization" harus "1" sampai "5"');
-      if (store.userByPhone(body.phone_number)) return refusal(409, 'Nomor sudah terdaftar');
-      if (!store.useCode(body.phone_number, body.kode_otp))
-        return refusal(400, 'Kode OTP tidak valid');
-
-      const now = new Date();
-      const user = {
-        id: store.nextId('user'),
-        uuid: randomUUID(),
-        fullName: body.full_name,
-        phoneNumber: body.phone_number,
-        status: 'aktif',
-        passwordHash: await hashPassword(body.password),
-        roleId: roleRecord.id,
-        organizationId: org.id,
-        subdistrict: store.region('subdistrict', body.id_subdistrict),
-        village: store.region('village', body.id_village),
-        createdAt: now,
-        updatedAt: now,
-      };
-      store.users.set(user.id, user);
+      const user = await store.registerNumber(body.phone_number, async () => {
+        store.useCode(body.phone_number, body.kode_otp);
+        const now = new Date();
+        const made = {
+          id: store.nextId('user'),
+          uuid: randomUUID(),
+          fullName: body.full_name,
+          phoneNumber: body.phone_number,
+          status: 'aktif',
+          passwordHash: await hashPassword(body.password),
+          roleId: roleRecord.id,
+          organizationId: org.id,
+          subdistrict: store.region('subdistrict', body.id_subdistrict),
+          village: store.region('village', body.id_village),
+          createdAt: now,
+          updatedAt: now,
+        };
+        store.users.set(made.id, made);
+        return made;
+      });
       return ok('Register berhasil', { data: userData(user) });
     },
   },
@@ -109,7 +109,7 @@ export const authRoutes: Route[] = [
       nonEmpty(body.new_password, 'new_password');
       const user = store.userByPhone(body.phone);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
-      if (!store.useCode(body.phone, body.kode_otp)) return refusal(400, 'Kode OTP tidak valid');
+      store.useCode(body.phone, body.kode_otp);
       await store.setPassword(user, body.new_password);
       return ok('Password berhasil diperbarui');
     },

@@ -43,20 +43,37 @@ export function sendJson(res: http.ServerResponse, reply: Reply): void {
   res.end(text);
 }
 
+/** How long the rest of an oversized body is read and dropped before the connection is cut. */
+const DRAIN_MS = 10_000;
+
+/**
+ * Reads a body up to `limit` bytes. A larger one is refused with 413 (at once when its declared
+ * length says so); its rest is read and dropped, since a server that closes while the client
+ * is still sending makes the client lose the refusal to a reset connection.
+ */
 export function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      const cut = setTimeout(() => req.socket.destroy(), DRAIN_MS).unref();
+      req.once('end', () => clearTimeout(cut));
+      req.resume();
+      reject(new HttpError(413, `Body terlalu besar: paling banyak ${limit} byte`));
+    };
+    if (Number(req.headers['content-length']) > limit) refuse();
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'Body terlalu besar'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > limit) refuse();
+      else chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (!refused) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }

@@ -27,6 +27,8 @@ export interface StandInOptions {
   /** Where the WhatsApp messages and the request lines go. */
   log?: (line: string) => void;
   logRequests?: boolean;
+  /** The time one-time codes are judged by (tests). */
+  clock?: () => number;
 }
 
 export interface StandIn {
@@ -168,7 +170,7 @@ async function answerControl(
 export async function startServer(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const store = new Store();
+  const store = new Store(options.clock);
   await seed(store);
   const control = new StandInControl(store);
 

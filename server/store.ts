@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
+import { HttpError } from './http_util';
+import { OneTimeCodes } from './one_time_codes';
 import type { ReportType } from './report_types';
 
 export interface Named {
@@ -106,9 +108,15 @@ export class Store {
   readonly announcements: Announcement[] = [];
   readonly gallery: GalleryItem[] = [];
   private readonly tokens = new Map<string, { userId: number; expiresAt: number }>();
-  private readonly codes = new Map<string, string>();
+  private readonly codes: OneTimeCodes;
   private readonly regions = new Map<string, Named>();
   private nextIds = new Map<string, number>();
+  /** Numbers whose registration is under way: a second one at the same time finds them taken. */
+  private readonly registering = new Set<string>();
+
+  constructor(clock: () => number = Date.now) {
+    this.codes = new OneTimeCodes(clock);
+  }
 
   nextId(sequence: string): number {
     const id = (this.nextIds.get(sequence) ?? 0) + 1;
@@ -154,20 +162,35 @@ export class Store {
     return this.users.get(entry.userId);
   }
 
-  rememberCode(phone: string, code: string): void {
-    this.codes.set(normalisePhone(phone), code);
+  /** Refuses (429) when the number or the client has asked for too many codes. */
+  rememberCode(phone: string, code: string, client: string): void {
+    this.codes.remember(normalisePhone(phone), code, client);
   }
 
   lastCode(phone: string): string | undefined {
-    return this.codes.get(normalisePhone(phone));
+    return this.codes.last(normalisePhone(phone));
   }
 
-  /** A code serves once: a registration or a reset uses it up. */
-  useCode(phone: string, code: string): boolean {
+  /** A code serves once: a registration or a reset uses it up. Refuses a wrong or spent code. */
+  useCode(phone: string, code: string): void {
+    this.codes.use(normalisePhone(phone), code);
+  }
+
+  /**
+   * Holds a number for one registration until `work` ends; refuses (409) a number that is taken
+   * or being registered, so two registrations at once make one account.
+   */
+  async registerNumber<T>(phone: string, work: () => Promise<T>): Promise<T> {
     const key = normalisePhone(phone);
-    if (this.codes.get(key) !== code) return false;
-    this.codes.delete(key);
-    return true;
+    if (this.registering.has(key) || this.userByPhone(phone)) {
+      throw new HttpError(409, 'Nomor sudah terdaftar');
+    }
+    this.registering.add(key);
+    try {
+      return await work();
+    } finally {
+      this.registering.delete(key);
+    }
   }
 
   /**

@@ -4,8 +4,10 @@ import { DEMO_PASSWORD, SEED_USERS } from '../seed';
 import { DESA_POKJA3, startHarness, type Harness } from './stand_in';
 
 let h: Harness;
+let now: number;
 beforeEach(async () => {
-  h = await startHarness();
+  now = Date.now();
+  h = await startHarness({ clock: () => now });
 });
 afterEach(() => h.close());
 
@@ -73,6 +75,7 @@ describe('one-time codes', () => {
 
   it('prints what WhatsApp would deliver and lets a test read the last code', async () => {
     await h.call('/auth/send-otp', { body: { phone: '6281299990001', otp: '1111' } });
+    now += 60_000;
     await h.call('/auth/send-otp', { body: { phone: '6281299990001', otp: '4821' } });
     expect(h.standIn.control.lastOtp(newcomer)).toBe('4821');
     expect(h.log.at(-1)).toContain('4821');
@@ -80,6 +83,7 @@ describe('one-time codes', () => {
 
   it('registers a new number with the last code sent to it, once', async () => {
     await h.call('/auth/send-otp', { body: { phone: '6281299990001', otp: '1111' } });
+    now += 60_000;
     await h.call('/auth/send-otp', { body: { phone: '6281299990001', otp: '4821' } });
     expect((await register('1111')).status).toBe(400);
 

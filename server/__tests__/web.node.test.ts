@@ -138,6 +138,11 @@ describe('npm start', () => {
       { standIn: true, port: 8088 },
     ],
     [
+      'with a port',
+      { PORT: '8202' },
+      { standIn: true, port: 8202, apiUrl: 'http://127.0.0.1:8202/api' },
+    ],
+    [
       'naming another server',
       { EXPO_PUBLIC_API_BASE_URL: 'https://api.sarivo.id/api', PORT: '9000' },
       { standIn: false, port: 9000, apiUrl: 'https://api.sarivo.id/api' },
