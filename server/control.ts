@@ -8,8 +8,11 @@ export type ReplyDirective =
   | { kind: 'hang' }
   /** Close the connection without a reply. */
   | { kind: 'drop' }
-  /** Answer with a refusal envelope (500 unless given). */
-  | { kind: 'fail'; status?: number; message?: string }
+  /**
+   * Answer with a refusal envelope (`statusCode` 500 unless given), on the HTTP status
+   * `httpStatus` (the same unless given: 200 makes a reply that refuses only in its body).
+   */
+  | { kind: 'fail'; status?: number; message?: string; httpStatus?: number }
   /** Declare JSON and send a body that does not decode. */
   | { kind: 'broken' };
 

@@ -77,12 +77,14 @@ async function applyDirective(
     case 'drop':
       req.socket.destroy();
       return true;
-    case 'fail':
-      sendJson(
-        res,
-        refusal(directive.status ?? 500, directive.message ?? 'Kesalahan server (simulasi)'),
+    case 'fail': {
+      const reply = refusal(
+        directive.status ?? 500,
+        directive.message ?? 'Kesalahan server (simulasi)',
       );
+      sendJson(res, { ...reply, status: directive.httpStatus ?? reply.status });
       return true;
+    }
     case 'broken':
       res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"statusCode":200,"data":');
       return true;

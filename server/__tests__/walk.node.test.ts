@@ -105,6 +105,15 @@ describe('the control makes the next replies misbehave', () => {
     await expect(announcements()).resolves.toMatchObject({ status: 200 });
   });
 
+  it('failed in the body alone, on HTTP 200', async () => {
+    await signIn(api());
+    standIn.control.nextReplies({ kind: 'fail', status: 422, message: 'Ditolak', httpStatus: 200 });
+    await expect(announcements()).resolves.toMatchObject({
+      status: 200,
+      body: { statusCode: 422, message: 'Ditolak' },
+    });
+  });
+
   it('slow, for the given count of replies', async () => {
     await signIn(api());
     standIn.control.nextReplies({ kind: 'slow', delayMs: 200 }, { count: 2 });
