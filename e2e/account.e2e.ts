@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { button, field, shown, enterSignIn, toLogin } from './page_parts';
-import { callOnProp, installReactProbe } from './react_probe';
+import { button, field, shown, enterSignIn, signOut, toLogin } from './page_parts';
 
 let app: AppSession;
 
@@ -88,13 +87,13 @@ describe('account access', () => {
     expect(await stored(page)).toEqual(before);
   });
 
-  it('signs out through the account controller back to the welcome page, emptying the store', async () => {
-    app = await openApp(installReactProbe);
+  it('signs out with "Keluar" on the account tab back to the welcome page, emptying the store', async () => {
+    app = await openApp();
     const { page } = app;
     await welcome(page);
     await signIn(page);
     await shell(page);
-    await callOnProp(page, 'authController', 'logout');
+    await signOut(page);
     await welcome(page);
     expect(await page.getByRole('tab', { name: 'Beranda' }).count()).toBe(0);
     expect(await stored(page)).toEqual({ user: null, timestamp: null });

@@ -30,3 +30,12 @@ export async function enterSignIn(page: Page, phone: string, password: string): 
   await field(page, '••••••••••').fill(password);
   await button(page, 'Masuk').click();
 }
+
+/** From the shell: the "Akun" tab, "Keluar", and "Keluar" again in the dialog. */
+export async function signOut(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Akun' }).click();
+  await button(page, 'Keluar').click();
+  await shown(page, 'Keluar Aplikasi').waitFor();
+  // The dialog's button is drawn after the menu row of the same name.
+  await button(page, 'Keluar').last().click();
+}

@@ -62,7 +62,7 @@ describe('MainScreen', () => {
     // Tapping the selected tab again reloads nothing.
     expect(mockMounts).toEqual(['Beranda', 'Riwayat', 'Beranda', 'Riwayat']);
     await fireEvent.press(screen.getByText('Akun'));
-    expect(screen.getByText('Belum tersedia')).toBeTruthy();
+    expect(screen.getByText('Ubah Kata Sandi')).toBeTruthy();
   });
 
   it('shows the last selected tab, started afresh, when /main opens again', async () => {

@@ -57,8 +57,8 @@ export const TypographyStyles = {
   h1: (text: string) =>
     typo({ text, size: 26, weight: 600, color: TEXT_COLOR, align: 'left', lines: 2 }),
 
-  bodySmallBold: (text: string, align: TextAlign) =>
-    typo({ text, size: 18, weight: 700, color: TEXT_COLOR, align }),
+  bodySmallBold: (text: string, align: TextAlign, color: ColorValue = TEXT_COLOR) =>
+    typo({ text, size: 18, weight: 700, color, align }),
 
   bodyCaptionSemiBold: (text: string, color: ColorValue, opts: { maxlines?: number } = {}) =>
     typo({ text, size: 16, weight: 600, color, align: 'left', lines: opts.maxlines }),

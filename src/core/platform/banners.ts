@@ -50,7 +50,12 @@ class BannerQueue {
   show(options: BannerOptions): void {
     const margin =
       typeof options.margin === 'number'
-        ? { left: options.margin, top: options.margin, right: options.margin, bottom: options.margin }
+        ? {
+            left: options.margin,
+            top: options.margin,
+            right: options.margin,
+            bottom: options.margin,
+          }
         : (options.margin ?? BANNER_DEFAULTS.margin);
     this.waiting.push({ ...BANNER_DEFAULTS, ...options, margin, id: this.nextId++ });
     if (!this.current) this.advance();

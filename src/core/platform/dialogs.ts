@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { action, makeObservable, observableRef } from 'mobx';
 
 export interface ConfirmDialogOptions {
@@ -7,6 +8,15 @@ export interface ConfirmDialogOptions {
   confirmLabel?: string;
   /** Text colour of the confirm button; the theme's surface colour when absent. */
   confirmTextColor?: string;
+  /** Fill of the confirm button and outline of the cancel one; the theme's secondary colour when absent. */
+  buttonColor?: string;
+  /** Shown centred above the title. */
+  icon?: ReactNode;
+  /**
+   * Leave the dialog open while `onConfirm` runs (one that replaces the whole stack takes the
+   * dialog with it); by default the dialog closes first.
+   */
+  keepOpenOnConfirm?: boolean;
   onConfirm: () => void;
 }
 

@@ -82,6 +82,7 @@ const BannerView = observer(function BannerView() {
 const DialogView = observer(function DialogView() {
   const theme = useTheme();
   const d = dialogs.current;
+  const color = d?.buttonColor ?? theme.colors.secondary;
   return (
     <Portal>
       <Dialog
@@ -91,26 +92,30 @@ const DialogView = observer(function DialogView() {
       >
         {d ? (
           <>
-            <Text style={styles.dialogTitle}>{d.title}</Text>
+            {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
+            <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>
             <Text style={styles.dialogText}>{d.message}</Text>
             <View style={styles.dialogRow}>
               <Button
                 mode="outlined"
                 onPress={() => navigator.back()}
-                style={[styles.dialogButton, { borderWidth: 2, borderColor: theme.colors.secondary }]}
-                labelStyle={[styles.dialogLabel, { color: theme.colors.secondary }]}
+                style={[styles.dialogButton, { borderWidth: 2, borderColor: color }]}
+                labelStyle={[styles.dialogLabel, { color }]}
               >
                 {d.cancelLabel ?? 'Tidak'}
               </Button>
               <Button
                 mode="contained"
-                buttonColor={theme.colors.secondary}
+                buttonColor={color}
                 onPress={() => {
-                  dialogs.close();
+                  if (!d.keepOpenOnConfirm) dialogs.close();
                   d.onConfirm();
                 }}
                 style={styles.dialogButton}
-                labelStyle={[styles.dialogLabel, { color: d.confirmTextColor ?? theme.colors.surface }]}
+                labelStyle={[
+                  styles.dialogLabel,
+                  { color: d.confirmTextColor ?? theme.colors.surface },
+                ]}
               >
                 {d.confirmLabel ?? 'Ya'}
               </Button>
@@ -174,9 +179,16 @@ const styles = StyleSheet.create({
   banner: { padding: 16 },
   bannerTitle: { fontSize: 16, ...dmSans(800) },
   bannerText: { fontSize: 14, ...dmSans(300) },
+  dialogIcon: { alignItems: 'center', paddingTop: 24 },
   dialogTitle: { textAlign: 'center', padding: 8, fontSize: 20, paddingTop: 24, ...dmSans(600) },
   dialogText: { textAlign: 'center', paddingHorizontal: 24, fontSize: 14, ...dmSans(400) },
-  dialogRow: { flexDirection: 'row', justifyContent: 'center', gap: 8, marginTop: 16, paddingBottom: 24 },
+  dialogRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 16,
+    paddingBottom: 24,
+  },
   dialogButton: { borderRadius: 100, minWidth: 78, minHeight: 34 },
   dialogLabel: { marginHorizontal: 10, marginVertical: 8, ...dmSans(500) },
 });

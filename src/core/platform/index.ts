@@ -17,7 +17,8 @@ export { useRouteArgs, usePageKey } from './page_context';
 const registry = navigator.registry;
 
 /** Registers a controller and looks it up at once (starting it and binding it to the current page). */
-export const put = <T extends object>(instance: T, type?: Type<T>): T => registry.put(instance, type);
+export const put = <T extends object>(instance: T, type?: Type<T>): T =>
+  registry.put(instance, type);
 /** Registers without a lookup: the instance starts at the first `find`. */
 export const register = <T extends object>(instance: T, type?: Type<T>): T =>
   registry.register(instance, type);
@@ -25,6 +26,11 @@ export const lazyPut = <T extends object>(type: Type<T>, builder: () => T): void
   registry.lazyPut(type, builder);
 export const find = <T extends object>(type: Type<T>): T => registry.find(type);
 export const isRegistered = (type: Type<object>): boolean => registry.isRegistered(type);
+/** Whether an instance of the type exists now, not merely a builder. */
+export const isAlive = (type: Type<object>): boolean => registry.isAlive(type);
+/** Closes and forgets `instance` now (a builder stays); nothing when it was already replaced. */
+export const release = <T extends object>(type: Type<T>, instance: T): void =>
+  registry.release(type, instance);
 
 export const Nav = {
   /** Pushes a route; nothing happens when it is on top already. */

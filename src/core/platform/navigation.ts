@@ -145,6 +145,8 @@ class Navigator {
     const left =
       how === 'push' ? [] : how === 'replaceTop' ? this.stack.slice(-1) : [...this.stack];
     const kept = how === 'push' ? this.stack : this.stack.slice(0, this.stack.length - left.length);
+    // Emptying the stack takes an open dialog with it.
+    if (how === 'reset') dialogs.close();
     this.setStack([...kept, entry]);
     // Built once the page is on top, so what its builder looks up belongs to it.
     entry.element = page(entry.args);

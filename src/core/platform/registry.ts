@@ -68,6 +68,20 @@ export class Registry {
     return !!slot && (!!slot.instance || !!slot.builder);
   }
 
+  /** Whether an instance of the type exists now (built or registered, not yet released). */
+  isAlive(type: Type<object>): boolean {
+    return !!this.slots.get(type)?.instance;
+  }
+
+  /**
+   * Closes and forgets `instance` now, as if its page had left; a builder stays for the next
+   * lookup. Nothing happens when it is no longer the registered one.
+   */
+  release<T extends object>(type: Type<T>, instance: T): void {
+    const slot = this.slots.get(type);
+    if (slot?.instance === instance) this.drop(type, slot);
+  }
+
   find<T extends object>(type: Type<T>): T {
     const slot = this.slots.get(type);
     if (!slot) throw new Error(`${type.name} is not registered`);
@@ -87,17 +101,20 @@ export class Registry {
   /** The page `key` has left the stack: close and forget what it owned. */
   releasePage(key: string): void {
     for (const [type, slot] of [...this.slots]) {
-      if (slot.page !== key || !slot.instance) continue;
-      const instance = slot.instance as Controller;
-      if (slot.permanent) {
-        slot.instance = undefined;
-        slot.started = false;
-        slot.page = null;
-      } else {
-        this.slots.delete(type);
-      }
-      instance.onClose?.();
+      if (slot.page === key && slot.instance) this.drop(type, slot);
     }
+  }
+
+  private drop(type: Type<object>, slot: Slot): void {
+    const instance = slot.instance as Controller;
+    if (slot.permanent) {
+      slot.instance = undefined;
+      slot.started = false;
+      slot.page = null;
+    } else {
+      this.slots.delete(type);
+    }
+    instance.onClose?.();
   }
 
   /** Forget everything (tests). */

@@ -1,7 +1,174 @@
-import type { AuthController } from '../auth/controller/auth_controller';
-import { PlaceholderPage } from '../../routes/placeholder_page';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Placeholder until the account tab is built. */
-export function AkunPage(_props: { authController: AuthController }) {
-  return <PlaceholderPage route="Akun" />;
+import { AppBarPrimary } from '../../common/appbar';
+import { CardButtonRow, type CardButtonRowProps } from '../../common/component/card_button_row';
+import { SvgIcon } from '../../common/svg_icon';
+import { TypographyStyles } from '../../common/typography';
+import { confirmDialog, find, isAlive, Nav, release } from '../../core/platform';
+import { h, r, w } from '../../core/scale';
+import type { AuthController } from '../auth/controller/auth_controller';
+import { NavController } from '../home/nav_controller';
+import { ProfilController } from './controller/profil_controller';
+
+const PRIMARY = '#3F8FC1';
+const RED = '#EF4444';
+const WHITE = '#FFFFFF';
+
+const GROUP_NAMES = new Map([
+  ['1', 'Kader Pokja I'],
+  ['2', 'Kader Pokja II'],
+  ['3', 'Kader Pokja III'],
+  ['4', 'Kader Pokja IV'],
+  ['5', 'Bidang Umum'],
+]);
+
+/** The group an organisation id names; "Anggota Sarivo" for any other id. */
+export function getOrganizationName(id: string): string {
+  console.log(`ID ORGANIZATION : ${id}`);
+  return GROUP_NAMES.get(id.trim()) ?? 'Anggota Sarivo';
 }
+
+/**
+ * The registered profile controller. One found alive is left in place; one this tab had to build
+ * belongs to the tab and goes when the tab is left, so the next visit loads the profile anew.
+ */
+function useTabProfilController(): ProfilController {
+  const [{ controller, owned }] = useState(() => {
+    const wasAlive = isAlive(ProfilController);
+    return { controller: find(ProfilController), owned: !wasAlive };
+  });
+  useEffect(
+    () => () => {
+      if (owned) release(ProfilController, controller);
+    },
+    [controller, owned],
+  );
+  return controller;
+}
+
+const ProfilHeader = observer(function ProfilHeader({
+  controller,
+}: {
+  controller: ProfilController;
+}) {
+  if (controller.isLoading) {
+    return (
+      <View style={[styles.center, { paddingVertical: h(40) }]}>
+        <ActivityIndicator color={PRIMARY} />
+      </View>
+    );
+  }
+  const { fullName, idOrganization } = controller.profil;
+  return (
+    <View
+      style={[
+        styles.header,
+        { borderRadius: r(16), paddingVertical: h(24), paddingHorizontal: w(16), gap: h(10) },
+      ]}
+    >
+      <View style={[styles.avatar, { width: w(72), height: w(72), borderRadius: w(36) }]}>
+        <SvgIcon icon="assets/icons/ic_profile.svg" color={PRIMARY} width={w(40)} />
+      </View>
+      <View style={styles.name}>
+        {TypographyStyles.bodySmallBold(fullName === '' ? 'Pengguna' : fullName, 'center', WHITE)}
+      </View>
+      <View
+        style={[
+          styles.pill,
+          { borderRadius: r(20), paddingHorizontal: w(12), paddingVertical: h(6), gap: w(6) },
+        ]}
+      >
+        <SvgIcon icon="assets/icons/ic_users.svg" color={WHITE} width={16} />
+        {TypographyStyles.bodyCaptionSmallReguler(
+          getOrganizationName(idOrganization.trim()),
+          WHITE,
+        )}
+      </View>
+    </View>
+  );
+});
+
+function confirmSignOut(authController: AuthController): void {
+  confirmDialog({
+    icon: <SvgIcon icon="assets/icons/ic_logout.svg" color={RED} width={48} />,
+    title: 'Keluar Aplikasi',
+    message: 'Apakah anda yakin ingin keluar dari aplikasi?',
+    cancelLabel: 'Batal',
+    confirmLabel: 'Keluar',
+    buttonColor: PRIMARY,
+    confirmTextColor: WHITE,
+    // Sign-out replaces the whole stack, the dialog with it.
+    keepOpenOnConfirm: true,
+    onConfirm: () => {
+      authController.logout().catch((error: unknown) => {
+        console.log(`LOGOUT ERROR : ${error instanceof Error ? error.message : String(error)}`);
+      });
+    },
+  });
+}
+
+const PLAIN_ROW = { backgroundColor: WHITE, borderColor: '#E5E7EB', iconColor: PRIMARY };
+
+const menuRows = (authController: AuthController): CardButtonRowProps[] => [
+  {
+    icon: 'assets/icons/ic_profile.svg',
+    label: 'Informasi Akun',
+    onTap: () => Nav.open('/info_akun'),
+    ...PLAIN_ROW,
+  },
+  {
+    icon: 'assets/icons/ic_lock.svg',
+    label: 'Ubah Kata Sandi',
+    onTap: () => Nav.open('/edit_password'),
+    ...PLAIN_ROW,
+  },
+  {
+    icon: 'assets/icons/ic_logout.svg',
+    label: 'Keluar',
+    onTap: () => confirmSignOut(authController),
+    backgroundColor: '#FEF2F2',
+    borderColor: '#FECACA',
+    iconColor: RED,
+  },
+];
+
+/** Tab 3, "Akun": who is signed in, and the account actions. */
+export function AkunPage({ authController }: { authController: AuthController }) {
+  const controller = useTabProfilController();
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right']}>
+      <AppBarPrimary title="Profil" onBack={() => find(NavController).changeTabIndex(0)} />
+      <ScrollView style={styles.fill} contentContainerStyle={{ padding: w(16), gap: h(20) }}>
+        <ProfilHeader controller={controller} />
+        <View style={[styles.menu, { borderRadius: r(16), padding: w(12), gap: h(12) }]}>
+          {menuRows(authController).map((row) => (
+            <CardButtonRow key={row.label} {...row} />
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: WHITE },
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: PRIMARY },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  name: { alignSelf: 'stretch' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  menu: {
+    backgroundColor: WHITE,
+    borderWidth: 1,
+    borderColor: '#F3F4F6',
+  },
+});

@@ -59,13 +59,21 @@ describe('PlatformHost', () => {
     await renderPages();
     const onConfirm = jest.fn();
     await act(() =>
-      confirmDialog({ title: 'Batal Upload?', message: 'Data yang sudah diisi akan hilang', onConfirm }),
+      confirmDialog({
+        title: 'Batal Upload?',
+        message: 'Data yang sudah diisi akan hilang',
+        onConfirm,
+      }),
     );
     await fireEvent.press(screen.getByText('Tidak'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByText('Batal Upload?')).toBeNull();
     await act(() =>
-      confirmDialog({ title: 'Batal Upload?', message: 'Data yang sudah diisi akan hilang', onConfirm }),
+      confirmDialog({
+        title: 'Batal Upload?',
+        message: 'Data yang sudah diisi akan hilang',
+        onConfirm,
+      }),
     );
     await fireEvent.press(screen.getByText('Ya'));
     expect(onConfirm).toHaveBeenCalledTimes(1);

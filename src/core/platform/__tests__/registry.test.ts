@@ -1,7 +1,18 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { type Controller, Nav, find, isRegistered, lazyPut, put, register, resetPlatform } from '..';
+import {
+  type Controller,
+  Nav,
+  find,
+  isAlive,
+  isRegistered,
+  lazyPut,
+  put,
+  register,
+  release,
+  resetPlatform,
+} from '..';
 import { navigator } from '../navigation';
 import { banners } from '../banners';
 
@@ -105,6 +116,17 @@ describe('registry', () => {
     expect(Probe.made).toBe(2);
   });
 
+  it('releases an instance on request, but never the one that has replaced it', () => {
+    lazyPut(Probe, () => new Probe());
+    navigator.start(page);
+    const one = find(Probe);
+    release(Probe, one);
+    expect([one.closes, isAlive(Probe)]).toEqual([1, false]);
+    const two = find(Probe);
+    release(Probe, one);
+    expect([two.closes, isAlive(Probe), find(Probe)]).toEqual([0, true, two]);
+  });
+
   it('binds nothing to plain pages', () => {
     navigator.start(page);
     Nav.pushPage(page);
@@ -118,10 +140,7 @@ describe('registry', () => {
 
   it('lets a builder register for the page it builds', () => {
     let made: Probe | undefined;
-    navigator.setRoutes(
-      [{ name: '/x', page: () => ((made = put(new Probe())), page()) }],
-      page,
-    );
+    navigator.setRoutes([{ name: '/x', page: () => ((made = put(new Probe())), page()) }], page);
     navigator.start(page);
     Nav.open('/x');
     Nav.back();
