@@ -35,8 +35,9 @@ export const SEED_USERS: readonly SeedUser[] = ROLES.flatMap((role, r) =>
     phone: `0812${role.id}000000${org.id}`,
     roleId: role.id,
     organizationId: org.id,
-    subdistrict: 'Sukamaju',
-    village: role.id === 1 ? 'Cibeureum' : 'Kelurahan Sukamaju',
+    // A place of the app's region table, so a demo user's data can be chosen again at sign-up.
+    subdistrict: 'Andirejo',
+    village: role.id === 1 ? 'Sukamaju' : 'Kelurahan Pringgading',
   })),
 );
 

@@ -41,7 +41,21 @@ async function fileAt(root: string, pathname: string): Promise<string | null> {
   }
 }
 
-/** The web export: a file when one matches, else index.html, so the app's own paths load it. */
+/** The build's own folders and anything named like a file: a miss there is a missing file. */
+const namesAFile = (pathname: string): boolean => {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return true;
+  }
+  return /^\/(_expo|assets)\//.test(decoded) || path.posix.extname(decoded) !== '';
+};
+
+/**
+ * The web export: a file when one matches; else index.html, so the app's own paths load it,
+ * unless the path names a file.
+ */
 export async function serveStatic(
   req: http.IncomingMessage,
   res: http.ServerResponse,
@@ -53,7 +67,8 @@ export async function serveStatic(
     return;
   }
   const pathname = new URL(req.url ?? '/', 'http://local').pathname;
-  const file = (await fileAt(root, pathname)) ?? (await fileAt(root, '/index.html'));
+  const file =
+    (await fileAt(root, pathname)) ?? (namesAFile(pathname) ? null : await fileAt(root, '/index.html'));
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ditemukan');
     return;

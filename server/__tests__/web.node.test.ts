@@ -40,6 +40,13 @@ describe('the stand-in with the web export', () => {
     expect(reply.headers.get('content-type')).toContain(type);
   });
 
+  it.each(['/_expo/static/js/web/gone.js', '/assets/images/gone.png', '/favicon.ico', '/x/y.txt'])(
+    'answers a missing file %s with 404',
+    async (pathname) => {
+      expect((await get(h.standIn.url + pathname)).status).toBe(404);
+    },
+  );
+
   it.each(['/../../../etc/passwd', '/..%2f..%2f..%2fetc%2fpasswd'])(
     'keeps %s inside the export',
     async (rawPath) => {
