@@ -24,7 +24,10 @@ export interface AppSession {
 }
 
 /** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
-export async function openApp(seed?: () => void): Promise<AppSession> {
+export async function openApp(
+  seed?: () => void,
+  viewport = { width: 412, height: 860 },
+): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -37,7 +40,7 @@ export async function openApp(seed?: () => void): Promise<AppSession> {
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
+  const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

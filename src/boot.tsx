@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { ringKeyboardFocusOnly } from './core/focus_ring';
 import { IntroSplashView } from './features/splash/intro_splash_view';
 import { loadApp } from './load_app';
 
@@ -39,6 +40,7 @@ export function Root() {
 
 /** Binds the app to the toolkit; everything else happens inside the root. */
 export function boot(): void {
+  ringKeyboardFocusOnly();
   registerRootComponent(Root);
 }
 

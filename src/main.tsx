@@ -8,7 +8,7 @@ import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_800ExtraBold } from '@expo-google-fonts/dm-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
@@ -25,6 +25,10 @@ import { NotFoundPage } from './routes/placeholder_page';
 
 export const APP_TITLE = 'E-Sarivo Kalwen';
 
+// Without first insets the provider draws nothing until it has measured them: on the web that is
+// a blank frame between the loading view's intro circle and the intro page's.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /** The root page: theme, scaling, title, the first page and the route table. */
 export function MyApp() {
   // Text falls back to the system face until DMSans has loaded; the intro splash has no text.
@@ -37,7 +41,7 @@ export function MyApp() {
     DMSans_800ExtraBold,
   });
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
       <PaperProvider theme={paperTheme} settings={{ rippleEffectEnabled: false }}>
         <PlatformHost
           routes={AppPages.pages}

@@ -33,7 +33,7 @@ function syncToNavigation(keys: string[]): void {
 /** Fades a page in over its own duration. */
 function PageView({ routeKey }: { routeKey: string }) {
   const [entry] = useState(() => navigator.entry(routeKey));
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(entry && entry.fadeMs > 0 ? 0 : 1));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,

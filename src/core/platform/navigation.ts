@@ -67,9 +67,12 @@ class Navigator {
     return this.stack.find((e) => e.key === key);
   }
 
-  /** The first page, given as an object; the stack must be empty. */
+  /**
+   * The first page, given as an object; the stack must be empty. It shows at once: it takes over
+   * from the loading view, which draws the same picture.
+   */
   start(page: PageBuilder): PageEntry {
-    return this.place('reset', this.make(null, {}, DEFAULT_FADE_MS, false), page);
+    return this.place('reset', this.make(null, {}, 0, false), page);
   }
 
   /** Pushes the route's page; nothing happens when that route is on top already. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -12,6 +11,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
 import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
@@ -24,8 +24,6 @@ import { routeText } from '../register/route_text';
 import { useKeyboardHeight } from './keyboard_height';
 
 const WIDE_PAGE = 600;
-// Width over height of assets/images/ilustrasi3.png.
-const PICTURE_RATIO = 600 / 420;
 
 const validateNumber: Validator = (value) => {
   if (!value) return 'Masukkan nomor whatsapp anda';
@@ -44,6 +42,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const { width } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const wide = width >= WIDE_PAGE;
+  const side = wide ? w(40) : w(16);
 
   const lanjut = async () => {
     if (!form.validate()) return;
@@ -81,7 +80,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
             flexGrow: 1,
             paddingTop: h(16),
             paddingBottom: keyboard + h(30),
-            paddingHorizontal: wide ? w(40) : w(16),
+            paddingHorizontal: side,
           }}
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
@@ -102,14 +101,10 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
               description="Mohon masukkan nomor whatsapp anda yang sudah didaftarkan diaplikasi ini."
             />
             <Gap size={28} />
-            <Image
+            <FittedPicture
               source={require('../../../assets/images/ilustrasi3.png')}
-              resizeMode="contain"
-              style={[
-                styles.picture,
-                wide ? { width: w(260) } : styles.fullWidth,
-                { aspectRatio: PICTURE_RATIO },
-              ]}
+              width={wide ? w(260) : width - 2 * side}
+              style={styles.centre}
             />
             <Gap size={32} />
             <WhatsAppField field={form.field('phone')} keyboardType="number-pad" />
@@ -131,6 +126,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   column: { flexGrow: 1, width: '100%' },
   capped: { maxWidth: 500, alignSelf: 'center' },
-  picture: { alignSelf: 'center', height: undefined },
-  fullWidth: { width: '100%' },
+  centre: { alignSelf: 'center' },
 });

@@ -64,6 +64,7 @@ export const PinCodeFields = observer(function PinCodeFields(props: PinCodeField
         }}
         cellCount={CELLS}
         rootStyle={{ paddingHorizontal: w(20) }}
+        textInputStyle={styles.hiddenInput}
         keyboardType="number-pad"
         returnKeyType="done"
         accessibilityLabel="Kode OTP"
@@ -88,6 +89,12 @@ const styles = StyleSheet.create({
   typing: { borderColor: '#2196F3', backgroundColor: '#FFFFFF' },
   filled: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
   empty: { borderColor: '#E0E0E0', backgroundColor: '#F5F5F5' },
+  // The input under the cells takes the typing; only the cells show. Android keeps it barely
+  // opaque, since some phones give a fully transparent field no focus.
+  hiddenInput: Platform.select({
+    web: { opacity: 0, color: 'transparent' },
+    default: { color: 'transparent' },
+  }),
   digit: { fontSize: 20, color: '#000000', ...dmSans(700) },
   cursor: { fontSize: 20, color: '#000000', ...dmSans(400) },
 });

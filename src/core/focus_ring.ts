@@ -1,0 +1,2 @@
+/** The focus ring is a browser's; the phone has none to tame. */
+export function ringKeyboardFocusOnly(): void {}
