@@ -16,6 +16,9 @@ function LoginProbe() {
 let lines: string[];
 
 beforeEach(async () => {
+  // The level circles and the page fades animate on timers: held still, they redraw nothing
+  // behind the test's back.
+  jest.useFakeTimers();
   lines = [];
   jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
   await startRun([
@@ -27,6 +30,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await endRun();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
