@@ -503,5 +503,5 @@ describe('page frame', () => {
     ['/laporan_umum3', IDS, 650, true, false],
     ['/laporan_umum4', IDS, 650, false, false],
     ['/uji', {}, null, false, false],
-  ])('%s: cap %p from 600 wide, keyboard hidden on tap %p, on drag %p', expectFrame);
+  ])('%s: width cap and keyboard hiding', expectFrame);
 });
