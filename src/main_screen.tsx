@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { find } from './core/platform';
+import { useFind } from './core/platform';
 import { dmSans } from './core/fonts';
 import { AkunPage } from './features/akun/akun_page';
 import { ProfilController } from './features/akun/controller/profil_controller';
@@ -74,9 +74,9 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
 
 /** The signed-in shell: one tab page above the four-tab bar. */
 export function MainScreen({ navController }: { navController: NavController }) {
-  // Every build looks the profile controller up, so a released one is built (and loads) again.
-  find(ProfilController);
-  const authController = find(AuthController);
+  // The shell's page looks the profile controller up, so a released one is built (and loads) again.
+  useFind(ProfilController);
+  const authController = useFind(AuthController);
   return (
     <View style={styles.page}>
       <TabBody navController={navController} authController={authController} />

@@ -1,6 +1,8 @@
 /** The app's page host for tests, and what the user does and sees of pages and banners. */
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// Not exported at the top: the lookup fireEvent itself uses.
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -48,6 +50,24 @@ export async function open(name: string, args?: Record<string, unknown>): Promis
 export async function tap(text: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getAllByText(text).at(-1)!);
+    await flush();
+  });
+}
+
+/**
+ * A quick double tap: two touch events on the handler the page drew, the second after the first
+ * one's work has begun but before any redraw could take the handler away.
+ */
+export async function tapTwice(text: string): Promise<void> {
+  // The handler as fireEvent would find it, held so that both taps reach the same one.
+  const { handler } = findEventHandler(screen.getAllByText(text).at(-1)!, 'press', {
+    bubbles: true,
+  });
+  const press = handler as (event: object) => void;
+  await act(async () => {
+    press({ nativeEvent: {} });
+    await new Promise((done) => setImmediate(done));
+    press({ nativeEvent: {} });
     await flush();
   });
 }

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HouseIcon } from '../common/glyph';
 import { PressableScale } from '../common/pressable_scale';
 import { dmSans } from '../core/fonts';
-import { Nav, put, showBanner } from '../core/platform';
+import { Nav, showBanner, usePut } from '../core/platform';
 import { ButtonFill } from '../features/auth/button';
 import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
@@ -86,7 +86,7 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
 /** Greets a user who is not signed in and asks for the level before the sign-in page. */
 export const WelcomeScreen = observer(function WelcomeScreen() {
   // A live controller is handed back, so a later welcome page shows the same choice.
-  const [controller] = useState(() => put(new WelcomeController()));
+  const controller = usePut(() => new WelcomeController());
   const { width: W, height: H } = useWindowDimensions();
   const selected = controller.selectedRole;
 

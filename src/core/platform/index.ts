@@ -2,9 +2,12 @@
  * The app's state, registry and navigation facility. Screens and controllers use only this;
  * nothing else talks to React Navigation.
  */
+import { useState } from 'react';
+
 import { banners, type BannerOptions } from './banners';
 import { dialogs, type ConfirmDialogOptions } from './dialogs';
 import { navigator, type PageBuilder, type RouteArgs } from './navigation';
+import { usePageKey } from './page_context';
 import type { Type } from './registry';
 
 export type { Controller, Type } from './registry';
@@ -31,6 +34,26 @@ export const isAlive = (type: Type<object>): boolean => registry.isAlive(type);
 /** Closes and forgets `instance` now (a builder stays); nothing when it was already replaced. */
 export const release = <T extends object>(type: Type<T>, instance: T): void =>
   registry.release(type, instance);
+
+/*
+ * A page looks its controllers up through these hooks, once, when it is first drawn: the lookup
+ * binds to the page drawing it, whatever page is on top by then. `put` and `find` above are for
+ * controllers and start-up, acting on the page on top at that moment.
+ */
+
+/** `put` from a page: registers `make()` unless a live instance exists; bound to this page. */
+export function usePut<T extends object>(make: () => T, type?: Type<T>): T {
+  const key = usePageKey();
+  const [instance] = useState(() => registry.put(make(), type, key || undefined));
+  return instance;
+}
+
+/** `find` from a page, bound to this page when it is the first lookup. */
+export function useFind<T extends object>(type: Type<T>): T {
+  const key = usePageKey();
+  const [instance] = useState(() => registry.find(type, key || undefined));
+  return instance;
+}
 
 export const Nav = {
   /** Pushes a route; nothing happens when it is on top already. */

@@ -41,9 +41,13 @@ class Navigator {
   private driver: StackDriver | null = null;
   private nextKey = 1;
 
-  readonly registry = new Registry(() => {
-    const top = this.top;
-    return top && !top.plain ? top.key : null;
+  readonly registry = new Registry((pageKey) => {
+    if (pageKey === undefined) {
+      const top = this.top;
+      return top && !top.plain ? top.key : null;
+    }
+    const page = this.entry(pageKey);
+    return page ? (page.plain ? null : page.key) : undefined;
   });
 
   constructor() {

@@ -22,14 +22,20 @@ interface Slot {
 }
 
 /**
- * One instance per type. The page that is current at the first lookup owns the instance;
- * when that page leaves the stack the instance is closed and forgotten.
+ * Which page a first lookup binds to: the given page (a page looking up while it is drawn),
+ * else the one on top (a controller or start-up acting now); null before any page and for
+ * plain pages; undefined when the given page has already left the stack.
+ */
+export type Binder = (pageKey?: string) => string | null | undefined;
+
+/**
+ * One instance per type. The page that makes the first lookup owns the instance; when that page
+ * leaves the stack the instance is closed and forgotten.
  */
 export class Registry {
   private slots = new Map<Type<object>, Slot>();
 
-  /** Returns the key of the page current right now, or null before any page / on plain pages. */
-  constructor(private currentPage: () => string | null) {}
+  constructor(private bindTo: Binder) {}
 
   /** Registers `instance` unless a live one of its type exists; returns the one that counts. */
   register<T extends object>(instance: T, type: Type<T> = instance.constructor as Type<T>): T {
@@ -47,9 +53,13 @@ export class Registry {
   }
 
   /** Registers and looks up in one step, so the new instance starts and binds at once. */
-  put<T extends object>(instance: T, type: Type<T> = instance.constructor as Type<T>): T {
+  put<T extends object>(
+    instance: T,
+    type: Type<T> = instance.constructor as Type<T>,
+    pageKey?: string,
+  ): T {
     this.register(instance, type);
-    return this.find(type);
+    return this.find(type, pageKey);
   }
 
   /** A builder that runs at the first lookup, and again at the next lookup after a release. */
@@ -82,7 +92,8 @@ export class Registry {
     if (slot?.instance === instance) this.drop(type, slot);
   }
 
-  find<T extends object>(type: Type<T>): T {
+  /** `pageKey`: the page looking up, which a first lookup binds to (see `Binder`). */
+  find<T extends object>(type: Type<T>, pageKey?: string): T {
     const slot = this.slots.get(type);
     if (!slot) throw new Error(`${type.name} is not registered`);
     if (!slot.instance) {
@@ -91,8 +102,11 @@ export class Registry {
       slot.started = false;
     }
     if (!slot.started) {
+      const page = this.bindTo(pageKey);
+      // A page that has left gets the instance but neither starts nor owns it.
+      if (page === undefined) return slot.instance as T;
       slot.started = true;
-      slot.page = this.currentPage();
+      slot.page = page;
       (slot.instance as Controller).onInit?.();
     }
     return slot.instance as T;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { find, Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
+import { Nav, useFind, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { ValidatorAuth } from '../../core/validators';
 import {
   AccountFormFrame,
@@ -28,7 +28,7 @@ export const AuthScreen = observer(function AuthScreen() {
     roleId: textArg(args, 'roleID', 'ID not found'),
     roleName: textArg(args, 'roleName', 'Tidak diketahui'),
   }));
-  const [auth] = useState(() => find(AuthController));
+  const auth = useFind(AuthController);
   const form = useFormModel([
     { key: 'phone', validator: (v) => (v ? null : 'Masukkan nomor whatsapp anda') },
     { key: 'password', validator: ValidatorAuth.validatePassword },
@@ -58,7 +58,7 @@ export const AuthScreen = observer(function AuthScreen() {
       <ForgetPasswordText onPress={() => Nav.open('/reset_password', roleArgs)} />
       <Gap size={32} />
       <PressableScale>
-        <ButtonFill label="Masuk" isLoading={auth.isLoading} onPress={() => void masuk()} />
+        <ButtonFill label="Masuk" isLoading={auth.isLoading} onPress={masuk} />
       </PressableScale>
       <Gap size={30} />
       <FooterText

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { Nav, find, put, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePut, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { DropdownComponent } from '../auth/component/dropdown_component';
 import { AuthController } from '../auth/controller/auth_controller';
@@ -17,8 +16,8 @@ const KECAMATAN_NAMES = kecamatanList.map((k) => k.nama);
 /** Sign-up, second page: subdistrict, village and field of work; then the code goes out. */
 export const PickRoleScreen = observer(function PickRoleScreen() {
   // A live controller (an earlier pick-role page below this one) is handed back, choices included.
-  const [controller] = useState(() => put(new PickRoleController()));
-  const [auth] = useState(() => find(AuthController));
+  const controller = usePut(() => new PickRoleController());
+  const auth = useFind(AuthController);
   const form = useFormModel([{ key: 'kecamatan' }, { key: 'desa' }, { key: 'roleBidang' }]);
   const args = useRouteArgs();
   const arg = (key: string) => routeText(args, key);
@@ -93,7 +92,7 @@ export const PickRoleScreen = observer(function PickRoleScreen() {
       </LabelledField>
       <Gap size={40} />
       <PressableScale>
-        <ButtonFill label="Lanjut" onPress={() => void lanjut()} />
+        <ButtonFill label="Lanjut" onPress={lanjut} />
       </PressableScale>
       <Gap size={25} />
     </AccountFormFrame>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel, type Validator } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { FooterText } from '../auth/component/footer_text';
 import { InputForm } from '../auth/component/input_form';
@@ -29,7 +29,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     roleId: routeText(args, 'roleID'),
     roleName: routeText(args, 'roleName'),
   }));
-  const [auth] = useState(() => find(AuthController));
+  const auth = useFind(AuthController);
   const form = useFormModel([
     { key: 'fullName', validator: required('Masukkan nama anda') },
     { key: 'phone', validator: required('Masukkan nomor whatsapp anda') },
@@ -91,7 +91,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       </LabelledField>
       <Gap size={35} />
       <PressableScale>
-        <ButtonFill label="Lanjut" isLoading={auth.isLoading} onPress={() => void lanjut()} />
+        <ButtonFill label="Lanjut" isLoading={auth.isLoading} onPress={lanjut} />
       </PressableScale>
       <Gap size={20} />
       <FooterText text="Sudah punya akun?" linkText="Masuk" onLinkPress={toLogin} />

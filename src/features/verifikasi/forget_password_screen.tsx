@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
-import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
@@ -37,7 +37,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
     roleId: routeText(args, 'roleID', 'ID not found'),
     roleName: routeText(args, 'roleName', 'Tidak diketahui'),
   }));
-  const [auth] = useState(() => find(AuthController));
+  const auth = useFind(AuthController);
   const form = useFormModel([{ key: 'phone', validator: validateNumber }]);
   const { width } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -111,7 +111,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
             <Gap size={32} />
             <ButtonFill
               label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
-              onPress={auth.isProcessing ? undefined : () => void lanjut()}
+              onPress={auth.isProcessing ? undefined : lanjut}
             />
             <Gap size={20} />
           </Pressable>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormModel, type Validator } from '../../common/form';
-import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
@@ -42,7 +42,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     _phone: routeText(args, 'phone'),
     otp: routeText(args, 'otp'),
   }));
-  const [auth] = useState(() => find(AuthController));
+  const auth = useFind(AuthController);
   const [form] = useState(newPasswordForm);
   const insets = useSafeAreaInsets();
 
@@ -108,7 +108,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       >
         <ButtonFill
           label={auth.isProcessing ? 'Memproses...' : 'Simpan Password'}
-          onPress={auth.isProcessing ? undefined : () => void simpan()}
+          onPress={auth.isProcessing ? undefined : simpan}
         />
       </View>
     </View>

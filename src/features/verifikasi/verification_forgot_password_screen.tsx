@@ -12,7 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormModel } from '../../common/form';
-import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
@@ -37,7 +37,7 @@ export const VerificationForgotPasswordScreen = observer(
   function VerificationForgotPasswordScreen() {
     const args = useRouteArgs();
     const [phoneNumber] = useState(() => routeText(args, 'phone_number'));
-    const [auth] = useState(() => find(AuthController));
+    const auth = useFind(AuthController);
     const form = useFormModel([{ key: 'kode' }]);
     const insets = useSafeAreaInsets();
     const keyboardShown = useKeyboardHeight() > 0;
@@ -64,12 +64,11 @@ export const VerificationForgotPasswordScreen = observer(
       }
     };
 
-    const kirimUlang = () => {
+    const kirimUlang = () =>
       // A failed resend shows nothing here; the code drawn for it is the one that counts.
       auth
         .resendOTP(phoneNumber)
         .catch((error: unknown) => logSilentFailure('KIRIM ULANG GAGAL', error));
-    };
 
     return (
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
-import { Nav, find, showBanner, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { FooterText } from '../auth/component/footer_text';
 import { PinCodeFields } from '../auth/component/pin_code_fields';
@@ -14,7 +13,7 @@ import { logSilentFailure } from './failure_line';
 
 /** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
 export const VerificationScreen = observer(function VerificationScreen() {
-  const [auth] = useState(() => find(AuthController));
+  const auth = useFind(AuthController);
   const form = useFormModel([{ key: 'kode' }]);
   const { width, height } = useWindowDimensions();
   const args = useRouteArgs();
@@ -77,12 +76,12 @@ export const VerificationScreen = observer(function VerificationScreen() {
       <FooterText
         text="Belum menerima kode?"
         linkText="Kirim ulang"
-        onLinkPress={() => void auth.resendOtpForRegister(arg('phone_number'))}
+        onLinkPress={() => auth.resendOtpForRegister(arg('phone_number'))}
       />
       <Gap size={40} />
       <ButtonFill
         label={auth.isRegistering ? 'Loading...' : 'Konfirmasi'}
-        onPress={auth.isRegistering ? undefined : () => void konfirmasi()}
+        onPress={auth.isRegistering ? undefined : konfirmasi}
       />
       <Gap size={20} />
     </AccountFormFrame>

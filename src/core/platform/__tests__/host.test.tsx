@@ -1,11 +1,36 @@
 import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav, confirmDialog, resetPlatform, showBanner, useRouteArgs } from '..';
+import {
+  Nav,
+  confirmDialog,
+  resetPlatform,
+  showBanner,
+  usePut,
+  useRouteArgs,
+  type Controller,
+} from '..';
 import { renderHost } from '../../../test_support/app_host';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
+}
+
+class PageOwned implements Controller {
+  closes = 0;
+  onClose() {
+    this.closes++;
+  }
+}
+const made: PageOwned[] = [];
+
+function OwningPage() {
+  usePut(() => {
+    const instance = new PageOwned();
+    made.push(instance);
+    return instance;
+  });
+  return <Text>owning page</Text>;
 }
 
 let hardwareBack: () => boolean | null | undefined;
@@ -19,6 +44,7 @@ async function renderPages() {
   await renderHost([
     { name: '/a', page: () => <Text>page a</Text> },
     { name: '/args', page: () => <ArgsPage /> },
+    { name: '/owning', page: () => <OwningPage /> },
   ]);
 }
 
@@ -77,5 +103,20 @@ describe('PlatformHost', () => {
     );
     await fireEvent.press(screen.getByText('Ya'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('binds a controller to the page that looks it up, though another page is on top by then', async () => {
+    await renderPages();
+    // Two navigations before a redraw: the owning page is first drawn under "/a".
+    await act(() => {
+      Nav.open('/owning');
+      Nav.open('/a');
+    });
+    const [owned] = made;
+    await act(() => void Nav.back()); // "/a" leaves
+    expect(screen.getByText('owning page')).toBeTruthy();
+    expect(owned!.closes).toBe(0);
+    await act(() => void Nav.back());
+    expect(owned!.closes).toBe(1);
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, useRouteArgs } from '../../../core/platform';
 import { AuthScreen } from '../auth_screen';
-import { endRun, tap, tapBack } from '../../../test_support/app_host';
+import { endRun, tap, tapBack, tapTwice } from '../../../test_support/app_host';
 import { FakeServer, held } from '../../../test_support/fake_exchange';
 import { SERVER_USER, startRun } from './account_harness';
 
@@ -101,7 +101,7 @@ describe('sign-in page', () => {
     server.next('/auth/login', reply);
     await openLogin(DESA);
     await fill('081210000001', 'sarivo123');
-    await tap('Masuk');
+    await tapTwice('Masuk');
     expect(screen.queryByText('Masuk')).toBeNull();
     await tap('Loading...');
     expect(server.to('/auth/login')).toHaveLength(1);

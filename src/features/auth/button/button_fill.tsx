@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { TypographyStyles } from '../../../common/typography';
+import { useLatch } from '../../../common/use_latch';
 import { h, r, w } from '../../../core/scale';
 
 export const BUTTON_BLUE = '#3F8FC1';
@@ -10,8 +11,11 @@ export const BUTTON_GREY = '#9CA3AF';
 
 export interface ButtonFillProps {
   label: string;
-  /** Without an action the button is disabled (grey, still showing its label). */
-  onPress?: () => void;
+  /**
+   * Without an action the button is disabled (grey, still showing its label). While the promise
+   * an action returns is pending, further taps do nothing.
+   */
+  onPress?: () => unknown;
   /** Busy: grey, ignores taps, shows "Loading..." with a spinner. */
   isLoading?: boolean;
 }
@@ -22,7 +26,8 @@ export const ButtonFill = observer(function ButtonFill({
   onPress,
   isLoading = false,
 }: ButtonFillProps) {
-  const action = isLoading ? undefined : onPress;
+  const latched = useLatch(() => onPress?.());
+  const action = isLoading || !onPress ? undefined : latched;
   return (
     <Pressable
       accessibilityRole="button"

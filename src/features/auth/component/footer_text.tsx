@@ -2,21 +2,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PressableScale } from '../../../common/pressable_scale';
 import { TypographyStyles } from '../../../common/typography';
+import { useLatch } from '../../../common/use_latch';
 
 export interface FooterTextProps {
   text: string;
   linkText: string;
-  onLinkPress: () => void;
+  /** While the promise it returns is pending, further taps do nothing (a resend sends once). */
+  onLinkPress: () => unknown;
 }
 
 /** "Belum punya akun? Daftar": only the link is tappable. */
 export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
+  const onPress = useLatch(onLinkPress);
   return (
     <View style={styles.row}>
       {TypographyStyles.bodyCaptionReguler(text, '#6B7280')}
       <View style={styles.gap} />
       <PressableScale>
-        <Pressable accessibilityRole="link" onPress={onLinkPress}>
+        <Pressable accessibilityRole="link" onPress={onPress}>
           {TypographyStyles.bodyCaptionSemiBold(linkText, '#3F8FC1')}
         </Pressable>
       </PressableScale>

@@ -6,11 +6,12 @@ import { AppBarSecondary, StepAppBar } from '../../../common/appbar';
 import { useFormModel, type FormModel } from '../../../common/form';
 import { PressableScale } from '../../../common/pressable_scale';
 import { TypographyStyles } from '../../../common/typography';
+import { useLatch } from '../../../common/use_latch';
 import {
   Nav,
   closeBanner,
   confirmDialog,
-  put,
+  usePut,
   useRouteArgs,
   type RouteArgs,
 } from '../../../core/platform';
@@ -134,10 +135,7 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
     };
   }, []);
 
-  const kirim = async (
-    source: RouteArgs | Readonly<Record<string, string>>,
-    fields?: FormModel,
-  ) => {
+  const send = async (source: RouteArgs | Readonly<Record<string, string>>, fields?: FormModel) => {
     if (!controller) return;
     const absent = form.absentValue ?? {};
     const stop = () => {
@@ -166,6 +164,8 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
     if (form.afterSuccess?.waitMs) await wait(form.afterSuccess.waitMs);
     if (mounted.current) Nav.clearTo('/main');
   };
+  // One send per tap, whatever the form's busy look: taps before the redraw find the latch shut.
+  const kirim = useLatch(send);
   return { kirim, leaving };
 }
 
@@ -230,7 +230,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
     const typed = fields.values();
     if (form.carry === 'controller') controller?.setValues(typed);
     if (sends) {
-      void kirim(
+      kirim(
         { ...args, ...(controller && form.carry === 'controller' ? controller.values : typed) },
         fields,
       );
@@ -305,7 +305,7 @@ const ReviewView = observer(function ReviewView({ form, index, controller }: Pag
         page={page}
         label="Kirim"
         busy={() => (controller?.isLoading ?? false) || leaving}
-        onPress={() => void kirim(form.carry === 'controller' ? { ...args, ...data } : data)}
+        onPress={() => kirim(form.carry === 'controller' ? { ...args, ...data } : data)}
       />
       <View style={{ height: h(look.gapBelowButton) }} />
     </PageFrame>
@@ -326,16 +326,16 @@ export function reportScreen(
 ): () => ReactElement {
   const page = form.pages[index];
   if (!page) throw new Error(`${name}: ${form.name} has no page ${index}`);
-  function Screen() {
-    const [controller] = useState(() =>
-      index >= (form.controllerPage ?? 0) ? put(new Ctl()) : null,
-    );
-    return page.kind === 'entry' ? (
-      <EntryView form={form} index={index} controller={controller} />
-    ) : (
-      <ReviewView form={form} index={index} controller={controller} />
-    );
-  }
+  const PageView = page.kind === 'entry' ? EntryView : ReviewView;
+  const Screen: (() => ReactElement) & { displayName?: string } =
+    index >= (form.controllerPage ?? 0)
+      ? function Screen() {
+          const controller = usePut(() => new Ctl());
+          return <PageView form={form} index={index} controller={controller} />;
+        }
+      : function Screen() {
+          return <PageView form={form} index={index} controller={null} />;
+        };
   Screen.displayName = name;
   return Screen;
 }

@@ -106,19 +106,17 @@ describe('PickRoleScreen', () => {
     expect(auth.kodeOtp).toBe(server.to('/auth/send-otp').at(-1)?.body?.otp);
   });
 
-  it('two quick taps send two codes and open one verification page; the last code counts', async () => {
+  it('takes no second tap while the code is being sent, and opens one verification page', async () => {
     const [first, releaseFirst] = held();
-    const [second, releaseSecond] = held();
-    server.on('/auth/send-otp', first, second);
+    server.on('/auth/send-otp', first);
     await chooseAll();
     await tap('Lanjut');
     await tap('Lanjut');
     const sent = server.to('/auth/send-otp');
-    expect(sent).toHaveLength(2);
+    expect(sent).toHaveLength(1);
     await releaseFirst(ok());
-    await releaseSecond(ok());
     expect(stack()).toEqual([null, '/pick_role', '/verification']);
-    expect(auth.kodeOtp).toBe(sent[1].body?.otp);
+    expect(auth.kodeOtp).toBe(sent[0].body?.otp);
     expect(sent[0].body?.otp).toMatch(/^\d{4}$/);
   });
 

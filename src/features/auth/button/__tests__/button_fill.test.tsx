@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ButtonFill } from '..';
@@ -28,6 +28,18 @@ describe('ButtonFill', () => {
     expect(spinner()).toBeOnTheScreen();
     expect(background()).toBe('#9CA3AF');
     expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('ignores taps while the promise of its action is pending, then takes the next one', async () => {
+    let finish!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((done) => (finish = done)));
+    await render(<ButtonFill label="Masuk" onPress={onPress} />, { wrapper: PaperProvider });
+    await fireEvent.press(screen.getByText('Masuk'));
+    await fireEvent.press(screen.getByText('Masuk'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await fireEvent.press(screen.getByText('Masuk'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('without an action keeps its own label, white on grey, without a spinner', async () => {

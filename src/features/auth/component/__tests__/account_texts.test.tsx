@@ -27,6 +27,16 @@ describe('account page texts', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('FooterText takes no second tap while the promise of its action is pending', async () => {
+    const onPress = jest.fn(() => new Promise<void>(() => {}));
+    await render(
+      <FooterText text="Tidak menerima kode?" linkText="Kirim ulang" onLinkPress={onPress} />,
+    );
+    await fireEvent.press(screen.getByText('Kirim ulang'));
+    await fireEvent.press(screen.getByText('Kirim ulang'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('ForgetPasswordText runs its action on a tap', async () => {
     const onPress = jest.fn();
     await render(<ForgetPasswordText onPress={onPress} />);

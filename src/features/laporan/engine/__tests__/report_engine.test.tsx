@@ -20,7 +20,7 @@ import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
 import { invalidPageBanner } from '../report_banners';
-import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
+import { endRun, open, tap, tapBack, tapTwice, top } from '../../../../test_support/app_host';
 import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import {
   IDS,
@@ -75,6 +75,18 @@ class UjiController extends ReportFormController {
   }
 }
 const UjiScreen = reportScreen(ujiForm, UjiController, 0, 'UjiScreen');
+/** The same page without the busy guard, sending from its entry page. */
+const unguardedForm: ReportForm = {
+  ...ujiForm,
+  pages: [{ ...ujiForm.pages[0]!, route: '/uji_unguarded' }],
+  send: { ...ujiForm.send, busyGuard: false },
+};
+class UnguardedController extends ReportFormController {
+  constructor() {
+    super(unguardedForm);
+  }
+}
+const UnguardedScreen = reportScreen(unguardedForm, UnguardedController, 0, 'UnguardedScreen');
 
 const ROUTES = [
   route('/pangan1', Pangan1Screen),
@@ -85,6 +97,7 @@ const ROUTES = [
   route('/laporan_umum3', LaporanUmum3Screen),
   route('/laporan_umum4', LaporanUmum4Screen),
   route('/uji', UjiScreen),
+  route('/uji_unguarded', UnguardedScreen),
 ];
 
 const PANGAN = {
@@ -457,6 +470,27 @@ describe('the busy flag', () => {
     await release({ fail: 'connection' });
     expect(find(PanganController).isLoading).toBe(false);
     expect(screen.getByText('Kirim')).toBeTruthy();
+  });
+
+  it.each([
+    ['a review page with a busy label (food report)', () => openReview('pangan')],
+    ["a review page with the button's own busy look (general report)", () => openReview('umum')],
+    [
+      'an entry page that sends, without a busy guard',
+      async () => {
+        await open('/uji_unguarded');
+        await type('Jumlah A', '5');
+        await type('Jumlah B', '6');
+        await flush();
+      },
+    ],
+  ])('lets two taps on "Kirim" before a redraw send once: %s', async (_, openForm) => {
+    const release = server.hold();
+    await openForm();
+    await tapTwice('Kirim');
+    expect(server.requests).toHaveLength(1);
+    await release({ status: 200, json: stored });
+    expect(server.requests).toHaveLength(1);
   });
 
   it('with the busy guard, a second send while one runs returns at once', async () => {
