@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, isRegistered } from '../../../../../core/platform';
 import {
@@ -104,6 +104,15 @@ describe('environment report', () => {
     expect(Object.keys(page2)).toEqual([...Object.keys(IDS4), 'jamban', 'spal', 'tps', 'mck']);
     await fill(PAGE2);
     expect(Object.keys(topArgs() ?? {})).toHaveLength(13);
+  });
+
+  it('a quick second tap on "Lanjut" opens the next page once', async () => {
+    await open('/kelestarian1', IDS4);
+    for (const [label, , text] of PAGE1) await type(label, text);
+    // Page 1 stays mounted below page 2, so the second tap still reaches its button.
+    const lanjut = screen.getByText('Lanjut');
+    for (let i = 0; i < 2; i++) await act(async () => void fireEvent.press(lanjut));
+    expect(stack()).toEqual([null, '/kelestarian1', '/kelestarian2']);
   });
 
   it.each([
