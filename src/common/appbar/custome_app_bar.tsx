@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton } from 'react-native-paper';
@@ -13,6 +13,7 @@ export const STEP_DONE = '#2AA4D6';
 export const STEP_TODO = '#E0E0E0';
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
+const ACTIONS_WIDTH = 112;
 
 export interface CustomeAppBarProps {
   title: string;
@@ -24,6 +25,8 @@ export interface CustomeAppBarProps {
   /** The step indicator shows only when both are given. */
   step?: number;
   stepCount?: number;
+  /** Buttons at the bar's end (the report detail's edit and cancel, the edit page's save). */
+  actions?: ReactNode;
 }
 
 const hasSteps = (p: { step?: number; stepCount?: number }) =>
@@ -87,9 +90,11 @@ export const CustomeAppBar = observer(function CustomeAppBar({
   divider = false,
   step,
   stepCount,
+  actions,
 }: CustomeAppBarProps) {
   const top = useTopInset();
   const steps = hasSteps({ step, stepCount });
+  const side = actions ? ACTIONS_WIDTH : onBack || Nav.canPop() ? LEADING_WIDTH : 0;
   return (
     <View
       accessibilityRole="header"
@@ -101,9 +106,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
       ]}
     >
       <View style={styles.toolbar}>
-        <View
-          style={[styles.title, { marginHorizontal: onBack || Nav.canPop() ? LEADING_WIDTH : 0 }]}
-        >
+        <View style={[styles.title, { marginHorizontal: side }]}>
           {TypographyStyles.bodySmallBold(title, 'center')}
           {steps
             ? TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'center')
@@ -118,6 +121,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
             <ToolkitBackButton />
           )}
         </View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
       {steps ? (
         <View style={styles.stepArea}>
@@ -144,6 +148,14 @@ const styles = StyleSheet.create({
     width: LEADING_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  actions: {
+    position: 'absolute',
+    right: 8,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   title: { alignSelf: 'center', alignItems: 'center', paddingTop: 4 },
   stepArea: { height: 20, paddingHorizontal: 16, justifyContent: 'center' },

@@ -17,10 +17,14 @@ export interface ConfirmDialogOptions {
    * dialog with it); by default the dialog closes first.
    */
   keepOpenOnConfirm?: boolean;
+  /** False: a tap outside does not close it (going back still does). */
+  dismissable?: boolean;
+  /** The two buttons share the row's width. */
+  equalButtons?: boolean;
   onConfirm: () => void;
 }
 
-/** The confirmation dialog that is open, if any; closed by a tap outside it or by going back. */
+/** The confirmation dialog that is open, if any; closed by going back or, unless it says otherwise, a tap outside. */
 class DialogState {
   current: ConfirmDialogOptions | null = null;
 

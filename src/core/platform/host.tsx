@@ -83,10 +83,12 @@ const DialogView = observer(function DialogView() {
   const theme = useTheme();
   const d = dialogs.current;
   const color = d?.buttonColor ?? theme.colors.secondary;
+  const shared = d?.equalButtons ? styles.dialogButtonEqual : null;
   return (
     <Portal>
       <Dialog
         visible={!!d}
+        dismissable={d?.dismissable ?? true}
         onDismiss={() => dialogs.close()}
         style={{ borderRadius: 20, backgroundColor: '#FFFFFF' }}
       >
@@ -95,11 +97,11 @@ const DialogView = observer(function DialogView() {
             {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
             <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>
             <Text style={styles.dialogText}>{d.message}</Text>
-            <View style={styles.dialogRow}>
+            <View style={[styles.dialogRow, shared && styles.dialogRowEqual]}>
               <Button
                 mode="outlined"
                 onPress={() => navigator.back()}
-                style={[styles.dialogButton, { borderWidth: 2, borderColor: color }]}
+                style={[styles.dialogButton, shared, { borderWidth: 2, borderColor: color }]}
                 labelStyle={[styles.dialogLabel, { color }]}
               >
                 {d.cancelLabel ?? 'Tidak'}
@@ -111,7 +113,7 @@ const DialogView = observer(function DialogView() {
                   if (!d.keepOpenOnConfirm) dialogs.close();
                   d.onConfirm();
                 }}
-                style={styles.dialogButton}
+                style={[styles.dialogButton, shared]}
                 labelStyle={[
                   styles.dialogLabel,
                   { color: d.confirmTextColor ?? theme.colors.surface },
@@ -190,5 +192,7 @@ const styles = StyleSheet.create({
     paddingBottom: 24,
   },
   dialogButton: { borderRadius: 100, minWidth: 78, minHeight: 34 },
+  dialogButtonEqual: { flex: 1 },
+  dialogRowEqual: { paddingHorizontal: 24 },
   dialogLabel: { marginHorizontal: 10, marginVertical: 8, ...dmSans(500) },
 });

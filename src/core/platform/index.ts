@@ -64,12 +64,15 @@ export const Nav = {
   clearTo: (name: string, args?: RouteArgs) => navigator.clearTo(name, args),
   /** Empties the stack down to a page object, fading in over `fadeMs`. */
   replaceAll: (page: PageBuilder, fadeMs?: number) => navigator.replaceAll(page, fadeMs),
-  /** Pushes a plain page, which owns no controllers. */
-  pushPage: (page: PageBuilder) => navigator.pushPage(page),
+  /** Pushes a plain page, which owns no controllers; completes with its result when it leaves. */
+  pushPage: (page: PageBuilder): Promise<unknown> => navigator.pushPage(page),
   /** Closes the showing banner, else the open dialog, else the top page if one lies below. */
   back: () => navigator.back(),
-  /** Closes the top page if one lies below, leaving a showing banner (the toolkit's back arrow). */
-  pop: () => navigator.pop(),
+  /**
+   * Closes the top page if one lies below, leaving a showing banner (the toolkit's back arrow);
+   * an awaited plain page gets `result`.
+   */
+  pop: (result?: unknown) => navigator.pop(result),
   /** Whether a page lies below the top one. */
   canPop: () => navigator.stack.length > 1,
   /** Name of the route on top; null for page objects. */

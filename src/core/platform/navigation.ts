@@ -23,6 +23,8 @@ export interface PageEntry {
   /** Plain pages own no controllers: what they look up first lives for the run. */
   plain: boolean;
   element: ReactElement | null;
+  /** Told the page's result when it leaves the stack (pushed pages are awaited). */
+  onLeave?: (result: unknown) => void;
 }
 
 /** The rendering side, told the page keys after every change (React Navigation in the app). */
@@ -101,9 +103,16 @@ class Navigator {
     this.place('reset', this.make(null, {}, fadeMs, false), page);
   }
 
-  /** Pushes a page object that owns no controllers. */
-  pushPage(page: PageBuilder): void {
-    this.place('push', this.make(null, {}, DEFAULT_FADE_MS, true), page);
+  /**
+   * Pushes a page object that owns no controllers. Completes when the page leaves the stack,
+   * with the result it was closed with (undefined for a plain back step or a cleared stack).
+   */
+  pushPage(page: PageBuilder): Promise<unknown> {
+    return new Promise((resolve) => {
+      const entry = this.make(null, {}, DEFAULT_FADE_MS, true);
+      entry.onLeave = resolve;
+      this.place('push', entry, page);
+    });
   }
 
   /**
@@ -122,13 +131,14 @@ class Navigator {
     return this.pop();
   }
 
-  /** Closes the top page when a page lies below it; banners and dialogs stay. */
-  pop(): boolean {
+  /** Closes the top page when a page lies below it, with a result; banners and dialogs stay. */
+  pop(result?: unknown): boolean {
     if (this.stack.length < 2) return false;
     const left = this.top!;
     this.setStack(this.stack.slice(0, -1));
     this.sync();
     this.registry.releasePage(left.key);
+    left.onLeave?.(result);
     return true;
   }
 
@@ -158,7 +168,10 @@ class Navigator {
     // Built once the page is on top, so what its builder looks up belongs to it.
     entry.element = page(entry.args);
     this.sync();
-    for (const gone of left) this.registry.releasePage(gone.key);
+    for (const gone of left) {
+      this.registry.releasePage(gone.key);
+      gone.onLeave?.(undefined);
+    }
     return entry;
   }
 

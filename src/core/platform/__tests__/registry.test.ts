@@ -138,6 +138,21 @@ describe('registry', () => {
     expect(find(Probe)).toBe(p);
   });
 
+  it.each([
+    ['closed with a result', () => Nav.pop(true), true],
+    ['closed by going back', () => Nav.back(), undefined],
+    ['gone with a cleared stack', () => Nav.clearTo('/a'), undefined],
+  ])('a pushed page completes when %s', async (_, leave, result) => {
+    navigator.start(page);
+    let closed: unknown = 'open';
+    void Nav.pushPage(page).then((r) => (closed = r));
+    await Promise.resolve();
+    expect(closed).toBe('open');
+    leave();
+    await Promise.resolve();
+    expect(closed).toBe(result);
+  });
+
   it('lets a builder register for the page it builds', () => {
     let made: Probe | undefined;
     navigator.setRoutes([{ name: '/x', page: () => ((made = put(new Probe())), page()) }], page);
