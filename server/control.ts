@@ -1,4 +1,14 @@
-import type { Store } from './store';
+import { HttpError } from './http_util';
+import { REPORT_TYPES } from './report_types';
+import type { ReportStatus, Store } from './store';
+
+export const REPORT_STATUSES: readonly ReportStatus[] = [
+  'Proses',
+  'Revisi',
+  'Disetujui1',
+  'Disetujui2',
+  'Dibatalkan',
+];
 
 /** What the next replies do instead of answering normally (tests only; the app never calls it). */
 export type ReplyDirective =
@@ -42,6 +52,49 @@ export class StandInControl {
 
   reset(): void {
     this.queue.length = 0;
+  }
+
+  /** What a reviewer does: sets a report's status and, when given, its note (null clears it). */
+  review(uuid: string, change: { status?: string; catatan?: string | null }): void {
+    const report = this.store.reports.get(uuid);
+    if (!report) throw new HttpError(404, 'Laporan tidak ditemukan');
+    if (change.status !== undefined) {
+      if (!(REPORT_STATUSES as readonly string[]).includes(change.status)) {
+        throw new HttpError(400, `Status tidak dikenal: ${change.status}`);
+      }
+      report.status = change.status as ReportStatus;
+    }
+    if (change.catatan !== undefined) report.catatan = change.catatan;
+    report.updatedAt = new Date();
+  }
+
+  /**
+   * Files `count` more general reports for the user of this number, one a minute back from now,
+   * all in "Proses" (long histories for the benchmark).
+   */
+  fileReports(phone: string, count: number): string[] {
+    const user = this.store.userByPhone(phone);
+    if (!user) throw new HttpError(404, 'Nomor tidak terdaftar');
+    const type = REPORT_TYPES.find((t) => t.path === '/report/laporan-umum')!;
+    const now = Date.now();
+    return Array.from({ length: count }, (_, i) => {
+      const at = new Date(now - (i + 1) * 60_000);
+      const uuid = this.store.newReportUuid(type.code, at);
+      this.store.reports.set(uuid, {
+        type,
+        idNumber: this.store.nextId(type.idKey),
+        uuid,
+        userId: user.id,
+        values: Object.fromEntries(type.valueKeys.map((key, k) => [key, String((i + k) % 50)])),
+        catatan: null,
+        status: 'Proses',
+        roleId: user.roleId,
+        organizationId: user.organizationId,
+        createdAt: at,
+        updatedAt: at,
+      });
+      return uuid;
+    });
   }
 
   take(apiPath: string): ReplyDirective | undefined {

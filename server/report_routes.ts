@@ -258,14 +258,10 @@ const trackingRoutes: Route[] = [
       const values = Object.fromEntries(
         report.type.valueKeys.map((key) => [key, editedValue(report.type, data, key)]),
       );
-      const catatan = data.catatan;
-      if (catatan !== undefined && catatan !== null && typeof catatan !== 'string') {
-        throw new HttpError(400, 'Kolom "data.catatan" harus berupa teks');
-      }
       stillOpen(report, 'diubah');
-      // The owner's ids, the status and the dates are the server's; the rest is the edit.
+      // Only the values are the owner's to edit: the ids, the status, the dates and the
+      // reviewer's note inside `data` are ignored.
       report.values = values;
-      if (typeof catatan === 'string') report.catatan = catatan;
       report.updatedAt = new Date();
       return ok('Data berhasil diperbarui', { data: flatReport(report) });
     },

@@ -15,7 +15,7 @@ import { reportRoutes } from './report_routes';
 import { seed } from './seed';
 import { serveStatic } from './static_files';
 import { Store } from './store';
-import { asObject, parseJsonBody, positiveInteger, query } from './validate';
+import { asObject, onlyKeys, parseJsonBody, positiveInteger, query, text } from './validate';
 
 export interface StandInOptions {
   port?: number;
@@ -157,6 +157,27 @@ async function answerControl(
         pathPrefix: typeof pathPrefix === 'string' ? pathPrefix : undefined,
       });
       return { status: 200, body: { queued: directive } };
+    }
+    if (req.method === 'POST' && path === '/review') {
+      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const uuid = text(body, 'uuid');
+      const status = body.status === undefined ? undefined : text(body, 'status');
+      const catatan =
+        body.catatan === null
+          ? null
+          : body.catatan === undefined
+            ? undefined
+            : text(body, 'catatan');
+      onlyKeys(Object.keys(body), ['uuid', 'status', 'catatan']);
+      control.review(uuid, { status, catatan });
+      return { status: 200, body: {} };
+    }
+    if (req.method === 'POST' && path === '/reports') {
+      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const phone = text(body, 'phone');
+      const count = positiveInteger(String(body.count), 'count');
+      onlyKeys(Object.keys(body), ['phone', 'count']);
+      return { status: 200, body: { uuids: control.fileReports(phone, count) } };
     }
     if (req.method === 'POST' && path === '/reset') {
       control.reset();

@@ -242,13 +242,11 @@ describe('a report after it is sent', () => {
       ...asEdited(record),
       id_user: record.id_user,
       jumlah_peserta_hukum: ' 12 ',
-      catatan: 'ok',
     });
     expect(reply.status).toBe(200);
     expect(await detail(uuid)).toMatchObject({
       jumlah_peserta_hukum: 12,
       jumlah_kelompok_pemula: 7,
-      catatan: 'ok',
       status: 'Proses',
       uuid,
     });
