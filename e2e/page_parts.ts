@@ -39,3 +39,22 @@ export async function signOut(page: Page): Promise<void> {
   // The dialog's button is drawn after the menu row of the same name.
   await button(page, 'Keluar').last().click();
 }
+
+/** From the welcome page to the home tab, as a seeded village-level account (server/SEED.md). */
+export async function signInSeeded(page: Page, phone: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
+  await toLogin(page);
+  await enterSignIn(page, phone, 'sarivo123');
+  await shown(page, 'Layanan Sarivo').waitFor({ timeout: 15000 });
+}
+
+/** The stand-in's test control (server/SEED.md), as a test in another process reaches it. */
+export async function control(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${E2E_ORIGIN}/__control${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
+  return reply.json();
+}

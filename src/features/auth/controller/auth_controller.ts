@@ -12,11 +12,12 @@ import {
 } from '../../../core/api_helper';
 import { isJsonMap } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
-import { find, Nav, showBanner, type BannerOptions } from '../../../core/platform';
+import { find, isRegistered, Nav, showBanner, type BannerOptions } from '../../../core/platform';
 import { MainScreen } from '../../../main_screen';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import { WelcomeScreen } from '../../../welcome/welcome_screen';
 import { ProfilController } from '../../akun/controller/profil_controller';
+import { DetailLaporanController } from '../../detail_laporan/detail_laporan_controller';
 import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
@@ -197,6 +198,8 @@ export class AuthController {
 
   async logout(): Promise<void> {
     await PreferencesService.clearUserData();
+    // The report detail's controller lives for the run: the next user must not see this one's record.
+    if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
     Nav.replaceAll(() => createElement(WelcomeScreen));
   }
 

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dmSans } from '../../core/fonts';
+import { HISTORY_FILTERS } from '../../features/Riwayat/report_vocabulary';
+import type { GlyphProps } from '../glyph';
+import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
+
+const PRIMARY = '#3F8FC1';
+const GREY = '#6B7280';
+const ICONS: Record<string, (p: GlyphProps) => React.JSX.Element> = {
+  Proses: ScheduleIcon,
+  Revisi: EditNoteIcon,
+  Selesai: CheckCircleIcon,
+};
+
+function FilterButton({
+  text,
+  selected,
+  onPress,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fill, {
+      toValue: selected ? 1 : 0,
+      duration: 220,
+      useNativeDriver: false,
+    }).start();
+  }, [fill, selected]);
+  const Icon = ICONS[text] ?? CircleIcon;
+  const color = selected ? '#FFFFFF' : GREY;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      android_ripple={null}
+      onPress={onPress}
+      style={styles.slot}
+    >
+      <Animated.View
+        style={[
+          styles.button,
+          {
+            backgroundColor: fill.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['rgba(63,143,193,0)', PRIMARY],
+            }),
+            borderColor: fill.interpolate({
+              inputRange: [0, 1],
+              outputRange: ['#D1D5DB', PRIMARY],
+            }),
+          },
+        ]}
+      >
+        <Icon size={16} color={color} />
+        <Text style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The history's three filters; a tap reports its text, also on the one already selected. */
+export function StatusFilterCard({
+  selected,
+  onChanged,
+}: {
+  selected: string;
+  onChanged: (filter: string) => void;
+}) {
+  return (
+    <View style={styles.panel}>
+      {HISTORY_FILTERS.map((text) => (
+        <FilterButton
+          key={text}
+          text={text}
+          selected={text === selected}
+          onPress={() => onChanged(text)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    padding: 8,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+    ...Platform.select({
+      android: { elevation: 2 },
+      default: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },
+    }),
+  },
+  slot: { flex: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+  },
+  label: { fontSize: 13, flexShrink: 1, ...dmSans(600) },
+});

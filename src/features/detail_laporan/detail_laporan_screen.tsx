@@ -1,0 +1,230 @@
+import { createElement, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { CustomeAppBar } from '../../common/appbar';
+import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_icons';
+import { dmSans } from '../../core/fonts';
+import { confirmDialog, Nav, put } from '../../core/platform';
+import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
+import type { ReportTime } from '../Riwayat/riwayat_model';
+import { DetailLaporanController } from './detail_laporan_controller';
+import { EditLaporanScreen } from './edit_laporan_screen';
+import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
+
+export interface DetailLaporanScreenProps {
+  /** The report id every request of the page sends. */
+  id: string;
+  title: string;
+  /** The report type's name. */
+  subtitle: string;
+  /** The status as stored: it decides the actions. */
+  status: string;
+  createdAt: ReportTime;
+  orgId: number;
+}
+
+const PRIMARY = '#3F8FC1';
+const RED = '#D32F2F';
+
+function BarAction({
+  label,
+  color,
+  disabled,
+  onPress,
+  children,
+}: {
+  label: string;
+  color: string;
+  disabled: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.barAction, { backgroundColor: `${color}1A`, opacity: disabled ? 0.5 : 1 }]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function InfoCard({ title, subtitle, status, createdAt }: DetailLaporanScreenProps) {
+  const chip = detailChip(status);
+  return (
+    <View style={styles.card}>
+      <Text style={styles.infoTitle}>{title}</Text>
+      <View style={styles.typeRow}>
+        <FolderIcon size={16} color="#9CA3AF" />
+        <Text style={styles.type}>{subtitle}</Text>
+      </View>
+      <View style={styles.infoRow}>
+        <View style={[styles.chip, { backgroundColor: chip.background }]}>
+          <Text style={[styles.chipText, { color: chip.text }]}>{statusLabel(status)}</Text>
+        </View>
+        <Text style={styles.date}>{detailDate(createdAt)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const DetailFields = observer(function DetailFields({
+  controller,
+}: {
+  controller: DetailLaporanController;
+}) {
+  const entries = Object.entries(controller.record).filter(([key]) => !HIDDEN_KEYS.has(key));
+  return (
+    <>
+      {entries.map(([key, value]) => (
+        <View key={key} style={styles.card}>
+          <Text style={styles.fieldLabel}>{getFieldLabel(key)}</Text>
+          <Text style={styles.fieldValue}>{valueText(value, '-')}</Text>
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** One report: what the history knew of it, then every value of its stored record. */
+export const DetailLaporanScreen = observer(function DetailLaporanScreen(
+  props: DetailLaporanScreenProps,
+) {
+  // Registered by the first detail page, a plain page: it serves every later one.
+  const [controller] = useState(() => put(new DetailLaporanController()));
+  const { id, orgId, status } = props;
+
+  useEffect(() => {
+    void controller.loadDetailLaporan(orgId, id);
+  }, [controller, orgId, id]);
+
+  const navigateToEditScreen = () => {
+    if (controller.isLoading || !controller.holds(id)) return;
+    void Nav.pushPage(() =>
+      createElement(EditLaporanScreen, { id, orgId, record: { ...controller.record } }),
+    ).then((saved) => {
+      if (saved === true) void controller.loadDetailLaporan(orgId, id);
+    });
+  };
+
+  const processCancellation = async () => {
+    try {
+      await controller.cancelLaporan(orgId, id);
+    } catch {
+      return; // reported by the controller; the page stays for another try
+    }
+    Nav.pop(true);
+  };
+
+  const showCancelDialog = () => {
+    if (controller.isLoading) return;
+    confirmDialog({
+      title: 'Batalkan Laporan?',
+      message: 'Laporan yang dibatalkan tidak dapat dikembalikan lagi.',
+      cancelLabel: 'Tidak',
+      confirmLabel: 'Ya, Batalkan',
+      confirmTextColor: '#FFFFFF',
+      buttonColor: PRIMARY,
+      icon: <BinIcon size={48} color={RED} />,
+      dismissable: false,
+      equalButtons: true,
+      onConfirm: () => void processCancellation(),
+    });
+  };
+
+  const open = status === 'Proses';
+  const actions = open ? (
+    <View style={styles.actions}>
+      {controller.holds(id) ? (
+        <BarAction
+          label="Edit"
+          color={PRIMARY}
+          disabled={controller.isLoading}
+          onPress={navigateToEditScreen}
+        >
+          <PencilIcon size={20} color={PRIMARY} />
+        </BarAction>
+      ) : null}
+      <BarAction
+        label="Batalkan"
+        color={RED}
+        disabled={controller.isLoading}
+        onPress={showCancelDialog}
+      >
+        <BinIcon size={20} color={RED} />
+      </BarAction>
+    </View>
+  ) : undefined;
+
+  let body;
+  if (controller.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={PRIMARY} />
+      </View>
+    );
+  } else if (controller.errorMessage !== '') {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.message}>{controller.errorMessage}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <InfoCard {...props} />
+        {controller.holds(id) ? <DetailFields controller={controller} /> : null}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <CustomeAppBar title={props.subtitle} actions={actions} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 14, color: '#6B7280', textAlign: 'center', ...dmSans(400) },
+  content: { padding: 16, gap: 12 },
+  actions: { flexDirection: 'row', gap: 8 },
+  barAction: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    padding: 14,
+    gap: 6,
+  },
+  infoTitle: { fontSize: 16, color: '#1F2937', ...dmSans(700) },
+  typeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  type: { flex: 1, fontSize: 14, color: '#6B7280', ...dmSans(400) },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 12, ...dmSans(700) },
+  date: { fontSize: 13, color: '#4B5563', ...dmSans(500) },
+  fieldLabel: { fontSize: 13, color: '#6B7280', ...dmSans(600) },
+  fieldValue: { fontSize: 15, color: '#1F2937', ...dmSans(600) },
+});
