@@ -34,6 +34,16 @@ export interface SendOutcome {
 const NOT_STORED: SendOutcome = { httpSuccess: false, report: null };
 
 /**
+ * The forms with a send running. A controller leaves with its page, and a new page of the
+ * same form gets a new one: this keeps one report of a form in flight at a time, whichever
+ * page the user is on.
+ */
+const sending = observable.set<ReportForm>([], { deep: false });
+
+/** Forget the sends of a run that was dropped (tests). */
+export const forgetSends = action(() => sending.clear());
+
+/**
  * The one controller of every report form. Each form names its own subclass
  * (`PanganController`), since the registry keeps one instance per type.
  */
@@ -66,6 +76,11 @@ export class ReportFormController implements Controller {
       end: action,
       keepError: action,
     });
+  }
+
+  /** A send of this form runs, through this controller or one that left with its page. */
+  get busy(): boolean {
+    return this.isLoading || sending.has(this.form);
   }
 
   onInit(): void {
@@ -111,6 +126,7 @@ export class ReportFormController implements Controller {
   async send(values: Readonly<Record<string, string>>): Promise<SendOutcome | null> {
     const { send: shape, identifiers } = this.form;
     if (shape.busyGuard && this.isLoading) return null;
+    if (sending.has(this.form)) return null;
     let ids: Identifiers;
     if (typeof identifiers === 'object') {
       if (!this.idUser || !this.idRole || !this.idOrganization) {
@@ -165,10 +181,16 @@ export class ReportFormController implements Controller {
       }
       throw new ReplyParseFailure('reply body is not a JSON object');
     }
-    // A form that does not read the reply still heeds a refusing statusCode.
-    const statusCode = model || body.statusCode != null ? readStatusCode(body) : 200;
+    if (!model) {
+      // A form that does not read the reply still heeds an envelope that refuses: an
+      // integer statusCode that is not a success status (a 201 envelope on HTTP 201 is none).
+      const code = body.statusCode;
+      const accepted = successStatus === 'any2xx' ? [200] : [200, ...successStatus];
+      const refuses = Number.isInteger(code) && !accepted.includes(code as number);
+      return refuses ? this.refuse(code as number, null) : this.stored(null);
+    }
+    const statusCode = readStatusCode(body);
     if (statusCode !== 200) return this.refuseStatusCode(statusCode, body);
-    if (!model) return this.stored(null);
     // The server has stored the report: a part the form cannot read is logged, not shown.
     const report = readEnvelope(model.shape, body, (part, failure) =>
       console.log(`${this.form.name} reply ${part} not read: ${describe(failure)}`),
@@ -213,12 +235,14 @@ export class ReportFormController implements Controller {
 
   private begin(): void {
     this.isLoading = true;
+    sending.add(this.form);
     this.keepError('');
     if (this.form.send.clearsReport) this.report = null;
   }
 
   private end(): void {
     this.isLoading = false;
+    sending.delete(this.form);
   }
 
   private keepError(text: string): void {

@@ -2,6 +2,9 @@
  * A report form described as data. The engine draws its pages from it, validates them,
  * carries the values, shows the review page, sends, shows the banners and returns to "/main".
  */
+import type { ComponentType } from 'react';
+
+import type { FormField } from '../../../common/form';
 import type { BannerOptions, RouteArgs } from '../../../core/platform';
 import type { FailureFamily } from './failures';
 import type { ReplyModel } from './reply_model';
@@ -28,10 +31,27 @@ export type Check = 'required' | 'number' | 'integer';
 /** 'bold': bodyCaptionBold; 'semiBold': bodyCaptionSemiBold in 0xFF111928; 'medium': bodyCaptionMedium. */
 export type HeadingLook = 'bold' | 'semiBold' | 'medium';
 
+/**
+ * A value taken by a control of its own (a dropdown) rather than a count field; the control
+ * binds its own check to the field. With `missing`, that line shows under the control while
+ * nothing is chosen, and "Lanjut" shows "Error" / `missing` and goes no further, before the
+ * page's fields are checked.
+ */
+export interface ControlBlock {
+  kind: 'control';
+  key: string;
+  view: ComponentType<{ field: FormField }>;
+  missing?: string;
+}
+
 export type Block =
   | { kind: 'heading'; text: string; look: HeadingLook }
   | { kind: 'field'; key: string; label: string; check?: Check }
+  | ControlBlock
   | { kind: 'gap'; size: number };
+
+/** A block that holds a value under its key. */
+export type ValueBlock = Extract<Block, { kind: 'field' | 'control' }>;
 
 export const heading = (text: string, look: HeadingLook = 'semiBold'): Block => ({
   kind: 'heading',
@@ -45,6 +65,11 @@ export const field = (key: string, label: string, check?: Check): Block => ({
   label,
   check,
 });
+export const control = (
+  key: string,
+  view: ControlBlock['view'],
+  missing?: string,
+): Block => ({ kind: 'control', key, view, missing });
 export const gap = (size: number): Block => ({ kind: 'gap', size });
 /** The blocks, each followed by a gap of `size`. */
 export const spaced = (size: number, ...blocks: Block[]): Block[] =>
@@ -221,7 +246,11 @@ export interface ReportForm {
     | { default?: string; perKey?: Readonly<Record<string, string>> };
   body?: BodySpec;
   send: SendSpec;
-  /** Absent: the reply's body is not read beyond a refusing `statusCode`. */
+  /**
+   * Absent: the body is read only for an integer `statusCode` that is neither 200 nor a
+   * success status, a refusal with the form's own refusal text; any other body leaves the
+   * HTTP status to decide.
+   */
   reply?: ReplyModel;
   /** A console line the first page writes when it starts (identifiers only, never secrets). */
   startLog?: (args: RouteArgs) => string;
@@ -235,11 +264,12 @@ export type FieldBlock = Extract<Block, { kind: 'field' }>;
 export const fieldCheck = (page: EntryPage, block: FieldBlock): Check =>
   block.check ?? page.check ?? 'required';
 
-/** The fields of the form's entry pages, in page order. */
-export function formFields(form: ReportForm): FieldBlock[] {
-  return form.pages.flatMap((p) =>
-    p.kind === 'entry' ? p.blocks.filter((b): b is FieldBlock => b.kind === 'field') : [],
-  );
+export const isValueBlock = (b: Block): b is ValueBlock =>
+  b.kind === 'field' || b.kind === 'control';
+
+/** The value blocks of the form's entry pages, in page order. */
+export function formFields(form: ReportForm): ValueBlock[] {
+  return form.pages.flatMap((p) => (p.kind === 'entry' ? p.blocks.filter(isValueBlock) : []));
 }
 
 /** The keys whose fields run the integer check: these go as JSON integers. */

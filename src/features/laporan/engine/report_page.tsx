@@ -18,17 +18,20 @@ import {
 import { h } from '../../../core/scale';
 import { ValidatorForm } from '../../../core/validators';
 import { ButtonFill } from '../../auth/button/button_fill';
+import { FieldMessage } from '../../auth/component/field_message';
 import { InputFormField } from '../../auth/component/input_form_field';
 import { PageFrame } from './page_frame';
-import { INCOMPLETE_FORM_BANNER, raise } from './report_banners';
+import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from './report_banners';
 import { passesSuccessTest, type ReportFormController } from './report_controller';
 import {
   IDENTIFIER_KEYS,
   REVIEW_LOOK,
   fieldCheck,
+  isValueBlock,
   valueKeys,
   type Check,
   type Block,
+  type ControlBlock,
   type EntryPage,
   type FormPage,
   type ReportForm,
@@ -169,6 +172,24 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
   return { kirim, leaving };
 }
 
+/** The control with, while nothing is chosen, its `missing` line under it. */
+const ControlView = observer(function ControlView({
+  block,
+  fields,
+}: {
+  block: ControlBlock;
+  fields: FormModel;
+}) {
+  const field = fields.field(block.key);
+  const Control = block.view;
+  return (
+    <>
+      <Control field={field} />
+      {block.missing && field.value === '' ? <FieldMessage message={block.missing} /> : null}
+    </>
+  );
+});
+
 function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
   switch (block.kind) {
     case 'gap':
@@ -179,6 +200,8 @@ function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
         : block.look === 'medium'
           ? TypographyStyles.bodyCaptionMedium(block.text)
           : TypographyStyles.bodyCaptionSemiBold(block.text, INK);
+    case 'control':
+      return <ControlView block={block} fields={fields} />;
     case 'field':
       return (
         <InputFormField
@@ -201,9 +224,12 @@ interface PageViewProps {
 function EntryView({ form, index, controller }: PageViewProps) {
   const page = form.pages[index] as EntryPage;
   const args = useRouteArgs();
-  const fieldBlocks = page.blocks.filter((b) => b.kind === 'field');
   const fields = useFormModel(
-    fieldBlocks.map((b) => ({ key: b.key, validator: CHECKS[fieldCheck(page, b)] })),
+    page.blocks.filter(isValueBlock).map((b) => ({
+      key: b.key,
+      // A control binds its own check.
+      validator: b.kind === 'control' ? undefined : CHECKS[fieldCheck(page, b)],
+    })),
   );
   const { kirim, leaving } = useKirim(form, controller);
   useEffect(() => {
@@ -223,6 +249,12 @@ function EntryView({ form, index, controller }: PageViewProps) {
   };
 
   const onPress = () => {
+    for (const b of page.blocks) {
+      if (b.kind === 'control' && b.missing && fields.field(b.key).value === '') {
+        raise(failureBanner('red', 'Error', b.missing));
+        return;
+      }
+    }
     if (!fields.validate()) {
       onInvalid();
       return;
@@ -263,7 +295,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
       <FormButton
         page={page}
         label={sends ? 'Kirim' : 'Lanjut'}
-        busy={() => (controller?.isLoading ?? false) || leaving}
+        busy={() => (controller?.busy ?? false) || leaving}
         onPress={onPress}
       />
       <View style={{ height: h(page.buttonGaps?.below ?? 20) }} />
@@ -304,7 +336,7 @@ const ReviewView = observer(function ReviewView({ form, index, controller }: Pag
       <FormButton
         page={page}
         label="Kirim"
-        busy={() => (controller?.isLoading ?? false) || leaving}
+        busy={() => (controller?.busy ?? false) || leaving}
         onPress={() => kirim(form.carry === 'controller' ? { ...args, ...data } : data)}
       />
       <View style={{ height: h(look.gapBelowButton) }} />

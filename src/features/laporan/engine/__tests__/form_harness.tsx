@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isBannerOpen, resetPlatform, type RouteEntry } from '../../../../core/platform';
+import { forgetSends } from '../report_controller';
 import { bannerParts, open, renderHost } from '../../../../test_support/app_host';
 import {
   FakeExchange,
@@ -49,6 +50,7 @@ export const IDS = {
 /** The page host with the given routes over a first page "START"; "/main" shows "MAIN". */
 export async function renderForms(routes: RouteEntry[]): Promise<void> {
   resetPlatform();
+  forgetSends();
   await renderHost([{ name: '/main', page: () => <Text>MAIN</Text> }, ...routes]);
 }
 
