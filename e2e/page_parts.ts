@@ -58,3 +58,31 @@ export async function control(path: string, body: unknown): Promise<unknown> {
   if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
   return reply.json();
 }
+
+/** The count fields that show. */
+export const counts = (page: Page) =>
+  page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true });
+
+/** The JSON texts the app posts to a report endpoint, as they leave the browser. */
+export function postsTo(page: Page, path: string): string[] {
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === `/api${path}`) {
+      bodies.push(r.postData() ?? '');
+    }
+  });
+  return bodies;
+}
+
+/** Fills the counts that show, top to bottom. */
+export async function fillCounts(page: Page, values: readonly string[]): Promise<void> {
+  await counts(page).first().waitFor();
+  expect(await counts(page).count()).toBe(values.length);
+  for (const [i, v] of values.entries()) await counts(page).nth(i).fill(v);
+}
+
+/** A review row: its label and, to its right, the value. */
+export async function expectRow(page: Page, label: string, value: string): Promise<void> {
+  const row = shown(page, label).locator('..');
+  await expect(row.getByText(value, { exact: true }).count()).resolves.toBe(1);
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, shown, enterSignIn, toLogin } from './page_parts';
+import { button, expectRow, fillCounts, postsTo, shown, signInSeeded } from './page_parts';
 
 let app: AppSession;
 
@@ -11,43 +11,9 @@ afterEach(async () => {
   await fetch(`${E2E_ORIGIN}/__control/reset`, { method: 'POST' });
 });
 
-const counts = (page: Page) =>
-  page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true });
-
 /** Seeded village-level accounts (see server/seed.ts), all with the demo password. */
 const KADER_POKJA_III = '081210000003';
 const BIDANG_UMUM = '081210000005';
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-  await toLogin(page);
-  await enterSignIn(page, phone, 'sarivo123');
-  await shown(page, 'Layanan Sarivo').waitFor({ timeout: 15000 });
-}
-
-/** The JSON texts the app posts to a report endpoint, as they leave the browser. */
-function postsTo(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === `/api${path}`) {
-      bodies.push(r.postData() ?? '');
-    }
-  });
-  return bodies;
-}
-
-/** Fills the counts that show, top to bottom. */
-async function fill(page: Page, values: string[]): Promise<void> {
-  await counts(page).first().waitFor();
-  expect(await counts(page).count()).toBe(values.length);
-  for (const [i, v] of values.entries()) await counts(page).nth(i).fill(v);
-}
-
-/** A review row: its label and, to its right, the value. */
-async function expectRow(page: Page, label: string, value: string): Promise<void> {
-  const row = shown(page, label).locator('..');
-  await expect(row.getByText(value, { exact: true }).count()).resolves.toBe(1);
-}
 
 const FOOD_PAGE_1 = ['12', '03'];
 const FOOD_PAGE_2 = ['1', '2', '3', '4', '5', '6', '70'];
@@ -56,10 +22,10 @@ async function reachFoodReview(page: Page): Promise<void> {
   await shown(page, 'Upload Laporan').click();
   await shown(page, 'Pangan').click();
   await shown(page, 'Makanan Pokok').waitFor();
-  await fill(page, FOOD_PAGE_1);
+  await fillCounts(page, FOOD_PAGE_1);
   await button(page, 'Lanjut').click();
   await shown(page, 'Pemanfaatan Pekarangan / Hatinya Sarivo').waitFor();
-  await fill(page, FOOD_PAGE_2);
+  await fillCounts(page, FOOD_PAGE_2);
   await button(page, 'Lanjut').click();
   await shown(page, 'Detail Laporan').waitFor();
 }
@@ -73,7 +39,7 @@ describe('report forms', () => {
     app = await openApp();
     const { page } = app;
     const posts = postsTo(page, '/report/pangan');
-    await signIn(page, KADER_POKJA_III);
+    await signInSeeded(page, KADER_POKJA_III);
     await reachFoodReview(page);
 
     await expectRow(page, 'Beras', '12');
@@ -106,17 +72,17 @@ describe('report forms', () => {
     app = await openApp();
     const { page } = app;
     const posts = postsTo(page, '/report/laporan-umum');
-    await signIn(page, BIDANG_UMUM);
+    await signInSeeded(page, BIDANG_UMUM);
     await shown(page, 'Upload Laporan Umum').click();
 
     const typed = Array.from({ length: 18 }, (_, i) => String(i + 1));
-    await fill(page, typed.slice(0, 6));
+    await fillCounts(page, typed.slice(0, 6));
     await button(page, 'Lanjut').click();
     await shown(page, 'Jumlah Jiwa').waitFor();
-    await fill(page, typed.slice(6, 14));
+    await fillCounts(page, typed.slice(6, 14));
     await button(page, 'Lanjut').click();
     await shown(page, 'Langkah 3 dari 4').waitFor();
-    await fill(page, typed.slice(14));
+    await fillCounts(page, typed.slice(14));
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Detail Laporan').waitFor();
@@ -140,7 +106,7 @@ describe('report forms', () => {
     app = await openApp();
     const { page } = app;
     const posts = postsTo(page, '/report/pangan');
-    await signIn(page, KADER_POKJA_III);
+    await signInSeeded(page, KADER_POKJA_III);
     await reachFoodReview(page);
     await fetch(`${E2E_ORIGIN}/__control/next`, {
       method: 'POST',

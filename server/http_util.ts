@@ -20,6 +20,11 @@ export const ok = (message: string, extra: Record<string, unknown> = {}): Reply 
   body: { statusCode: 200, message, ...extra },
 });
 
+export const created = (message: string, extra: Record<string, unknown> = {}): Reply => ({
+  status: 201,
+  body: { statusCode: 201, message, ...extra },
+});
+
 export const refusal = (status: number, message: string): Reply => ({
   status,
   body: { statusCode: status, message, error: { message } },

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { Context, Route } from './context';
-import { HttpError, ok, type Reply } from './http_util';
+import { HttpError, created, ok, type Reply } from './http_util';
 import {
   IDENTIFIER_KEYS,
   INNOVATION_CATEGORIES,
@@ -99,7 +99,9 @@ const submitRoute = (type: ReportType): Route => ({
       updatedAt: now,
     };
     context.store.reports.set(report.uuid, report);
-    return ok('Data berhasil disimpan', { data: sentReport(report) });
+    return (type.answersCreated ? created : ok)('Data berhasil disimpan', {
+      data: sentReport(report),
+    });
   },
 });
 

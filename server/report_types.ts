@@ -19,6 +19,8 @@ export interface ReportType {
   kinds?: Readonly<Record<string, FieldKind>>;
   /** Whether the body carries `catatan`: never, optionally, or always (as ""). */
   catatan: 'none' | 'optional' | 'required';
+  /** A stored report is answered 201 Created (statusCode 201 too), not 200. */
+  answersCreated?: boolean;
 }
 
 const words = (text: string): string[] => text.trim().split(/\s+/);
@@ -182,6 +184,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
         perencanaan_sehat`),
     ],
     catatan: 'required',
+    answersCreated: true,
   },
   {
     path: '/report/posyandu',
@@ -218,6 +221,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
         perencanaan_sehat_program`),
     ],
     catatan: 'required',
+    answersCreated: true,
   },
 ];
 

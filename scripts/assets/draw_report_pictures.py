@@ -195,6 +195,31 @@ def pictures():
                (segment(304, 292, 322, 272, 7), WHITE, 1.0)]
     render(os.path.join(OUT, 'upload_laporan.png'), W, H, layers)
 
+    # The innovation chooser's heading picture: a lit bulb over two report sheets.
+    lilac, pale = hexrgb(0xF3E5F5), hexrgb(0xE1BEE7)
+    inno = [
+        (rrect(0, 0, W, H, 28), lilac, 1.0),
+        (circle(80, 320, 110), pale, 1.0),
+        (circle(600, 40, 90), pale, 1.0),
+        (rrect(96, 96, 236, 300, 14), hexrgb(0xCE93D8), 1.0),
+        (rrect(404, 96, 544, 300, 14), hexrgb(0xCE93D8), 1.0),
+    ]
+    for x0 in (112, 420):
+        inno.append((rrect(x0, 112, x0 + 108, 284, 8), WHITE, 1.0))
+        for k in range(5):
+            inno.append((segment(x0 + 14, 140 + 28 * k, x0 + 94 - (30 if k % 2 else 0), 140 + 28 * k, 8),
+                         purple, 0.7))
+    inno += [
+        *[(segment(320 + 86 * math.cos(a), 150 - 86 * math.sin(a), 320 + 110 * math.cos(a), 150 - 110 * math.sin(a), 9),
+           gold, 1.0) for a in (math.radians(d) for d in (0, 35, 70, 110, 145, 180))],
+        (circle(320, 160, 62), purple, 1.0),
+        (rrect(290, 200, 350, 250, 10), purple, 1.0),
+        (rrect(294, 254, 346, 272, 7), deep_purple, 1.0),
+        (rrect(304, 276, 336, 292, 7), deep_purple, 1.0),
+        (ring(320, 160, 32, 8), WHITE, 0.6),
+    ]
+    render(os.path.join(OUT, 'header_inovasi.png'), W, H, inno)
+
 
 if __name__ == '__main__':
     if len(sys.argv) > 1:

@@ -54,7 +54,7 @@ describe('every report endpoint', () => {
     async (_path, type) => {
       await signInOf(type.organizationId);
       const { status, body } = await send(type);
-      expect(status).toBe(200);
+      expect([status, body.statusCode]).toEqual(type.answersCreated ? [201, 201] : [200, 200]);
       const data = body.data as Record<string, unknown>;
       const code = type.code === 'by-kategori' ? 'PRIORITAS' : type.code;
       expect(String(data.uuid).split('-')[0]).toBe(code);

@@ -18,6 +18,14 @@ import { KelestarianLingkungan1Screen } from '../features/pages/pokja4/kelestari
 import { KelestarianLingkungan2Screen } from '../features/pages/pokja4/kelestarian/kelestarian2_screen';
 import { Kelestarian3Screen } from '../features/pages/pokja4/kelestarian/kelestarian3_screen';
 import { KesehatanScreen } from '../features/pages/pokja4/kesehatan/kesehatan_screen';
+import { InovasiScreen } from '../features/pages/pokja4/inovasi/inovasi_screen';
+import {
+  KegiatanPokja41Screen,
+  KegiatanPokja42Screen,
+  KegiatanPokja43Screen,
+  KegiatanPokja44Screen,
+  KegiatanPokja45Screen,
+} from '../features/pages/pokja4/inovasi/kegiatanpokja4/kegiatan_pokja4_screens';
 import { PickRoleScreen } from '../features/register/pick_role_screen';
 import { RegisterScreen } from '../features/register/register_screen';
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
@@ -79,7 +87,7 @@ export class AppPages {
   { name: '/kelestarian1', page: () => createElement(KelestarianLingkungan1Screen) },
   { name: '/kelestarian2', page: () => createElement(KelestarianLingkungan2Screen) },
   { name: '/kelestarian3', page: () => createElement(Kelestarian3Screen) },
-  { name: '/inovasi', page: placeholder('/inovasi') }, // InovasiScreen
+  { name: '/inovasi', page: () => createElement(InovasiScreen) },
   { name: '/rekap_desa_1', page: placeholder('/rekap_desa_1') }, // RekapDesa1Screen: takes kategori
   { name: '/rekap_desa_2', page: placeholder('/rekap_desa_2') }, // RekapDesa2Screen
   { name: '/rekap_desa_3', page: placeholder('/rekap_desa_3') }, // RekapDesa3Screen
@@ -93,11 +101,11 @@ export class AppPages {
   { name: '/posyandu-3', page: placeholder('/posyandu-3') }, // Posyandu3Screen
   { name: '/posyandu-4', page: placeholder('/posyandu-4') }, // Posyandu4Screen
   { name: '/posyandu-5', page: placeholder('/posyandu-5') }, // Posyandu5Screen
-  { name: '/kegiatan-pokja4-1', page: placeholder('/kegiatan-pokja4-1') }, // KegiatanPokja41Screen: takes kategori
-  { name: '/kegiatan-pokja4-2', page: placeholder('/kegiatan-pokja4-2') }, // KegiatanPokja42Screen
-  { name: '/kegiatan-pokja4-3', page: placeholder('/kegiatan-pokja4-3') }, // KegiatanPokja43Screen
-  { name: '/kegiatan-pokja4-4', page: placeholder('/kegiatan-pokja4-4') }, // KegiatanPokja44Screen
-  { name: '/kegiatan-pokja4-5', page: placeholder('/kegiatan-pokja4-5') }, // KegiatanPokja45Screen
+  { name: '/kegiatan-pokja4-1', page: () => createElement(KegiatanPokja41Screen) },
+  { name: '/kegiatan-pokja4-2', page: () => createElement(KegiatanPokja42Screen) },
+  { name: '/kegiatan-pokja4-3', page: () => createElement(KegiatanPokja43Screen) },
+  { name: '/kegiatan-pokja4-4', page: () => createElement(KegiatanPokja44Screen) },
+  { name: '/kegiatan-pokja4-5', page: () => createElement(KegiatanPokja45Screen) },
   { name: '/upload_laporan', page: () => createElement(UploadLaporanScreen) },
   { name: '/upload_galeri', page: placeholder('/upload_galeri') }, // UploadGaleriPage
   { name: '/laporan_umum1', page: () => createElement(LaporanUmum1Screen) },

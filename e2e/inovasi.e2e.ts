@@ -1,0 +1,125 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type AppSession } from './browser';
+import { E2E_ORIGIN } from './env';
+import { button, expectRow, fillCounts, postsTo, shown, signInSeeded } from './page_parts';
+
+let app: AppSession;
+
+afterEach(async () => {
+  await app?.close();
+  await fetch(`${E2E_ORIGIN}/__control/reset`, { method: 'POST' });
+});
+
+const KADER_POKJA_IV = '081210000004';
+
+interface WizardWalk {
+  jenis: string;
+  kategori: 'Unggulan' | 'Prioritas';
+  endpoint: string;
+  /** Each data page: its heading and how many counts it asks for. */
+  pages: [heading: string, counts: number][];
+  /** Before the counts of a page (the month of the health-post report). */
+  before?: (page: Page, index: number) => Promise<void>;
+  /** Review rows to look at: label and the key whose value it shows. */
+  rows: [label: string, key: string][];
+  /** The keys the stand-in must receive, in order. */
+  body: string[];
+  status: number;
+}
+
+const words = (text: string) => text.trim().split(/\s+/);
+
+const WALKS: WizardWalk[] = [
+  {
+    jenis: 'Kegiatan Pokja 4',
+    kategori: 'Unggulan',
+    endpoint: '/report/kegiatan-pokja4',
+    pages: [
+      ['Kesehatan Masyarakat', 9],
+      ['Lingkungan', 7],
+      ['KB & WUS', 4],
+      ['Program Keluarga', 5],
+    ],
+    rows: [
+      ['Kategori', 'kategori'],
+      ['Phbs', 'phbs'],
+      ['Lain Lain', 'lain_lain'],
+      ['Kk Memiliki Tabungan', 'kk_memiliki_tabungan'],
+      ['Perencanaan Sehat', 'perencanaan_sehat'],
+    ],
+    body: words(`id_user id_role id_organization kategori kader_kesehatan gizi kesling phbs kb
+      posyandu imunisasi_vaksinasi_bayi_balita pkg tbc jamban_wc spal tps jumlah_mck pdam sumur
+      lain_lain jml_pus jml_wus akseptor_kb_l akseptor_kb_p kk_memiliki_tabungan
+      kk_memiliki_asuransi kesehatan kelestarian_lingkungan_hidup perencanaan_sehat catatan`),
+    status: 201,
+  },
+];
+
+async function pick(page: Page, hint: string, item: string): Promise<void> {
+  await button(page, hint).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+describe('innovation reports', () => {
+  it.each(WALKS.map((w) => [w.jenis, w.kategori, w] as const))(
+    '"%s" as "%s": the chooser, every page, the review and "Kirim"',
+    async (_jenis, _kategori, w) => {
+      app = await openApp();
+      const { page } = app;
+      const posts = postsTo(page, w.endpoint);
+      const replies: number[] = [];
+      page.on('response', (r) => {
+        if (new URL(r.url()).pathname === `/api${w.endpoint}`) replies.push(r.status());
+      });
+      await signInSeeded(page, KADER_POKJA_IV);
+      await shown(page, 'Upload Laporan').click();
+      await shown(page, 'Inovasi').click();
+      await shown(page, 'Kategori Inovasi').waitFor();
+      await pick(page, 'Pilih Kategori', w.kategori);
+      await pick(page, 'Pilih Jenis Laporan', w.jenis);
+      await button(page, 'Lanjut').click();
+
+      // Counts 1, 2, 3, ... in page order, so every value names its place.
+      const keys = w.body.slice(4, -1).filter((k) => k !== 'bulan');
+      let n = 0;
+      for (const [i, [heading, count]] of w.pages.entries()) {
+        await shown(page, heading).waitFor();
+        await shown(page, `Langkah ${i + 1} dari ${w.pages.length + 1}`).waitFor();
+        await w.before?.(page, i);
+        await fillCounts(
+          page,
+          Array.from({ length: count }, () => String(++n)),
+        );
+        await button(page, 'Lanjut').click();
+      }
+      expect(n).toBe(keys.length);
+
+      await shown(page, 'Detail Laporan').waitFor();
+      for (const [label, key] of w.rows) {
+        await expectRow(
+          page,
+          label,
+          key === 'kategori' ? w.kategori : String(keys.indexOf(key) + 1),
+        );
+      }
+      await button(page, 'Kirim').click();
+      await page.getByText('Data berhasil terkirim').waitFor();
+      await shown(page, 'Layanan Sarivo').waitFor();
+
+      expect(posts).toHaveLength(1);
+      const body = JSON.parse(posts[0]) as Record<string, string>;
+      expect(Object.keys(body)).toEqual(w.body);
+      expect(body).toMatchObject({
+        id_user: expect.any(String),
+        id_role: '1',
+        id_organization: '4',
+        kategori: w.kategori.toLowerCase(),
+        catatan: '',
+      });
+      for (const [i, key] of keys.entries()) expect(body[key]).toBe(String(i + 1));
+      expect(replies).toEqual([w.status]);
+      expect(app.errors).toEqual([]);
+    },
+  );
+});

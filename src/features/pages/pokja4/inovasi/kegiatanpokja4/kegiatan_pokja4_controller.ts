@@ -1,0 +1,12 @@
+import { WizardController } from '../../../../laporan/engine/wizard_pieces';
+import { kegiatanPokja4Form } from './kegiatan_pokja4_form';
+
+export class KegiatanPokja4Controller extends WizardController {
+  constructor() {
+    super(kegiatanPokja4Form);
+  }
+
+  submitDataKegiatanPokja4(values: Readonly<Record<string, string>>): Promise<boolean> {
+    return this.submit(values);
+  }
+}
