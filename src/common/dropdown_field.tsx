@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
 import { dmSans } from '../core/fonts';
 import { h, r, sp, w } from '../core/scale';
 import { FieldMessage } from '../features/auth/component/field_message';
+import { AnchoredMenu, useAnchor } from './anchored_menu';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';
 
@@ -31,13 +32,6 @@ export interface DropdownFieldProps {
   narrow?: boolean;
 }
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** The plain outlined single-choice field: a menu of texts under it, no search. */
 export const DropdownField = observer(function DropdownField({
   hint,
@@ -50,36 +44,27 @@ export const DropdownField = observer(function DropdownField({
   narrow = false,
 }: DropdownFieldProps) {
   const theme = useTheme();
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const [open, setOpen] = useState(false);
-  const box = useRef<View>(null);
+  const menu = useAnchor();
 
   useEffect(() => (field && check ? field.bindCheck(check) : undefined), [field, check]);
 
   const choice = (field ? field.value : value) || null;
   const error = field?.error;
-  const close = () => {
-    setOpen(false);
-    setAnchor(null);
-  };
   const pick = (item: string) => {
-    close();
+    menu.hide();
     field?.setValue(item);
     onChange?.(item);
   };
-  const openMenu = () => {
-    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-    setOpen(true);
-  };
+  const menuHeight = h(ITEM_HEIGHT * 6.5);
 
   return (
     <View style={narrow ? styles.narrow : null}>
       <Pressable
-        ref={box}
+        ref={menu.ref}
         accessibilityRole="button"
         accessibilityLabel={label ?? hint}
-        accessibilityState={{ expanded: open }}
-        onPress={openMenu}
+        accessibilityState={{ expanded: menu.open }}
+        onPress={menu.show}
         style={[
           styles.box,
           {
@@ -109,33 +94,29 @@ export const DropdownField = observer(function DropdownField({
         ) : null}
       </Pressable>
       <FieldMessage message={error} />
-      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={close} />
-        <View
-          style={[
-            styles.menu,
-            anchor
-              ? { left: anchor.x, top: anchor.y + anchor.height, minWidth: anchor.width }
-              : // Hidden until the field has been measured.
-                { left: 0, top: 0, opacity: 0 },
-            { borderRadius: r(4), maxHeight: h(ITEM_HEIGHT * 6.5) },
-          ]}
-        >
-          <ScrollView>
-            {items.map((item) => (
-              <Pressable
-                key={item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === choice }}
-                onPress={() => pick(item)}
-                style={[styles.item, { paddingHorizontal: w(16) }]}
-              >
-                <Text style={[styles.itemText, { fontSize: sp(16) }]}>{item}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <AnchoredMenu
+        anchor={menu.anchor}
+        open={menu.open}
+        onClose={menu.hide}
+        height={Math.min(menuHeight, items.length * ITEM_HEIGHT)}
+        maxHeight={menuHeight}
+        width="atLeast"
+        style={{ borderRadius: r(4) }}
+      >
+        <ScrollView>
+          {items.map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: item === choice }}
+              onPress={() => pick(item)}
+              style={[styles.item, { paddingHorizontal: w(16) }]}
+            >
+              <Text style={[styles.itemText, { fontSize: sp(16) }]}>{item}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnchoredMenu>
     </View>
   );
 });
@@ -156,15 +137,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     color: HINT,
     ...dmSans(400),
-  },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    ...Platform.select({
-      android: { elevation: 8 },
-      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
-    }),
   },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center' },
   itemText: { color: TEXT, ...dmSans(400) },

@@ -1,19 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
+import { AnchoredMenu, useAnchor } from '../../../common/anchored_menu';
 import type { FormField } from '../../../common/form';
 import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
@@ -47,13 +37,6 @@ export const filterItems = (items: readonly string[], search: string): readonly 
   return needle ? items.filter((item) => item.toLowerCase().includes(needle)) : items;
 };
 
-interface Anchor {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
 /** A single choice from a list, with a search box at the top of its menu. */
 export const DropdownComponent = observer(function DropdownComponent({
   message,
@@ -66,14 +49,12 @@ export const DropdownComponent = observer(function DropdownComponent({
   field,
 }: DropdownComponentProps) {
   const theme = useTheme();
-  const window = useWindowDimensions();
   const [own, setOwn] = useState(() =>
     selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : '',
   );
-  const [open, setOpen] = useState(false);
+  const menu = useAnchor();
+  const open = menu.open;
   const [search, setSearch] = useState('');
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const box = useRef<View>(null);
   const itemsRef = useRef(items);
   itemsRef.current = items;
   const [keyboard, setKeyboard] = useState(0);
@@ -106,15 +87,10 @@ export const DropdownComponent = observer(function DropdownComponent({
     [field, message],
   );
 
-  const openMenu = () => {
-    box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-    setOpen(true);
-  };
   // The search lives only while the menu is open.
   const close = () => {
-    setOpen(false);
+    menu.hide();
     setSearch('');
-    setAnchor(null);
   };
   const choose = (item: string) => {
     close();
@@ -123,26 +99,15 @@ export const DropdownComponent = observer(function DropdownComponent({
   };
 
   const menuHeight = h(maxHeight);
-  const below = anchor ? anchor.y + anchor.height : 0;
-  // Opens upwards when the menu would run under the screen's edge or the keyboard.
   const needed = Math.min(menuHeight, h(50) + items.length * ITEM_HEIGHT);
-  const fitsBelow = !anchor || below + needed <= window.height - keyboard;
-  const place = anchor
-    ? {
-        left: anchor.x,
-        width: anchor.width,
-        ...(fitsBelow ? { top: below } : { bottom: window.height - anchor.y }),
-      }
-    : // Hidden for the frame until the field has been measured.
-      { left: w(16), right: w(16), top: 0, opacity: 0 };
 
   return (
     <View>
       <Pressable
-        ref={box}
+        ref={menu.ref}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        onPress={openMenu}
+        onPress={menu.show}
         style={[
           styles.box,
           fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE),
@@ -164,36 +129,41 @@ export const DropdownComponent = observer(function DropdownComponent({
         <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={ICON_GREY} width={20} />
       </Pressable>
       <FieldMessage message={field?.error} />
-      <Modal transparent visible={open} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={[styles.menu, place, { maxHeight: menuHeight, borderRadius: r(12) }]}>
-          <View style={{ height: h(50), paddingHorizontal: w(8), paddingTop: h(10) }}>
-            <TextInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder="Cari disini..."
-              placeholderTextColor={HINT_COLOR}
-              style={[
-                styles.search,
-                { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
-              ]}
-            />
-          </View>
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            {filterItems(items, search).map((item) => (
-              <Pressable
-                key={item}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === shown }}
-                onPress={() => choose(item)}
-                style={styles.item}
-              >
-                <Text style={[styles.itemText, { fontSize: sp(14) }]}>{item}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
+      <AnchoredMenu
+        anchor={menu.anchor}
+        open={open}
+        onClose={close}
+        height={needed}
+        maxHeight={menuHeight}
+        keyboard={keyboard}
+        style={{ borderRadius: r(12) }}
+      >
+        <View style={{ height: h(50), paddingHorizontal: w(8), paddingTop: h(10) }}>
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Cari disini..."
+            placeholderTextColor={HINT_COLOR}
+            style={[
+              styles.search,
+              { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
+            ]}
+          />
         </View>
-      </Modal>
+        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          {filterItems(items, search).map((item) => (
+            <Pressable
+              key={item}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: item === shown }}
+              onPress={() => choose(item)}
+              style={styles.item}
+            >
+              <Text style={[styles.itemText, { fontSize: sp(14) }]}>{item}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </AnchoredMenu>
     </View>
   );
 });
@@ -201,15 +171,6 @@ export const DropdownComponent = observer(function DropdownComponent({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, ...dmSans(400) },
-  menu: {
-    position: 'absolute',
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    ...Platform.select({
-      android: { elevation: 8 },
-      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.15)' },
-    }),
-  },
   search: {
     flex: 1,
     borderWidth: 1,

@@ -47,6 +47,16 @@ export const IDS = {
   name_organization: 'Kader Pokja III',
 };
 
+/** A signed-in village-level user's record as the sign-in store keeps it ("user_data"). */
+export const storedUser = (organization: { id: string; name: string }, fullName = 'Siti') => ({
+  id: 7,
+  fullName,
+  createdAt: '2024-01-01T00:00:00.000Z',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+  role: { id: '1', uuid: 'r', name: 'Desa' },
+  organization: { ...organization, uuid: 'o' },
+});
+
 /** The page host with the given routes over a first page "START"; "/main" shows "MAIN". */
 export async function renderForms(routes: RouteEntry[]): Promise<void> {
   resetPlatform();

@@ -29,6 +29,7 @@ import {
   isBannerOpen,
   route,
   startForms,
+  storedUser,
   type,
   type FakeServer,
 } from './form_harness';
@@ -113,14 +114,7 @@ const PANGAN = {
   tanaman_lainnya: '8',
 };
 const UMUM = Object.fromEntries(UMUM_COUNTS.map((k, i) => [k, String(i + 10)]));
-const STORED_USER = {
-  id: 7,
-  fullName: 'Siti',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  role: { id: '1', uuid: 'r', name: 'Desa' },
-  organization: { id: '2', uuid: 'o', name: 'Kader Pokja II' },
-};
+const STORED_USER = storedUser({ id: '2', name: 'Kader Pokja II' });
 const RED = '#F44336';
 const SOFT_RED = '#EF5350';
 

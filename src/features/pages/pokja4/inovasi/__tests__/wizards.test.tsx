@@ -17,6 +17,7 @@ import {
   banner,
   route,
   startForms,
+  storedUser,
   type,
   type FakeServer,
 } from '../../../../laporan/engine/__tests__/form_harness';
@@ -112,14 +113,7 @@ function valueKeysOf(w: Wizard): string[] {
   return w.body.slice(3, -1);
 }
 
-const STORED_USER = {
-  id: 7,
-  fullName: 'Sri Wahyuni',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  role: { id: '1', uuid: 'r', name: 'Desa' },
-  organization: { id: '4', uuid: 'o', name: 'Kader Pokja IV' },
-};
+const STORED_USER = storedUser({ id: '4', name: 'Kader Pokja IV' }, 'Sri Wahyuni');
 const RED = '#F44336';
 
 /** What the user types into the n-th count of a wizard. */
