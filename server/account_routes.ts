@@ -11,6 +11,8 @@ function ownProfile(id: string, user: UserRecord): void {
   if (id !== String(user.id)) throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
 }
 
+const MAX_LIMIT = 100;
+
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
@@ -61,6 +63,7 @@ export const accountRoutes: Route[] = [
     async handle({ url, store }) {
       const q = query(url.searchParams, ['limit'], ['page']);
       const limit = positiveInteger(q.limit, 'limit');
+      if (limit > MAX_LIMIT) throw new HttpError(400, `Kolom "limit" paling besar ${MAX_LIMIT}`);
       const pageText = url.searchParams.get('page');
       const page = pageText === null ? 1 : positiveInteger(pageText, 'page');
       const all = [...store.announcements].sort(

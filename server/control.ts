@@ -1,6 +1,6 @@
 import { HttpError } from './http_util';
 import { REPORT_TYPES } from './report_types';
-import type { ReportStatus, Store } from './store';
+import type { Announcement, ReportStatus, Store } from './store';
 
 export const REPORT_STATUSES: readonly ReportStatus[] = [
   'Proses',
@@ -34,6 +34,8 @@ interface Queued {
 
 export class StandInControl {
   private readonly queue: Queued[] = [];
+  /** The announcements as they were before `emptyAnnouncements`; `reset` brings them back. */
+  private hiddenAnnouncements: Announcement[] | null = null;
 
   constructor(private readonly store: Store) {}
 
@@ -50,8 +52,19 @@ export class StandInControl {
     this.queue.push({ directive, remaining: options.count ?? 1, pathPrefix: options.pathPrefix });
   }
 
+  /** The server has no announcements until `reset`. */
+  emptyAnnouncements(): void {
+    const list = this.store.announcements;
+    this.hiddenAnnouncements ??= [...list];
+    list.length = 0;
+  }
+
   reset(): void {
     this.queue.length = 0;
+    if (this.hiddenAnnouncements) {
+      this.store.announcements.splice(0, Infinity, ...this.hiddenAnnouncements);
+      this.hiddenAnnouncements = null;
+    }
   }
 
   /** What a reviewer does: sets a report's status and, when given, its note (null clears it). */

@@ -94,6 +94,41 @@ const ANNOUNCEMENTS: readonly [string, string, string][] = [
     'Upacara dan pawai memperingati hari kesatuan gerak.',
     'Alun-alun Kabupaten',
   ],
+  ['Pemeriksaan Jentik Nyamuk', 'Kader memeriksa jentik nyamuk dari rumah ke rumah.', 'RW 02'],
+  ['Kelas Ibu Hamil', 'Kelas ibu hamil bersama bidan desa, membawa buku KIA.', 'Posyandu Mawar'],
+  ['Donor Darah', 'Donor darah bersama Palang Merah untuk warga sehat.', 'Aula Kecamatan'],
+  ['Pendataan Keluarga', 'Pendataan keluarga untuk catatan dasa wisma tahun ini.', 'Kantor Desa'],
+  [
+    'Pelatihan Menjahit',
+    'Pelatihan menjahit bagi kelompok UP2K, bahan disediakan panitia.',
+    'Balai Latihan Kerja',
+  ],
+  [
+    'Tanam Pohon Bersama',
+    'Penanaman bibit pohon di bantaran sungai.',
+    'Bantaran Sungai Cikapundung',
+  ],
+  [
+    'Lomba Cerdas Cermat',
+    'Lomba cerdas cermat tentang sepuluh program pokok antar desa.',
+    'Gedung Serbaguna',
+  ],
+  [
+    'Sosialisasi Bank Sampah',
+    'Cara memilah sampah rumah tangga dan menabung di bank sampah.',
+    'Balai Warga RW 05',
+  ],
+  ['Pengajian Bulanan', 'Pengajian bulanan ibu-ibu kader dan warga.', 'Masjid Al-Ikhlas'],
+  [
+    'Cek Kesehatan Gratis',
+    'Pemeriksaan tensi dan gula darah gratis untuk warga lansia.',
+    'Puskesmas Sukamaju',
+  ],
+  [
+    'Rapat Persiapan Akhir Tahun',
+    'Persiapan laporan tahunan dan rencana kegiatan tahun depan.',
+    'Aula Kecamatan',
+  ],
 ];
 
 const DAY = 86_400_000;

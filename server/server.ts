@@ -179,6 +179,10 @@ async function answerControl(
       onlyKeys(Object.keys(body), ['phone', 'count']);
       return { status: 200, body: { uuids: control.fileReports(phone, count) } };
     }
+    if (req.method === 'POST' && path === '/announcements/empty') {
+      control.emptyAnnouncements();
+      return { status: 200, body: {} };
+    }
     if (req.method === 'POST' && path === '/reset') {
       control.reset();
       return { status: 200, body: {} };

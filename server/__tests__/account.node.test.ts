@@ -122,40 +122,60 @@ describe('profile', () => {
 
 describe('announcements', () => {
   const page = (query: Record<string, string>) => h.call('/announcement', { token, query });
+  const dates = (body: Record<string, unknown>) =>
+    (body.data as { tanggal_pengumuman: string }[]).map((a) => a.tanggal_pengumuman);
 
-  it('pages the announcements newest first', async () => {
-    const first = await page({ page: '1', limit: '10' });
-    expect(first.body).toMatchObject({
-      statusCode: 200,
-      pagination: { total_data: 12, total_halaman: 2, halaman_sekarang: 1, data_per_halaman: 10 },
-    });
-    const items = first.body.data as { tanggal_pengumuman: string }[];
-    expect(items).toHaveLength(10);
-    expect(items.map((a) => a.tanggal_pengumuman)).toEqual(
-      items
-        .map((a) => a.tanggal_pengumuman)
-        .sort()
-        .reverse(),
+  it('pages the announcements newest first, three pages of ten', async () => {
+    const replies = await Promise.all(
+      ['1', '2', '3', '4'].map((n) => page({ page: n, limit: '10' })),
     );
-    expect((await page({ page: '2', limit: '10' })).body.data).toHaveLength(2);
-    expect((await page({ page: '3', limit: '10' })).body).toMatchObject({
-      statusCode: 200,
-      data: [],
+    expect(replies.map((r) => (r.body.data as unknown[]).length)).toEqual([10, 10, 3, 0]);
+    expect(replies[0].body.pagination).toEqual({
+      total_data: 23,
+      total_halaman: 3,
+      halaman_sekarang: 1,
+      data_per_halaman: 10,
     });
+    const all = replies.flatMap((r) => dates(r.body));
+    expect(all).toEqual([...all].sort().reverse());
+    expect(replies[3].body).toMatchObject({ statusCode: 200, data: [] });
   });
 
   it('gives the latest five without a page number', async () => {
+    const latest = await page({ limit: '5' });
+    const first = await page({ page: '1', limit: '10' });
+    expect(dates(latest.body)).toEqual(dates(first.body).slice(0, 5));
+  });
+
+  it('answers an emptied list with no items and no pages until the control is reset', async () => {
+    h.standIn.control.emptyAnnouncements();
+    expect((await page({ page: '1', limit: '10' })).body).toMatchObject({
+      statusCode: 200,
+      data: [],
+      pagination: { total_data: 0, total_halaman: 0 },
+    });
+    h.standIn.control.reset();
     expect((await page({ limit: '5' })).body.data).toHaveLength(5);
   });
 
   it.each([
     [{ page: '1' }, '"limit" wajib ada'],
     [{ limit: 'sepuluh' }, '"limit"'],
+    [{ limit: '1000' }, '"limit" paling besar 100'],
     [{ limit: '10', page: '0' }, '"page"'],
+    [{ limit: '10', page: '-1' }, '"page"'],
     [{ limit: '10', sort: 'asc' }, '"sort" tidak dikenal'],
   ])('refuses the query %j with a 400 naming the key', async (query, message) => {
     const reply = await page(query);
     expect(reply.status).toBe(400);
-    expect(reply.body.message).toContain(message);
+    expect(reply.body).toMatchObject({
+      statusCode: 400,
+      message: expect.stringContaining(message),
+    });
+  });
+
+  it('answers only a signed-in user', async () => {
+    const reply = await h.call('/announcement', { query: { limit: '5' } });
+    expect(reply.status).toBe(401);
   });
 });

@@ -109,6 +109,11 @@ it('opens the control over HTTP for tests in another process', async () => {
     expect((await h.call('/auth/check-user', { query: { phone_number: '0812' } })).status).toBe(
       502,
     );
+
+    const { token } = await h.signIn(0);
+    await fetch(`${h.standIn.url}/__control/announcements/empty`, { method: 'POST' });
+    const emptied = await h.call('/announcement', { token, query: { limit: '5' } });
+    expect(emptied.body.data).toEqual([]);
   } finally {
     await h.close();
   }
