@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactElement, ReactNode } from 'react';
+import { action, computed, makeObservable, observableRef } from 'mobx';
 
 export interface ConfirmDialogOptions {
   title: string;
@@ -24,20 +24,45 @@ export interface ConfirmDialogOptions {
   onConfirm: () => void;
 }
 
-/** The confirmation dialog that is open, if any; closed by going back or, unless it says otherwise, a tap outside. */
+/** Draws a dialog's own content inside the dialog frame. */
+export type DialogContent = () => ReactElement;
+
+/**
+ * The dialog that is open, if any: a confirmation or a page's own content. Going back closes it,
+ * and so does a tap outside it unless a confirmation says otherwise; opening another replaces it.
+ */
 class DialogState {
   current: ConfirmDialogOptions | null = null;
+  content: DialogContent | null = null;
 
   constructor() {
-    makeObservable(this, { current: observableRef, open: action, close: action });
+    makeObservable(this, {
+      current: observableRef,
+      content: observableRef,
+      isOpen: computed,
+      open: action,
+      openContent: action,
+      close: action,
+    });
+  }
+
+  get isOpen(): boolean {
+    return this.current !== null || this.content !== null;
   }
 
   open(options: ConfirmDialogOptions): void {
+    this.content = null;
     this.current = options;
+  }
+
+  openContent(content: DialogContent): void {
+    this.current = null;
+    this.content = content;
   }
 
   close(): void {
     this.current = null;
+    this.content = null;
   }
 }
 

@@ -82,17 +82,20 @@ const BannerView = observer(function BannerView() {
 const DialogView = observer(function DialogView() {
   const theme = useTheme();
   const d = dialogs.current;
+  const content = dialogs.content;
   const color = d?.buttonColor ?? theme.colors.secondary;
   const shared = d?.equalButtons ? styles.dialogButtonEqual : null;
   return (
     <Portal>
       <Dialog
-        visible={!!d}
+        visible={dialogs.isOpen}
         dismissable={d?.dismissable ?? true}
         onDismiss={() => dialogs.close()}
         style={{ borderRadius: 20, backgroundColor: '#FFFFFF' }}
       >
-        {d ? (
+        {content ? (
+          content()
+        ) : d ? (
           <>
             {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
             <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>

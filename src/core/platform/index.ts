@@ -5,14 +5,14 @@
 import { useState } from 'react';
 
 import { banners, type BannerOptions } from './banners';
-import { dialogs, type ConfirmDialogOptions } from './dialogs';
+import { dialogs, type ConfirmDialogOptions, type DialogContent } from './dialogs';
 import { navigator, type PageBuilder, type RouteArgs } from './navigation';
 import { usePageKey } from './page_context';
 import type { Type } from './registry';
 
 export type { Controller, Type } from './registry';
 export type { BannerOptions, Insets } from './banners';
-export type { ConfirmDialogOptions } from './dialogs';
+export type { ConfirmDialogOptions, DialogContent } from './dialogs';
 export type { PageBuilder, RouteArgs, RouteEntry } from './navigation';
 export { DEFAULT_FADE_MS } from './navigation';
 export { useRouteArgs, usePageKey } from './page_context';
@@ -86,6 +86,10 @@ export const closeBanner = (): void => banners.close();
 export const isBannerOpen = (): boolean => banners.isOpen;
 
 export const confirmDialog = (options: ConfirmDialogOptions): void => dialogs.open(options);
+/** A dialog that draws its own content; `Nav.back` or `closeDialog` closes it. */
+export const showDialog = (content: DialogContent): void => dialogs.openContent(content);
+/** Closes the open dialog, whatever banner is showing. */
+export const closeDialog = (): void => dialogs.close();
 
 /** Forget all pages, controllers, banners and dialogs (tests). */
 export const resetPlatform = (): void => navigator.resetAll();

@@ -124,7 +124,7 @@ class Navigator {
       banners.close();
       return true;
     }
-    if (dialogs.current) {
+    if (dialogs.isOpen) {
       dialogs.close();
       return true;
     }

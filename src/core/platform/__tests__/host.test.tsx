@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   Nav,
+  closeDialog,
   confirmDialog,
   resetPlatform,
   showBanner,
+  showDialog,
   usePut,
   useRouteArgs,
   type Controller,
@@ -118,5 +120,28 @@ describe('PlatformHost', () => {
     expect(owned!.closes).toBe(0);
     await act(() => void Nav.back());
     expect(owned!.closes).toBe(1);
+  });
+
+  it('draws a dialog of its own content; going back closes a banner first, closeDialog never waits', async () => {
+    await renderPages();
+    const content = () => <Text>isi dialog</Text>;
+    await act(() => showDialog(content));
+    await act(() => showBanner({ title: 'Berhasil', message: 'Masuk' }));
+    await act(() => Nav.back());
+    expect([screen.queryByText('Masuk'), screen.queryByText('isi dialog')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    await act(() => Nav.back());
+    expect(screen.queryByText('isi dialog')).toBeNull();
+
+    await act(() => showDialog(content));
+    await act(() => showBanner({ title: 'Berhasil', message: 'Masuk' }));
+    await act(() => closeDialog());
+    expect([screen.queryByText('isi dialog'), screen.queryByText('Masuk')]).toEqual([
+      null,
+      expect.anything(),
+    ]);
+    await act(() => Nav.back());
   });
 });
