@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
-import type { Controller } from '../../core/platform';
 import { describeFailure } from '../auth/controller/auth_controller';
 import { PengumumanResponse, type Pengumuman } from './pengumuman_model';
 
@@ -18,7 +17,7 @@ function pageFailureText(error: unknown): string {
  * The announcements: the home tab's latest five and the announcements tab's pages. Both readers
  * share `isLoading` and `errorMessage`.
  */
-export class PengumumanController implements Controller {
+export class PengumumanController {
   pengumumanList: Pengumuman[] = [];
   latestPengumuman: Pengumuman[] = [];
   isLoading = false;

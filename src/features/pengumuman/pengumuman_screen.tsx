@@ -1,6 +1,106 @@
-import { PlaceholderPage } from '../../routes/placeholder_page';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
-/** Placeholder until the announcements tab is built. */
-export function PengumumanScreen() {
-  return <PlaceholderPage route="Pengumuman" />;
-}
+import { AppBarPrimary } from '../../common/appbar';
+import { CardPengumuman } from '../../common/component/card_pengumuman';
+import { PullRefreshList } from '../../common/pull_refresh_list';
+import { formatIsoDate } from '../../core/date_format';
+import { dmSans } from '../../core/fonts';
+import { Nav, find, isRegistered, put } from '../../core/platform';
+import { NavController } from '../home/nav_controller';
+import { PengumumanController } from './pengumuman_controller';
+import { showPengumumanDialog } from './pengumuman_dialog';
+import type { Pengumuman } from './pengumuman_model';
+
+const GREY = '#9E9E9E';
+
+/** The home tab registers the controller; a shell opened on this tab registers it here. */
+const lookUp = (): PengumumanController =>
+  isRegistered(PengumumanController) ? find(PengumumanController) : put(new PengumumanController());
+
+/** Tab 2, "Pengumuman": the server's announcements page by page, refreshed on every visit. */
+export const PengumumanScreen = observer(function PengumumanScreen() {
+  const [c] = useState(lookUp);
+  const loadInitialData = () => c.loadPengumuman({ isRefresh: true });
+  useEffect(() => {
+    void loadInitialData();
+    // Once per visit: the shell builds this page anew each time the tab is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMoreData = async () => {
+    if (!c.isLoadingMore && c.hasMoreData) await c.loadPengumuman();
+  };
+  const back = () => {
+    find(NavController).changeTabIndex(0);
+    Nav.back();
+  };
+
+  let body = null;
+  if (c.isLoading && c.pengumumanList.length === 0) {
+    body = <ActivityIndicator />;
+  } else if (c.errorMessage !== '') {
+    body = (
+      <View style={styles.center}>
+        <Text style={styles.error}>{c.errorMessage}</Text>
+        <Button mode="elevated" onPress={() => void loadInitialData()} labelStyle={styles.retry}>
+          Coba Lagi
+        </Button>
+      </View>
+    );
+  } else if (c.pengumumanList.length === 0) {
+    body = <Text style={styles.empty}>Belum ada pengumuman</Text>;
+  }
+  // The error view stands in for the list even when pages are loaded.
+  const rows: readonly Pengumuman[] = body ? [] : c.pengumumanList;
+
+  return (
+    <View style={styles.page}>
+      <AppBarPrimary title="Pengumuman" onBack={back} />
+      <PullRefreshList
+        data={rows}
+        keyOf={(item) => item.id}
+        renderItem={(item, index) => (
+          <View style={[styles.row, index === 0 && styles.first]}>
+            <CardPengumuman
+              title={item.judulPengumuman}
+              place={item.tempatPengumuman}
+              date={formatIsoDate(item.tanggalPengumuman, 'dd-MM-yyyy')}
+              onTap={() => showPengumumanDialog(item, 'tab')}
+            />
+          </View>
+        )}
+        body={body}
+        lastRow={
+          c.hasMoreData ? (
+            <View style={styles.more}>
+              {c.isLoadingMore ? (
+                <ActivityIndicator />
+              ) : (
+                <Text style={styles.moreText}>Tarik untuk memuat lebih banyak</Text>
+              )}
+            </View>
+          ) : null
+        }
+        onRefresh={() => c.refreshData()}
+        onLoadMore={loadMoreData}
+        contentStyle={styles.content}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16 },
+  row: { paddingBottom: 16 },
+  first: { paddingTop: 16 },
+  center: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  error: { fontSize: 14, textAlign: 'center', color: '#374151', ...dmSans(400) },
+  retry: { fontSize: 14, ...dmSans(500) },
+  empty: { fontSize: 16, color: '#374151', ...dmSans(400) },
+  more: { alignItems: 'center', paddingVertical: 16 },
+  moreText: { fontSize: 12, color: GREY, ...dmSans(400) },
+});

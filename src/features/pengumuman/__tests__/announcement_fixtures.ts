@@ -11,8 +11,8 @@ export function items(count: number, from = 1): Record<string, unknown>[] {
       deskripsi_pengumuman: `Isi pengumuman ${n}`,
       tempat_pengumuman: `Balai ${n}`,
       tanggal_pengumuman: `2026-01-${day}T08:00:00.000Z`,
-      created_at: '2026-01-01T00:00:00.000Z',
       updated_at: '2026-01-01T00:00:00.000Z',
+      created_at: '2026-01-01T00:00:00.000Z',
     };
   });
 }
