@@ -55,14 +55,12 @@ export function recordOr<T>(json: JsonMap, key: string, read: (map: JsonMap) => 
 
 /**
  * A date and time with the microseconds that `Date` cannot hold, so that a time read from the
- * server is written back exactly. `utc` marks a text that named its zone: it is shown in UTC, as
- * the server wrote it, not in the phone's zone.
+ * server is written back exactly.
  */
 export class IsoDateTime {
   constructor(
     readonly date: Date,
     readonly micros = 0,
-    readonly utc = false,
   ) {}
 
   /** ISO-8601 in UTC with milliseconds ("2024-05-01T08:30:00.000Z"), microseconds only when set. */
@@ -115,7 +113,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
       date.setTime(date.getTime() - offsetMinutes * 60_000);
     }
   }
-  return Number.isNaN(date.getTime()) ? null : new IsoDateTime(date, micros, zone !== undefined);
+  return Number.isNaN(date.getTime()) ? null : new IsoDateTime(date, micros);
 }
 
 /** A required date: a JSON text holding an ISO-8601 date and time. */

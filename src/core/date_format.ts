@@ -1,13 +1,39 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
 
-import type { IsoDateTime } from './api_json';
+import { IsoDateTime, requiredIsoDateTime, type JsonMap } from './api_json';
+
+// A time followed by a zone ("Z", "+07", "+0700", "+07:00"); a date alone names none.
+const NAMES_ZONE = /[T ]\d\d(:\d\d(:\d\d([.,]\d+)?)?)? ?([zZ]|[+-]\d\d(:?\d\d)?)$/;
+
+/** A date from the server that remembers whether its text named a zone. */
+export class ServerDateTime extends IsoDateTime {
+  constructor(
+    date: Date,
+    micros: number,
+    /** Shown with its UTC fields, as the server wrote them, not in the phone's zone. */
+    readonly utc: boolean,
+  ) {
+    super(date, micros);
+  }
+
+  /** The moment it is now, in local time. */
+  static now(): ServerDateTime {
+    return new ServerDateTime(new Date(), 0, false);
+  }
+}
+
+/** A required date under `key`: an ISO-8601 text. */
+export function requiredServerDateTime(json: JsonMap, key: string): ServerDateTime {
+  const { date, micros } = requiredIsoDateTime(json, key);
+  return new ServerDateTime(date, micros, NAMES_ZONE.test(json[key] as string));
+}
 
 /**
  * Formats a server date in its own zone: a text that named a zone is shown with its UTC fields,
  * one without a zone in local time. The default locale is date-fns's English.
  */
-export function formatIsoDate(value: IsoDateTime, pattern: string, locale?: Locale): string {
+export function formatServerDate(value: ServerDateTime, pattern: string, locale?: Locale): string {
   const d = value.date;
   let shown = d;
   if (value.utc) {

@@ -3,7 +3,7 @@ import { useTheme } from 'react-native-paper';
 
 import { CalendarIcon, CloseCircleIcon, PinIcon } from '../../common/line_glyphs';
 import { TEXT_COLOR } from '../../common/typography';
-import { formatIsoDate } from '../../core/date_format';
+import { formatServerDate } from '../../core/date_format';
 import { dmSans } from '../../core/fonts';
 import { Nav, closeDialog, showDialog } from '../../core/platform';
 import { MegaphoneIcon } from '../../tab_icons';
@@ -45,7 +45,7 @@ function PengumumanDetail({ item, variant }: { item: Pengumuman; variant: Detail
         <View style={[styles.row, styles.dateChip]}>
           <CalendarIcon size={18} color={colors.primary} />
           <Text style={[styles.date, { color: colors.primary }]}>
-            {formatIsoDate(item.tanggalPengumuman, 'dd MMMM yyyy')}
+            {formatServerDate(item.tanggalPengumuman, 'dd MMMM yyyy')}
           </Text>
         </View>
       ) : null}

@@ -1,21 +1,20 @@
 import {
-  IsoDateTime,
   JsonReadError,
   integerOr,
   recordOr,
   requireJsonMap,
-  requiredIsoDateTime,
   textForm,
   textOr,
   type JsonMap,
 } from '../../core/api_json';
+import { ServerDateTime, requiredServerDateTime } from '../../core/date_format';
 
 /** Absent or null: the moment of reading; anything else must be an ISO-8601 text. */
-function dateOrNow(json: JsonMap, key: string): IsoDateTime {
+function dateOrNow(json: JsonMap, key: string): ServerDateTime {
   const value = json[key];
   return value === undefined || value === null
-    ? new IsoDateTime(new Date())
-    : requiredIsoDateTime(json, key);
+    ? ServerDateTime.now()
+    : requiredServerDateTime(json, key);
 }
 
 export class ErrorMessage {
@@ -50,9 +49,9 @@ export class Pengumuman {
     readonly judulPengumuman: string,
     readonly deskripsiPengumuman: string,
     readonly tempatPengumuman: string,
-    readonly tanggalPengumuman: IsoDateTime,
-    readonly updatedAt: IsoDateTime,
-    readonly createdAt: IsoDateTime,
+    readonly tanggalPengumuman: ServerDateTime,
+    readonly updatedAt: ServerDateTime,
+    readonly createdAt: ServerDateTime,
   ) {
     Object.freeze(this);
   }

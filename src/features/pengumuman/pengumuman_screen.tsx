@@ -6,7 +6,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { AppBarPrimary } from '../../common/appbar';
 import { CardPengumuman } from '../../common/component/card_pengumuman';
 import { PullRefreshList } from '../../common/pull_refresh_list';
-import { formatIsoDate } from '../../core/date_format';
+import { formatServerDate } from '../../core/date_format';
 import { dmSans } from '../../core/fonts';
 import { Nav, find, isRegistered, put } from '../../core/platform';
 import { NavController } from '../home/nav_controller';
@@ -67,7 +67,7 @@ export const PengumumanScreen = observer(function PengumumanScreen() {
             <CardPengumuman
               title={item.judulPengumuman}
               place={item.tempatPengumuman}
-              date={formatIsoDate(item.tanggalPengumuman, 'dd-MM-yyyy')}
+              date={formatServerDate(item.tanggalPengumuman, 'dd-MM-yyyy')}
               onTap={() => showPengumumanDialog(item, 'tab')}
             />
           </View>

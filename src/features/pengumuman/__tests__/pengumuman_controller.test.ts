@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { formatIsoDate } from '../../../core/date_format';
+import { formatServerDate } from '../../../core/date_format';
 import { FakeServer, flush, held, type FakeReply } from '../../../test_support/fake_exchange';
 import { PengumumanController } from '../pengumuman_controller';
 import { Pengumuman, PengumumanResponse } from '../pengumuman_model';
@@ -73,12 +73,18 @@ describe('announcement records', () => {
     expect(() => PengumumanResponse.fromJson({ statusCode: 200, ...body })).toThrow(key);
   });
 
-  it('shows a dated announcement as the server wrote its day, in both patterns', () => {
-    const item = Pengumuman.fromJson({ tanggal_pengumuman: '2026-01-05T23:30:00Z' });
-    expect(formatIsoDate(item.tanggalPengumuman, 'dd-MM-yyyy')).toBe('05-01-2026');
-    expect(formatIsoDate(item.tanggalPengumuman, 'dd MMMM yyyy')).toBe('05 January 2026');
-    const local = Pengumuman.fromJson({ tanggal_pengumuman: '2026-01-05' });
-    expect(formatIsoDate(local.tanggalPengumuman, 'dd MMMM yyyy')).toBe('05 January 2026');
+  // Shown with their UTC fields when the text names a zone, so the day is the server's own.
+  it.each([
+    ['2026-01-05T23:30:00Z', true],
+    ['2026-01-05T23:30:00.000000Z', true],
+    ['2026-01-05T20:30:00-03:00', true],
+    ['2026-01-05T23:30:00', false],
+    ['2026-01-05', false],
+  ])('shows %s as 05-01-2026 and 05 January 2026', (text, utc) => {
+    const { tanggalPengumuman } = Pengumuman.fromJson({ tanggal_pengumuman: text });
+    expect(tanggalPengumuman.utc).toBe(utc);
+    expect(formatServerDate(tanggalPengumuman, 'dd-MM-yyyy')).toBe('05-01-2026');
+    expect(formatServerDate(tanggalPengumuman, 'dd MMMM yyyy')).toBe('05 January 2026');
   });
 
   it('writes its keys back in order, without the paging', () => {
