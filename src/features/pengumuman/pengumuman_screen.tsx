@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -8,7 +8,7 @@ import { CardPengumuman } from '../../common/component/card_pengumuman';
 import { PullRefreshList } from '../../common/pull_refresh_list';
 import { formatServerDate } from '../../core/date_format';
 import { dmSans } from '../../core/fonts';
-import { Nav, find, isRegistered, put } from '../../core/platform';
+import { Nav, find, usePut } from '../../core/platform';
 import { NavController } from '../home/nav_controller';
 import { PengumumanController } from './pengumuman_controller';
 import { showPengumumanDialog } from './pengumuman_dialog';
@@ -16,13 +16,10 @@ import type { Pengumuman } from './pengumuman_model';
 
 const GREY = '#9E9E9E';
 
-/** The home tab registers the controller; a shell opened on this tab registers it here. */
-const lookUp = (): PengumumanController =>
-  isRegistered(PengumumanController) ? find(PengumumanController) : put(new PengumumanController());
-
 /** Tab 2, "Pengumuman": the server's announcements page by page, refreshed on every visit. */
 export const PengumumanScreen = observer(function PengumumanScreen() {
-  const [c] = useState(lookUp);
+  // The home tab registers the controller; a shell opened on this tab registers it here.
+  const c = usePut(() => new PengumumanController());
   const loadInitialData = () => c.loadPengumuman({ isRefresh: true });
   useEffect(() => {
     void loadInitialData();
