@@ -11,7 +11,13 @@ import {
   LaporanUmum4Screen,
 } from '../features/laporan/laporan_umum/laporan_umum_screens';
 import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
+import { GotongRoyongScreen } from '../features/pages/pokja1/gotong_royong/gotong_royong_screen';
+import { KaderPokja1Screen } from '../features/pages/pokja1/kader_pokja1/kader_pokja1_screen';
+import { PenghayatanPengamalanScreen } from '../features/pages/pokja1/penghayatan/penghayatan_pengamalan_screen';
+import { KaderPokja3Screen } from '../features/pages/pokja3/kader_pokja3/kader_pokja3_screen';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/pokja3/pangan/pangan_screens';
+import { PerumahanScreen } from '../features/pages/pokja3/perumahan/perumahan_screen';
+import { SandangScreen } from '../features/pages/pokja3/sandang/sandang_screen';
 import { PerencanaanSehatScreen } from '../features/pages/pokja4/jumlah_rumah/perencanaan_sehat_screen';
 import { KaderPokja4Screen } from '../features/pages/pokja4/kader_pokja4/kader_pokja4_screen';
 import { KelestarianLingkungan1Screen } from '../features/pages/pokja4/kelestarian/kelestarian1_screen';
@@ -64,9 +70,9 @@ export class AppPages {
   { name: '/home', page: () => createElement(HomeScreen) },
   { name: '/info_akun', page: placeholder('/info_akun') }, // InfoAkunScreen
   { name: '/edit_password', page: placeholder('/edit_password') }, // EditPasswordScreen
-  { name: '/kader_pokja1', page: placeholder('/kader_pokja1') }, // KaderPokja1Screen
-  { name: '/penghayatan', page: placeholder('/penghayatan') }, // PenghayatanPengamalanScreen
-  { name: '/gotong_royong', page: placeholder('/gotong_royong') }, // GotongRoyongScreen
+  { name: '/kader_pokja1', page: () => createElement(KaderPokja1Screen) },
+  { name: '/penghayatan', page: () => createElement(PenghayatanPengamalanScreen) },
+  { name: '/gotong_royong', page: () => createElement(GotongRoyongScreen) },
   { name: '/pendidikan1', page: placeholder('/pendidikan1') }, // Pendidikan1Screen
   { name: '/pendidikan2', page: placeholder('/pendidikan2') }, // PendidikanKetrampilan2Screen
   { name: '/pendidikan3', page: placeholder('/pendidikan3') }, // PendidikanKetrampilan3Screen
@@ -75,12 +81,12 @@ export class AppPages {
   { name: '/pengembangan1', page: placeholder('/pengembangan1') }, // Pengembangan1
   { name: '/pengembangan2', page: placeholder('/pengembangan2') }, // Pengembangan2
   { name: '/pengembangan3', page: placeholder('/pengembangan3') }, // Pengembangan3
-  { name: '/kader_pokja3', page: placeholder('/kader_pokja3') }, // KaderPokja3Screen
+  { name: '/kader_pokja3', page: () => createElement(KaderPokja3Screen) },
   { name: '/pangan1', page: () => createElement(Pangan1Screen) },
   { name: '/pangan2', page: () => createElement(Pangan2Screen) },
   { name: '/pangan3', page: () => createElement(Pangan3Screen) },
-  { name: '/sandang', page: placeholder('/sandang') }, // SandangScreen
-  { name: '/perumahan', page: placeholder('/perumahan') }, // PerumahanScreen
+  { name: '/sandang', page: () => createElement(SandangScreen) },
+  { name: '/perumahan', page: () => createElement(PerumahanScreen) },
   { name: '/kader_pokja4', page: () => createElement(KaderPokja4Screen) },
   { name: '/kesehatan', page: () => createElement(KesehatanScreen) },
   { name: '/perencanaan', page: () => createElement(PerencanaanSehatScreen) },

@@ -202,6 +202,8 @@ export class ReportFormController implements Controller {
   }
 
   private stored(report: ReportEnvelope | null): SendOutcome {
+    // Held values have been filed: a new report starts blank.
+    if (this.form.carry === 'controller') this.clearValues();
     const s = this.form.send.success;
     raise(successBanner(s?.text ?? 'Data berhasil terkirim', s?.green));
     return { httpSuccess: true, report };

@@ -1,0 +1,10 @@
+import { reportScreen } from '../../../laporan/engine/report_page';
+import { PenghayatanPengamalanController } from './penghayatan_pengamalan_controller';
+import { penghayatanPengamalanForm } from './penghayatan_pengamalan_form';
+
+export const PenghayatanPengamalanScreen = reportScreen(
+  penghayatanPengamalanForm,
+  PenghayatanPengamalanController,
+  0,
+  'PenghayatanPengamalanScreen',
+);

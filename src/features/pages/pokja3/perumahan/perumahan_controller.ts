@@ -1,0 +1,14 @@
+import { ReportFormController } from '../../../laporan/engine/report_controller';
+import type { ReportBody } from '../../../laporan/engine/request_body';
+import { perumahanForm } from './perumahan_form';
+
+/** Sends the housing report, its counts as JSON integers; the page then tests `report`. */
+export class PerumahanController extends ReportFormController {
+  constructor() {
+    super(perumahanForm);
+  }
+
+  async submitDataPerumahan(body: ReportBody<'layak_huni' | 'tidak_layak'>): Promise<void> {
+    await this.send(body);
+  }
+}
