@@ -13,12 +13,6 @@ export interface BodySpec {
   trailing?: Readonly<Record<string, string>>;
 }
 
-/** What a form's named send takes: the three identifiers and its value keys, as texts. */
-export type ReportBody<K extends string> = Record<
-  'id_user' | K | 'id_role' | 'id_organization',
-  string
->;
-
 export interface Identifiers {
   id_user: string;
   id_role: string;

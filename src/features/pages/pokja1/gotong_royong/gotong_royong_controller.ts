@@ -1,5 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
-import type { ReportBody } from '../../../laporan/engine/request_body';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import { gotongRoyongForm } from './gotong_royong_form';
 import type { GOTONG_ROYONG_COUNTS } from './report_gotong_royong_model';
 

@@ -1,5 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
-import type { ReportBody } from '../../../laporan/engine/request_body';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import { kaderPokja1Form } from './kader_pokja1_form';
 import type { KADER_POKJA1_COUNTS } from './report_kader_pokja1_model';
 

@@ -1,5 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
-import type { ReportBody } from '../../../laporan/engine/request_body';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import { penghayatanPengamalanForm } from './penghayatan_pengamalan_form';
 
 /** Sends the Pancasila practice report; the page then tests `report`. */

@@ -1,5 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
-import type { ReportBody } from '../../../laporan/engine/request_body';
+import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
 import type { SANDANG_COUNTS } from './report_sandang_model';
 import { sandangForm } from './sandang_form';
 
