@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, enterSignIn, shown, toLogin } from './page_parts';
+import {
+  button,
+  control,
+  counts,
+  expectRow,
+  fillCounts as fill,
+  postsTo,
+  shown,
+  signInSeeded,
+} from './page_parts';
 
 let app: AppSession;
 
@@ -13,33 +22,6 @@ afterEach(async () => {
 
 /** The seeded village-level Kader Pokja IV account (see server/SEED.md). */
 const KADER_POKJA_IV = '081210000004';
-
-const counts = (page: Page) =>
-  page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-  await toLogin(page);
-  await enterSignIn(page, KADER_POKJA_IV, 'sarivo123');
-  await shown(page, 'Layanan Sarivo').waitFor({ timeout: 15000 });
-}
-
-/** The JSON bodies the app posts to a report endpoint, as they leave the browser. */
-function postsTo(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === `/api${path}`) {
-      bodies.push(JSON.parse(r.postData() ?? 'null'));
-    }
-  });
-  return bodies;
-}
-
-async function fill(page: Page, values: readonly string[]): Promise<void> {
-  await counts(page).first().waitFor();
-  expect(await counts(page).count()).toBe(values.length);
-  for (const [i, v] of values.entries()) await counts(page).nth(i).fill(v);
-}
 
 async function openCard(page: Page, card: string): Promise<void> {
   await shown(page, 'Upload Laporan').click();
@@ -98,7 +80,7 @@ describe('working group IV reports', () => {
       app = await openApp();
       const { page } = app;
       const posts = postsTo(page, path);
-      await signIn(page);
+      await signInSeeded(page, KADER_POKJA_IV);
       await openCard(page, card);
       await fill(
         page,
@@ -109,7 +91,7 @@ describe('working group IV reports', () => {
       await page.getByText('Data berhasil terkirim').waitFor();
       await shown(page, 'Layanan Sarivo').waitFor();
       expect(posts).toHaveLength(1);
-      expect(Object.entries(posts[0])).toEqual(bodyOf(counted));
+      expect(Object.entries(JSON.parse(posts[0]))).toEqual(bodyOf(counted));
       expect(app.errors).toEqual([]);
     },
   );
@@ -118,7 +100,7 @@ describe('working group IV reports', () => {
     app = await openApp();
     const { page } = app;
     const posts = postsTo(page, '/report/lingkungan-hidup');
-    await signIn(page);
+    await signInSeeded(page, KADER_POKJA_IV);
     await openCard(page, 'Kelestarian Lingkungan');
     await shown(page, 'Jumlah Rumah yang Memiliki').waitFor();
     await fill(page, ['10', '9', '8', '7']);
@@ -128,13 +110,12 @@ describe('working group IV reports', () => {
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Detail Laporan').waitFor();
-    const row = shown(page, 'Lain-lain').locator('..');
-    await expect(row.getByText('04', { exact: true }).count()).resolves.toBe(1);
+    await expectRow(page, 'Lain-lain', '04');
     await button(page, 'Kirim').click();
 
     await page.getByText('Data berhasil terkirim').waitFor();
     await shown(page, 'Layanan Sarivo').waitFor();
-    expect(Object.entries(posts[0])).toEqual(
+    expect(Object.entries(JSON.parse(posts[0]))).toEqual(
       bodyOf([
         ['jamban', '10'],
         ['spal', '9'],
@@ -152,21 +133,17 @@ describe('working group IV reports', () => {
     app = await openApp();
     const { page } = app;
     const posts = postsTo(page, '/report/kesehatan');
-    await signIn(page);
+    await signInSeeded(page, KADER_POKJA_IV);
     await openCard(page, 'Kesehatan');
     const typed = ['3', '2', '11', '40', '12'];
     await fill(page, typed);
     // HTTP 200, but the envelope says no.
-    await fetch(`${E2E_ORIGIN}/__control/next`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        kind: 'fail',
-        status: 422,
-        httpStatus: 200,
-        message: 'Laporan bulan ini sudah ada',
-        pathPrefix: '/report/kesehatan',
-      }),
+    await control('/next', {
+      kind: 'fail',
+      status: 422,
+      httpStatus: 200,
+      message: 'Laporan bulan ini sudah ada',
+      pathPrefix: '/report/kesehatan',
     });
 
     await button(page, 'Kirim').click();
