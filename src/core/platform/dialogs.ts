@@ -30,10 +30,15 @@ export type DialogContent = () => ReactElement;
 /**
  * The dialog that is open, if any: a confirmation or a page's own content. Going back closes it,
  * and so does a tap outside it unless a confirmation says otherwise; opening another replaces it.
+ * It belongs to the page on top when it opened and closes as soon as that page is no longer on
+ * top, so its actions never reach a page that has gone.
  */
 class DialogState {
   current: ConfirmDialogOptions | null = null;
   content: DialogContent | null = null;
+  /** Key of the page the dialog belongs to. */
+  private page: string | null = null;
+  private confirmed = false;
 
   constructor() {
     makeObservable(this, {
@@ -50,19 +55,41 @@ class DialogState {
     return this.current !== null || this.content !== null;
   }
 
-  open(options: ConfirmDialogOptions): void {
+  open(options: ConfirmDialogOptions, page: string | null): void {
     this.content = null;
     this.current = options;
+    this.page = page;
+    this.confirmed = false;
   }
 
-  openContent(content: DialogContent): void {
+  openContent(content: DialogContent, page: string | null): void {
     this.current = null;
     this.content = content;
+    this.page = page;
   }
 
   close(): void {
     this.current = null;
     this.content = null;
+    this.page = null;
+  }
+
+  /** The stack changed: a dialog whose page is not on top any more goes. */
+  follow(top: string | null): void {
+    if (this.isOpen && this.page !== top) this.close();
+  }
+
+  /** "Ya": runs the action once, and only while the dialog's page is on top. */
+  confirm(top: string | null): void {
+    const d = this.current;
+    if (!d || this.confirmed) return;
+    if (this.page !== top) {
+      this.close();
+      return;
+    }
+    this.confirmed = true;
+    if (!d.keepOpenOnConfirm) this.close();
+    d.onConfirm();
   }
 }
 

@@ -112,10 +112,7 @@ const DialogView = observer(function DialogView() {
               <Button
                 mode="contained"
                 buttonColor={color}
-                onPress={() => {
-                  if (!d.keepOpenOnConfirm) dialogs.close();
-                  d.onConfirm();
-                }}
+                onPress={() => dialogs.confirm(navigator.top?.key ?? null)}
                 style={[styles.dialogButton, shared]}
                 labelStyle={[
                   styles.dialogLabel,

@@ -85,9 +85,12 @@ export const showBanner = (options: BannerOptions): void => banners.show(options
 export const closeBanner = (): void => banners.close();
 export const isBannerOpen = (): boolean => banners.isOpen;
 
-export const confirmDialog = (options: ConfirmDialogOptions): void => dialogs.open(options);
-/** A dialog that draws its own content; `Nav.back` or `closeDialog` closes it. */
-export const showDialog = (content: DialogContent): void => dialogs.openContent(content);
+/** Opens the confirmation dialog over the page on top, which it belongs to. */
+export const confirmDialog = (options: ConfirmDialogOptions): void =>
+  dialogs.open(options, navigator.top?.key ?? null);
+/** A dialog that draws its own content, over the page on top; `Nav.back` or `closeDialog` closes it. */
+export const showDialog = (content: DialogContent): void =>
+  dialogs.openContent(content, navigator.top?.key ?? null);
 /** Closes the open dialog, whatever banner is showing. */
 export const closeDialog = (): void => dialogs.close();
 

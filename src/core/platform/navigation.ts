@@ -136,6 +136,7 @@ class Navigator {
     if (this.stack.length < 2) return false;
     const left = this.top!;
     this.setStack(this.stack.slice(0, -1));
+    dialogs.follow(this.top!.key);
     this.sync();
     this.registry.releasePage(left.key);
     left.onLeave?.(result);
@@ -162,9 +163,9 @@ class Navigator {
     const left =
       how === 'push' ? [] : how === 'replaceTop' ? this.stack.slice(-1) : [...this.stack];
     const kept = how === 'push' ? this.stack : this.stack.slice(0, this.stack.length - left.length);
-    // Emptying the stack takes an open dialog with it.
-    if (how === 'reset') dialogs.close();
     this.setStack([...kept, entry]);
+    // A dialog goes with its page: replacing, emptying or covering the page closes it.
+    dialogs.follow(entry.key);
     // Built once the page is on top, so what its builder looks up belongs to it.
     entry.element = page(entry.args);
     this.sync();

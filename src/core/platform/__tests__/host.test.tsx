@@ -12,7 +12,9 @@ import {
   useRouteArgs,
   type Controller,
 } from '..';
-import { renderHost } from '../../../test_support/app_host';
+// The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
+import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
+import { renderHost, tapTwice } from '../../../test_support/app_host';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
@@ -104,6 +106,44 @@ describe('PlatformHost', () => {
       }),
     );
     await fireEvent.press(screen.getByText('Ya'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  const batal = (onConfirm: () => void, keepOpenOnConfirm?: boolean) =>
+    act(() =>
+      confirmDialog({
+        title: 'Batal Upload?',
+        message: 'Data yang sudah diisi akan hilang',
+        onConfirm,
+        keepOpenOnConfirm,
+      }),
+    );
+
+  it.each([
+    ['replace', () => Nav.replace('/args')],
+    ['clearTo', () => Nav.clearTo('/args')],
+    ['replaceAll', () => Nav.replaceAll(() => <Text>page b</Text>)],
+    ['open', () => Nav.open('/args')],
+  ])(
+    'closes the dialog when %s takes its page off the top; its "Ya" then does nothing',
+    async (_, leave) => {
+      await renderPages();
+      await act(() => Nav.open('/a'));
+      const onConfirm = jest.fn();
+      await batal(onConfirm);
+      const ya = findEventHandler(screen.getByText('Ya'), 'press', { bubbles: true }).handler!;
+      await act(() => void leave());
+      expect(screen.queryByText('Batal Upload?')).toBeNull();
+      await act(() => void ya({ nativeEvent: {} }));
+      expect(onConfirm).not.toHaveBeenCalled();
+    },
+  );
+
+  it('runs the action of a dialog that stays open while it runs once, however often "Ya" is tapped', async () => {
+    await renderPages();
+    const onConfirm = jest.fn();
+    await batal(onConfirm, true);
+    await tapTwice('Ya');
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

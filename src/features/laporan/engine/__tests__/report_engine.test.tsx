@@ -441,6 +441,17 @@ describe('a stored report', () => {
     expect(top()).toBe('/main');
   });
 
+  it('closes a "Batal Upload?" dialog opened during the send when it leaves for "/main"', async () => {
+    const release = server.hold();
+    await openUji();
+    await tap('Kirim');
+    await tapBack();
+    expect(screen.getByText('Batal Upload?')).toBeTruthy();
+    await release({ status: 200, json: { statusCode: 200 } });
+    expect(top()).toBe('/main');
+    expect(screen.queryByText('Batal Upload?')).toBeNull();
+  });
+
   it('whose page was left during the send does not take the stack to "/main"', async () => {
     const release = server.hold();
     await openReview('pangan');
