@@ -70,6 +70,10 @@ export function jsonText(v: unknown): string {
   return String(v);
 }
 
+/** A value as console lines show it: "null" when absent. */
+export const loggedText = (v: unknown): string =>
+  v === undefined || v === null ? 'null' : jsonText(v);
+
 /** A value in the given style; null when absent. */
 export function read(json: JsonObject, key: string, style: ReadStyle): string | null {
   const v = json[key];

@@ -241,9 +241,7 @@ export interface ReportForm {
    * where listed).
    */
   absentValue?:
-    | 'stop'
-    | 'incomplete'
-    | { default?: string; perKey?: Readonly<Record<string, string>> };
+    'stop' | 'incomplete' | { default?: string; perKey?: Readonly<Record<string, string>> };
   body?: BodySpec;
   send: SendSpec;
   /**

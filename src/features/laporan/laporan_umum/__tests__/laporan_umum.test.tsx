@@ -69,6 +69,16 @@ describe('general report', () => {
     });
   });
 
+  it.each([
+    ['both identifiers', IDS, 'id_user=7, id_role=1'],
+    ['no identifiers', {}, 'id_user=null, id_role=null'],
+  ])('writes its start line with %s', async (_, args, line) => {
+    const log = jest.spyOn(console, 'log');
+    await open('/laporan_umum1', args);
+    expect(log).toHaveBeenCalledWith(line);
+    log.mockRestore();
+  });
+
   it('an empty field stops "Lanjut" with its message and the incomplete-form banner', async () => {
     await open('/laporan_umum1', IDS);
     await fill(['1', '2', '3', '4', '5', '']);
