@@ -24,13 +24,13 @@ export type Transport = (request: ExchangeRequest) => Promise<ExchangeReply>;
 const seconds = (ms: number): string => `${Number((ms / 1000).toFixed(1))} detik`;
 
 /**
- * Watches one exchange and fails it when a phase overstays: connecting (connect time-out),
- * waiting for the reply after the request went out, and every pause in the body (receive time-out).
- * Sending has no time-out.
+ * Watches one exchange and fails it when a phase overstays: connecting, up to the first sign of
+ * the server (connect time-out); waiting for the reply after the request went out, and every pause
+ * in the reply (receive time-out). Sending, however long, has no time-out of its own.
  *
- * Some transports cannot see the moment the connection is made or the request has gone out
- * (XMLHttpRequest for a GET). Until they report it, the wait for the reply's start is allowed
- * both time-outs together, so a slow connection followed by a prompt server is never cut short.
+ * A transport that sees no connect event (XMLHttpRequest) reports upload progress instead: each
+ * event restarts the connect watch, so a send that keeps moving is never cut short and one that
+ * stalls still ends.
  */
 export class ExchangeClock {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -42,21 +42,25 @@ export class ExchangeClock {
     private readonly expire: (failure: ApiTimeoutFailure) => void,
   ) {}
 
-  /** The request starts; `seesConnect` says whether `connected()` and `sent()` will be reported. */
-  start(seesConnect: boolean): void {
-    if (seesConnect) {
-      this.arm(
-        this.connectTimeoutMs,
-        `Tidak ada koneksi ke server dalam ${seconds(this.connectTimeoutMs)}`,
-      );
-    } else {
-      const budget = this.connectTimeoutMs + this.receiveTimeoutMs;
-      this.arm(budget, `Server tidak menjawab dalam ${seconds(budget)}`);
-    }
+  /** The request starts. */
+  start(): void {
+    this.arm(
+      this.connectTimeoutMs,
+      `Tidak ada koneksi ke server dalam ${seconds(this.connectTimeoutMs)}`,
+    );
   }
 
+  /** The connection is up: sending from here on has no limit. */
   connected(): void {
     this.disarm();
+  }
+
+  /** Part of the body went out, where the transport sees no connect event. */
+  sending(): void {
+    this.arm(
+      this.connectTimeoutMs,
+      `Pengiriman ke server terhenti lebih dari ${seconds(this.connectTimeoutMs)}`,
+    );
   }
 
   sent(): void {

@@ -1,5 +1,2 @@
-import type { ExchangeReply, ExchangeRequest } from './api_exchange';
-import { sendWithXhr } from './api_transport_xhr';
-
-export const sendRequest = (request: ExchangeRequest): Promise<ExchangeReply> =>
-  sendWithXhr(request, { platformConnectTimeout: true });
+// The app on Android and iOS and the web build speak through the same XMLHttpRequest transport.
+export { sendWithXhr as sendRequest } from './api_transport_xhr';

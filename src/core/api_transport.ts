@@ -78,7 +78,7 @@ function exchangeOnce(
     if (hop.body) headers['Content-Length'] = String(hop.body.length);
 
     const outgoing = client.request(hop.url.href, { method: hop.method, headers, agent: false });
-    clock.start(true);
+    clock.start();
     outgoing.on('socket', (socket) => {
       const secure = hop.url.protocol === 'https:';
       const ready = () => clock.connected();

@@ -1,23 +1,15 @@
 import { ExchangeClock, type ExchangeReply, type ExchangeRequest } from './api_exchange';
-import { ApiConnectionFailure, ApiTimeoutFailure, type ApiFailure } from './api_failures';
+import { ApiConnectionFailure, type ApiFailure } from './api_failures';
 
 const HEADERS_RECEIVED = 2;
-
-export interface XhrOptions {
-  /**
-   * Hand the connect time-out to the platform as `xhr.timeout`. React Native on Android turns it
-   * into the HTTP client's connect time-out; a browser would apply it to the whole exchange and
-   * cut a slow but steady reply short, so the web build leaves it unset.
-   */
-  platformConnectTimeout: boolean;
-}
 
 /**
  * XMLHttpRequest is the one HTTP API of React Native and the browser that reports the reply's
  * start and each piece of its body, which the receive time-out needs. Redirects are followed by
- * the platform itself.
+ * the platform itself. `xhr.timeout` stays unset: it limits the whole exchange (React Native on
+ * Android included), which would cut a long upload or a steady long reply short.
  */
-export function sendWithXhr(request: ExchangeRequest, options: XhrOptions): Promise<ExchangeReply> {
+export function sendWithXhr(request: ExchangeRequest): Promise<ExchangeReply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let settled = false;
@@ -37,7 +29,6 @@ export function sendWithXhr(request: ExchangeRequest, options: XhrOptions): Prom
       if (name === 'Content-Type' && typeof request.body === 'object') continue;
       xhr.setRequestHeader(name, value);
     }
-    if (options.platformConnectTimeout) xhr.timeout = request.connectTimeoutMs;
 
     let replyStarted = false;
     xhr.onreadystatechange = () => {
@@ -48,18 +39,18 @@ export function sendWithXhr(request: ExchangeRequest, options: XhrOptions): Prom
     };
     xhr.onprogress = () => clock.received();
     if (request.body !== undefined) {
-      // Upload events tell when the connection carries bytes and when the body is out.
+      // Upload events stand in for the connect event: each restarts the watch; the last one
+      // says the body is out.
       xhr.upload.onprogress = (event) => {
         if (replyStarted) return;
         if (event.lengthComputable && event.total > 0 && event.loaded >= event.total) clock.sent();
-        else if (event.loaded > 0) clock.connected();
+        else clock.sending();
       };
       xhr.upload.onload = () => {
         if (!replyStarted) clock.sent();
       };
     }
     xhr.onerror = () => fail(new ApiConnectionFailure('Koneksi ke server gagal'));
-    xhr.ontimeout = () => fail(new ApiTimeoutFailure('Waktu koneksi ke server habis'));
     xhr.onload = () => {
       if (settled) return;
       settled = true;
@@ -71,7 +62,7 @@ export function sendWithXhr(request: ExchangeRequest, options: XhrOptions): Prom
       });
     };
 
-    clock.start(false);
+    clock.start();
     xhr.send(request.body ?? null);
   });
 }

@@ -7,7 +7,7 @@ import { UserData } from '../../features/auth/model/user_data';
 import { describeTransport, startHttp } from './transport_cases';
 
 describe('ApiHelper over node http', () => {
-  describeTransport({ cors: false, reportsBrokenReplies: true });
+  describeTransport({ cors: false, reportsBrokenReplies: true, reportsUploadProgress: true });
 
   describe('redirects', () => {
     const chain = (hops: number) => (req: http.IncomingMessage, res: http.ServerResponse) => {

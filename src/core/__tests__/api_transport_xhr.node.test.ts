@@ -7,7 +7,8 @@
 import './node_mocks';
 import { describeTransport } from './transport_cases';
 
-jest.mock('../api_transport', () => jest.requireActual('../api_transport.web'));
+// The app's transport on Android, iOS and the web.
+jest.mock('../api_transport', () => jest.requireActual('../api_transport.native'));
 
 describe('ApiHelper over XMLHttpRequest', () => {
   // jsdom reports every network error of an XMLHttpRequest on the console as well.
@@ -18,5 +19,5 @@ describe('ApiHelper over XMLHttpRequest', () => {
     });
   });
 
-  describeTransport({ cors: true, reportsBrokenReplies: false });
+  describeTransport({ cors: true, reportsBrokenReplies: false, reportsUploadProgress: false });
 });

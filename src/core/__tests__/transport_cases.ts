@@ -138,14 +138,55 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('the request succeeded');
 }
 
+/**
+ * A server that takes a body of any size in `seconds`, reading no faster than that, and answers
+ * once it has all of it: the client keeps sending for that long.
+ */
+async function startSlowReader(seconds: number): Promise<string> {
+  const sockets = new Set<net.Socket>();
+  const server = http.createServer((req, res) => {
+    const size = Number(req.headers['content-length'] ?? 0);
+    const started = Date.now();
+    let got = 0;
+    req.on('data', (chunk: Buffer) => {
+      got += chunk.length;
+      const ahead = started + (got / size) * seconds * 1000 - Date.now();
+      if (ahead > 0) {
+        req.pause();
+        setTimeout(() => req.resume(), ahead);
+      }
+    });
+    req.on('end', () =>
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end(`{"got":${got}}`),
+    );
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  const port = await listen(server);
+  closeLater(server, sockets);
+  return `http://127.0.0.1:${port}/api`;
+}
+
 export interface TransportTraits {
   /** The servers must answer the CORS preflight of a page on another origin. */
   cors: boolean;
   /** A reply cut short shows as an error (jsdom's XMLHttpRequest just waits, unlike browsers). */
   reportsBrokenReplies: boolean;
+  /**
+   * Upload progress arrives while the body goes out (jsdom's XMLHttpRequest reports it only once
+   * the reply has come, unlike browsers and React Native; `api_transport_xhr_watch.node.test.ts`
+   * covers the watch on upload progress).
+   */
+  reportsUploadProgress: boolean;
 }
 
-export function describeTransport({ cors, reportsBrokenReplies }: TransportTraits): void {
+export function describeTransport({
+  cors,
+  reportsBrokenReplies,
+  reportsUploadProgress,
+}: TransportTraits): void {
   afterEach(async () => {
     await Promise.all(closers.splice(0).map((close) => close()));
     await PreferencesService.clearUserData();
@@ -259,6 +300,66 @@ export function describeTransport({ cors, reportsBrokenReplies }: TransportTrait
       body: { data: [1, 2, 3, 4, 5, 6] },
     });
     expect(Date.now() - started).toBeGreaterThan(700);
+  });
+
+  describe("the app's own time-outs, 10 s each, at full length", () => {
+    const LONG = 30_000;
+    const app = (base: string) => new ApiHelper({ baseUrl: base });
+
+    (reportsUploadProgress ? it : it.skip)(
+      'an upload that keeps sending for 12 s succeeds',
+      async () => {
+        const base = await startSlowReader(12);
+        const started = Date.now();
+        const text = 'x'.repeat(24 * 1024 * 1024);
+        await expect(app(base).post('/report/galeri', { text })).resolves.toMatchObject({
+          status: 200,
+        });
+        expect(Date.now() - started).toBeGreaterThan(11_000);
+      },
+      LONG,
+    );
+
+    it(
+      'a reply that keeps arriving for 12 s succeeds',
+      async () => {
+        const { base } = await startHttp(async (_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'text/plain' });
+          for (let i = 0; i < 12; i++) {
+            res.write(`${i},`);
+            await wait(1000);
+          }
+          res.end('akhir');
+        }, cors);
+        await expect(app(base).get('/x')).resolves.toMatchObject({ status: 200 });
+      },
+      LONG,
+    );
+
+    it(
+      'a server that accepts and stays silent fails as a time-out after 10 s',
+      async () => {
+        const started = Date.now();
+        const failure = await failureOf(app(await startSilent()).get('/x'));
+        expect(failure).toBeInstanceOf(ApiTimeoutFailure);
+        expect(Date.now() - started).toBeGreaterThanOrEqual(9_900);
+        expect(Date.now() - started).toBeLessThan(12_000);
+      },
+      LONG,
+    );
+
+    it(
+      'a reply that pauses for 11 s fails as a time-out',
+      async () => {
+        const { base } = await startHttp((_req, res) => {
+          res.writeHead(200, { 'Content-Type': 'text/plain' });
+          res.write('awal');
+          setTimeout(() => res.end('akhir'), 11_000);
+        }, cors);
+        await expect(app(base).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
+      },
+      LONG,
+    );
   });
 
   describe('what the server receives', () => {
