@@ -10,15 +10,30 @@ const LOOPBACK = new Set(['127.0.0.1', 'localhost', '10.0.2.2', '[::1]']);
 
 export class ConfigError extends Error {}
 
-/** HTTPS ending in "/api"; plain http only for loopback addresses (the stand-in server). */
+/**
+ * HTTPS ending in "/api"; plain http only for loopback addresses (the stand-in server). No query,
+ * fragment, user or password, since every request path is appended to it. Returns the address as
+ * checked: blanks trimmed, normalised, without a trailing slash.
+ */
 export function checkApiBaseUrl(value: string): string {
+  const text = value.trim();
   let url: URL;
   try {
-    url = new URL(value);
+    url = new URL(text);
   } catch {
     throw new ConfigError(`EXPO_PUBLIC_API_BASE_URL is not an address: "${value}"`);
   }
-  if (!url.pathname.replace(/\/+$/, '').endsWith('/api')) {
+  // The message leaves out an address that carries a password.
+  if (url.username || url.password) {
+    throw new ConfigError('EXPO_PUBLIC_API_BASE_URL must not carry a user or a password');
+  }
+  if (/[?#]/.test(url.href)) {
+    throw new ConfigError(
+      `EXPO_PUBLIC_API_BASE_URL must not carry a query or a fragment: "${value}"`,
+    );
+  }
+  const path = url.pathname.replace(/\/+$/, '');
+  if (!path.endsWith('/api')) {
     throw new ConfigError(`EXPO_PUBLIC_API_BASE_URL must end in "/api": "${value}"`);
   }
   const loopbackHttp = url.protocol === 'http:' && LOOPBACK.has(url.hostname);
@@ -27,7 +42,7 @@ export function checkApiBaseUrl(value: string): string {
       `EXPO_PUBLIC_API_BASE_URL must use https (plain http only on 127.0.0.1, localhost or 10.0.2.2): "${value}"`,
     );
   }
-  return value.replace(/\/+$/, '');
+  return `${url.origin}${path}`;
 }
 
 export const apiBaseUrlSetting = (): string =>
