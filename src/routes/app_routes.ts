@@ -10,6 +10,7 @@ import {
   LaporanUmum3Screen,
   LaporanUmum4Screen,
 } from '../features/laporan/laporan_umum/laporan_umum_screens';
+import { UploadGaleriPage } from '../features/laporan/upload_galeri/upload_galeri_page';
 import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
 import { GotongRoyongScreen } from '../features/pages/pokja1/gotong_royong/gotong_royong_screen';
 import { KaderPokja1Screen } from '../features/pages/pokja1/kader_pokja1/kader_pokja1_screen';
@@ -113,7 +114,7 @@ export class AppPages {
   { name: '/kegiatan-pokja4-4', page: () => createElement(KegiatanPokja44Screen) },
   { name: '/kegiatan-pokja4-5', page: () => createElement(KegiatanPokja45Screen) },
   { name: '/upload_laporan', page: () => createElement(UploadLaporanScreen) },
-  { name: '/upload_galeri', page: placeholder('/upload_galeri') }, // UploadGaleriPage
+  { name: '/upload_galeri', page: () => createElement(UploadGaleriPage) },
   { name: '/laporan_umum1', page: () => createElement(LaporanUmum1Screen) },
   { name: '/laporan_umum2', page: () => createElement(LaporanUmum2Screen) },
   { name: '/laporan_umum3', page: () => createElement(LaporanUmum3Screen) },

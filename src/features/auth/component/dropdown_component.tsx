@@ -29,6 +29,8 @@ export interface DropdownComponentProps {
   selectedValue?: string;
   /** Holds the choice ("" for none) and gets the required-choice check. */
   field?: FormField;
+  /** Takes no tap while set (the choice still shows). */
+  disabled?: boolean;
 }
 
 /** An item is listed while its lower-case text contains the lower-case search. */
@@ -47,6 +49,7 @@ export const DropdownComponent = observer(function DropdownComponent({
   maxHeight = 300,
   selectedValue,
   field,
+  disabled = false,
 }: DropdownComponentProps) {
   const theme = useTheme();
   const [own, setOwn] = useState(() =>
@@ -106,7 +109,8 @@ export const DropdownComponent = observer(function DropdownComponent({
       <Pressable
         ref={menu.ref}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityState={{ expanded: open, disabled }}
+        disabled={disabled}
         onPress={menu.show}
         style={[
           styles.box,

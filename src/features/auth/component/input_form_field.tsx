@@ -15,11 +15,13 @@ export interface InputFormFieldProps extends FieldBinding {
   suffix?: ReactNode;
   /** The plain text keyboard when none. */
   keyboardType?: KeyboardTypeOptions;
+  /** False: the text shows but takes no typing. */
+  editable?: boolean;
 }
 
 /** The outlined field with a label that always floats on its top edge. */
 export const InputFormField = observer(function InputFormField(props: InputFormFieldProps) {
-  const { label, hint, suffix, keyboardType = 'default', field } = props;
+  const { label, hint, suffix, keyboardType = 'default', editable = true, field } = props;
   const theme = useTheme();
   const error = field?.error;
   const outline = error ? theme.colors.error : '#E5E7EB';
@@ -39,6 +41,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
             placeholder={hint}
             placeholderTextColor="#4B5563"
             keyboardType={keyboardType}
+            editable={editable}
             accessibilityLabel={label}
             multiline={false}
           />

@@ -91,7 +91,7 @@ function object(json: JsonObject, key: string): JsonObject | null {
   return v;
 }
 
-const ISO_DATE_TIME =
+export const ISO_DATE_TIME =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /** An ISO-8601 date-time, or now for anything else. */
