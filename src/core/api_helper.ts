@@ -45,9 +45,12 @@ const JSON_TYPE = /^(application|text)\/([\w.+-]*\+)?json\s*(;|$)/i;
 const isFilePart = (value: MultipartValue): value is ApiFilePart =>
   typeof value === 'object' && value !== null && 'uri' in value && 'name' in value;
 
-// The web sends the Blob; React Native's FormData reads the file from its uri itself.
-const fileValue = (part: ApiFilePart): Blob =>
-  part.file ?? ({ uri: part.uri, name: part.name, type: part.type } as unknown as Blob);
+// The web sends the Blob, under the part's own type when it names one; React Native's FormData
+// reads the file from its uri itself.
+const fileValue = (part: ApiFilePart): Blob => {
+  if (!part.file) return { uri: part.uri, name: part.name, type: part.type } as unknown as Blob;
+  return part.type ? new Blob([part.file], { type: part.type }) : part.file;
+};
 
 async function readToken(): Promise<string | null> {
   try {
