@@ -133,6 +133,8 @@ interface ParsedForm {
   keys(): IterableIterator<string>;
 }
 
+const PICTURE_LIMIT = 10 * 1024 * 1024;
+
 const galleryRoute: Route = {
   method: 'POST',
   path: '/report/galeri',
@@ -170,6 +172,10 @@ const galleryRoute: Route = {
     const picture = form.get('gambar');
     if (picture === null) throw new HttpError(400, 'Kolom "gambar" wajib ada');
     if (typeof picture === 'string') throw new HttpError(400, 'Kolom "gambar" harus berupa berkas');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    if (bytes.length > PICTURE_LIMIT) {
+      throw new HttpError(413, `Gambar terlalu besar: paling banyak ${PICTURE_LIMIT} byte`);
+    }
     const place = (kind: 'latitude' | 'longitude'): number | null => {
       const value = form.get(kind);
       return value === null ? null : coordinate(value, kind);
@@ -189,10 +195,11 @@ const galleryRoute: Route = {
       uuid,
       userId: context.user.id,
       fields,
+      parts: [...form.keys()],
       picture: {
         name: `galeri/${uuid}-${picture.name || 'foto'}`,
         type: picture.type,
-        bytes: Buffer.from(await picture.arrayBuffer()),
+        bytes,
       },
       latitude,
       longitude,

@@ -56,6 +56,8 @@ export interface GalleryItem {
   uuid: string;
   userId: number;
   fields: Record<string, string>;
+  /** The part names in the order they came. */
+  parts: string[];
   picture: { name: string; type: string; bytes: Buffer };
   latitude: number | null;
   longitude: number | null;

@@ -176,6 +176,31 @@ describe('the photo upload', () => {
     expect(h.standIn.store.gallery[0].picture.bytes).toEqual(Buffer.from([0xff, 0xd8]));
   });
 
+  it('keeps the part names in the order they came', async () => {
+    await upload();
+    expect(h.standIn.store.gallery[0].parts).toEqual([
+      'id_user',
+      'deskripsi',
+      'pokja',
+      'bidang',
+      'id_role',
+      'id_organization',
+      'lokasi',
+      'latitude',
+      'longitude',
+      'gambar',
+    ]);
+  });
+
+  it('refuses a picture over 10 MB', async () => {
+    const reply = await upload((form) =>
+      form.set('gambar', new Blob([new Uint8Array(10 * 1024 * 1024 + 1)]), 'besar.jpg'),
+    );
+    expect(reply.status).toBe(413);
+    expect(reply.body.message).toContain('Gambar terlalu besar');
+    expect(h.standIn.store.gallery).toEqual([]);
+  });
+
   it('takes a typed place without coordinates', async () => {
     const { body } = await upload((form) => {
       form.delete('latitude');
@@ -206,6 +231,11 @@ describe('the photo upload', () => {
       'with a longitude out of range',
       (form: FormData) => form.set('longitude', '-181'),
       '"longitude" harus di antara -180 dan 180',
+    ],
+    [
+      'with an unknown part',
+      (form: FormData) => form.set('catatan', 'x'),
+      '"catatan" tidak dikenal',
     ],
   ])('refuses an upload %s', async (_name, change, message) => {
     const reply = await upload(change);

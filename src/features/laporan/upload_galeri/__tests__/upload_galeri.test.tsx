@@ -16,8 +16,7 @@ import {
   type,
 } from '../../engine/__tests__/form_harness';
 import { contentTypeOf } from '../galeri_controller';
-import { bidangChoices } from '../upload_galeri_page';
-import { UploadGaleriPage } from '../upload_galeri_page';
+import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../../../services/device/image_picker', () => ({ pickImage: jest.fn() }));
