@@ -24,9 +24,15 @@ export interface AppSession {
 }
 
 /** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  /** A position the browser gives the app, with the permission to ask for it. */
+  geolocation?: { latitude: number; longitude: number };
+}
+
 export async function openApp(
   seed?: () => void,
-  viewport = { width: 412, height: 860 },
+  { viewport = { width: 412, height: 860 }, geolocation }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -40,7 +46,10 @@ export async function openApp(
       '--disable-sync',
     ],
   });
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({
+    viewport,
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   const errors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());

@@ -21,7 +21,7 @@ describe('the password reset number page', () => {
     [360, 640],
     [375, 812],
   ])('shows the number field and "Lanjut" without scrolling at %p x %p', async (width, height) => {
-    app = await openApp(undefined, { width, height });
+    app = await openApp(undefined, { viewport: { width, height } });
     const { page } = app;
     await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
     await toLogin(page);

@@ -59,6 +59,17 @@ export class StandInControl {
     list.length = 0;
   }
 
+  /** The photos uploaded so far, as the server took them. */
+  gallery() {
+    return this.store.gallery.map(({ parts, fields, latitude, longitude, picture }) => ({
+      parts,
+      fields,
+      latitude,
+      longitude,
+      picture: { name: picture.name, type: picture.type, size: picture.bytes.length },
+    }));
+  }
+
   reset(): void {
     this.queue.length = 0;
     if (this.hiddenAnnouncements) {

@@ -149,6 +149,9 @@ async function answerControl(
         ? { status: 200, body: { phone, otp } }
         : refusal(404, 'Belum ada kode untuk nomor ini');
     }
+    if (req.method === 'GET' && path === '/gallery') {
+      return { status: 200, body: { gallery: control.gallery() } };
+    }
     if (req.method === 'POST' && path === '/next') {
       const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
       const { count, pathPrefix, ...directive } = body;
