@@ -5,17 +5,21 @@ type Recording = { samples: Sample[]; longTasks: { start: number; end: number }[
 
 /**
  * Records the intro circle at every frame the page draws, from its first script on, and the long
- * tasks during which the page draws no frame (the compositor goes on running the circle's CSS
+ * tasks and frames during which the page draws no new frame (the compositor goes on running the circle's CSS
  * animation then, on the last drawn state).
  */
 function sampleIntroCircle() {
   const samples: Sample[] = [];
   const longTasks: { start: number; end: number }[] = [];
   (window as unknown as { __intro: Recording }).__intro = { samples, longTasks };
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  // Long tasks and long frames: the page drew nothing new while they ran.
+  for (const type of ['longtask', 'long-animation-frame']) {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        longTasks.push({ start: e.startTime, end: e.startTime + e.duration });
+      }
+    }).observe({ type, buffered: true });
+  }
   const visible = (el: Element) => {
     let opacity = 1;
     for (let node: Element | null = el; node; node = node.parentElement) {
