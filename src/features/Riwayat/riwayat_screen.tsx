@@ -6,7 +6,7 @@ import { AppBarPrimary } from '../../common/appbar';
 import { CardLaporan, getSubtitleFromUUID } from '../../common/component/card_laporan';
 import { StatusFilterCard } from '../../common/component/riwayat_button';
 import { dmSans } from '../../core/fonts';
-import { find, Nav, put } from '../../core/platform';
+import { find, Nav, usePut } from '../../core/platform';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { DetailLaporanScreen } from '../detail_laporan/detail_laporan_screen';
 import { NavController } from '../home/nav_controller';
@@ -86,7 +86,7 @@ const Body = observer(function Body({
 
 /** Tab 1, "Riwayat": the user's reports under one of three status filters. */
 export function RiwayatScreen() {
-  const [controller] = useState(() => put(new RiwayatController()));
+  const controller = usePut(() => new RiwayatController());
   const [filter, setFilter] = useState('Proses');
   const mounted = useRef(true);
 

@@ -1,11 +1,12 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useEffect } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { CustomeAppBar } from '../../common/appbar';
 import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_icons';
 import { dmSans } from '../../core/fonts';
-import { confirmDialog, Nav, put } from '../../core/platform';
+import { useLatch } from '../../common/use_latch';
+import { confirmDialog, Nav, usePut } from '../../core/platform';
 import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
 import type { ReportTime } from '../Riwayat/riwayat_model';
 import { DetailLaporanController } from './detail_laporan_controller';
@@ -96,23 +97,24 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
   props: DetailLaporanScreenProps,
 ) {
   // Registered by the first detail page, a plain page: it serves every later one.
-  const [controller] = useState(() => put(new DetailLaporanController()));
+  const controller = usePut(() => new DetailLaporanController());
   const { id, orgId, status } = props;
 
   useEffect(() => {
     void controller.loadDetailLaporan(orgId, id);
   }, [controller, orgId, id]);
 
-  const navigateToEditScreen = () => {
+  // Latched until the edit page has closed, so a quick second tap opens it once.
+  const navigateToEditScreen = useLatch(async () => {
     if (controller.isLoading || !controller.holds(id)) return;
-    void Nav.pushPage(() =>
+    const saved = await Nav.pushPage(() =>
       createElement(EditLaporanScreen, { id, orgId, record: { ...controller.record } }),
-    ).then((saved) => {
-      if (saved === true) void controller.loadDetailLaporan(orgId, id);
-    });
-  };
+    );
+    if (saved === true) void controller.loadDetailLaporan(orgId, id);
+  });
 
   const processCancellation = async () => {
+    if (controller.isLoading) return;
     try {
       await controller.cancelLaporan(orgId, id);
     } catch {

@@ -17,7 +17,7 @@ import { SaveIcon } from '../../common/component/report_icons';
 import { FormModel, type FieldDef, type Validator } from '../../common/form';
 import type { JsonMap } from '../../core/api_json';
 import { dmSans } from '../../core/fonts';
-import { find, Nav } from '../../core/platform';
+import { Nav, useFind } from '../../core/platform';
 import { InputFormField } from '../auth/component/input_form_field';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
@@ -94,7 +94,7 @@ const SavingLayer = observer(function SavingLayer({
 
 /** The owner's edit of a report in "Proses": one field per value of its record. */
 export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps) {
-  const [controller] = useState(() => find(DetailLaporanController));
+  const controller = useFind(DetailLaporanController);
   const [formData] = useState<JsonMap>(() => ({ ...record }));
   const [form] = useState(() => new FormModel(editFields(record)));
   const keys = Object.keys(form.values());
