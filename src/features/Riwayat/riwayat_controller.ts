@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
 import { describe } from '../laporan/engine/failures';
@@ -6,7 +6,8 @@ import { RiwayatResponse, type Laporan } from './riwayat_model';
 
 /** The signed-in user's reports, as GET "/riwayat" lists them. */
 export class RiwayatController {
-  laporan: Laporan[] = [];
+  /** Replaced as a whole by each load, so a plain array (no per-item observation) serves. */
+  laporan: readonly Laporan[] = [];
   isLoading = false;
   errorMessage = '';
   /** Only the latest load may write: a slower, older reply never overwrites a newer one. */
@@ -16,7 +17,7 @@ export class RiwayatController {
   constructor() {
     makeAutoObservable<RiwayatController, 'latest' | 'api'>(
       this,
-      { laporan: observableShallow, latest: false, api: false },
+      { laporan: observableRef, latest: false, api: false },
       { autoBind: true },
     );
   }
@@ -25,7 +26,7 @@ export class RiwayatController {
     const load = ++this.latest;
     this.isLoading = true;
     this.errorMessage = '';
-    let records: Laporan[] | null = null;
+    let records: readonly Laporan[] | null = null;
     let error = '';
     try {
       const reply = await this.api.get('/riwayat', {
@@ -34,7 +35,7 @@ export class RiwayatController {
         user_org: orgId,
       });
       const response = RiwayatResponse.fromJson(reply.body);
-      if (response.statusCode === 200) records = [...response.data];
+      if (response.statusCode === 200) records = response.data;
       else error = response.message;
     } catch (failure) {
       if (failure instanceof ApiConnectionFailure) error = 'Tidak ada koneksi internet';

@@ -26,11 +26,20 @@ export class ReportTime {
 
   /** Null when the text is no ISO-8601 date-time. */
   static parse(text: string): ReportTime | null {
+    // The form servers write (UTC, milliseconds at most) takes the platform's own reader, which is
+    // several times quicker over a long history; a round trip proves the fields were in range.
+    if (UTC_MILLIS.test(text)) {
+      const date = new Date(text);
+      if (!Number.isNaN(date.getTime()) && date.toISOString().slice(0, 19) === text.slice(0, 19)) {
+        return new ReportTime(new IsoDateTime(date), true);
+      }
+    }
     const iso = parseIsoDateTime(text);
     return iso && new ReportTime(iso, ZONE.test(text));
   }
 }
 
+const UTC_MILLIS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{1,3})?Z$/;
 const ZONE = /[T ]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
 
 /** The error object of a history reply. */

@@ -150,6 +150,14 @@ describe('the history tab', () => {
     ]);
   });
 
+  it('draws only the first screen of a long history', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => report(`KP3B1-20240307-${i}`, 'Proses'));
+    server.on('/riwayat', ok('ok', { data: many }));
+    await showHistory();
+    expect(titles().length).toBeGreaterThan(0);
+    expect(titles().length).toBeLessThan(30);
+  });
+
   it('goes back to the home tab with its back arrow', async () => {
     await showHistory();
     find(NavController).changeTabIndex(1);
