@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Production exports drop unused exports (react-native-paper, date-fns and mobx are large);
-// scripts/expo_env.js turns tree shaking on for every export.
+// the flags in .env turn tree shaking on for every expo command.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

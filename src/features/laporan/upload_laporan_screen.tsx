@@ -10,10 +10,10 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarPrimary } from '../../common/appbar';
+import { CappedColumn, useWidePage } from '../../common/wide_page';
 import { Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { CardButtonActions } from '../auth/button/card_button_actions';
-import { WIDE_PAGE } from './engine/page_frame';
 
 interface MenuCard {
   title: string;
@@ -160,7 +160,7 @@ const HEADER_RATIO = 640 / 360;
 export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
   const args = useRouteArgs();
   const { width } = useWindowDimensions();
-  const wide = width >= WIDE_PAGE;
+  const wide = useWidePage();
   const side = wide ? 40 : w(16);
   const columnWidth = wide ? Math.min(width - 2 * side, 700) : width - 2 * side;
   // Compared untrimmed, so a name with a blank around it chooses no group.
@@ -184,7 +184,7 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
             { paddingTop: h(16), paddingBottom: h(24), paddingHorizontal: side },
           ]}
         >
-          <View style={[styles.column, wide ? styles.capped : null]}>
+          <CappedColumn cap={700} style={styles.column}>
             <Image
               accessibilityLabel="Upload Laporan"
               source={HEADER_PICTURE}
@@ -205,7 +205,7 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
               </View>
             ))}
             <View style={{ height: h(10) }} />
-          </View>
+          </CappedColumn>
         </ScrollView>
       </SafeAreaView>
     </View>
@@ -216,7 +216,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  column: { flexGrow: 1, width: '100%', alignItems: 'center' },
-  capped: { maxWidth: 700, alignSelf: 'center' },
+  column: { alignItems: 'center' },
   card: { alignSelf: 'stretch' },
 });

@@ -13,6 +13,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
+import { useKeyboardHeight } from '../../common/keyboard_height';
+import { CappedColumn, useWidePage } from '../../common/wide_page';
 import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
@@ -21,9 +23,6 @@ import { HeaderText } from '../auth/component/header_text';
 import { AuthController } from '../auth/controller/auth_controller';
 import { Gap, WhatsAppField } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
-import { useKeyboardHeight } from './keyboard_height';
-
-const WIDE_PAGE = 600;
 
 const validateNumber: Validator = (value) => {
   if (!value) return 'Masukkan nomor whatsapp anda';
@@ -41,7 +40,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const form = useFormModel([{ key: 'phone', validator: validateNumber }]);
   const { width } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
-  const wide = width >= WIDE_PAGE;
+  const wide = useWidePage();
   const side = wide ? w(40) : w(16);
 
   const lanjut = async () => {
@@ -89,31 +88,29 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
           overScrollMode="always"
         >
           {/* Taps that no field or button takes end here and close the keyboard. */}
-          <Pressable
-            accessible={false}
-            onPress={() => Keyboard.dismiss()}
-            style={[styles.column, wide ? styles.capped : null]}
-          >
-            <IconButtonBack onPress={() => Nav.open('/login', { roleID: roleId, roleName })} />
-            <Gap size={28} />
-            <HeaderText
-              title="Atur Ulang Kata Sandi"
-              description="Mohon masukkan nomor whatsapp anda yang sudah didaftarkan diaplikasi ini."
-            />
-            <Gap size={28} />
-            <FittedPicture
-              source={require('../../../assets/images/ilustrasi3.png')}
-              width={wide ? w(260) : width - 2 * side}
-              style={styles.centre}
-            />
-            <Gap size={32} />
-            <WhatsAppField field={form.field('phone')} keyboardType="number-pad" />
-            <Gap size={32} />
-            <ButtonFill
-              label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
-              onPress={auth.isProcessing ? undefined : lanjut}
-            />
-            <Gap size={20} />
+          <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.grow}>
+            <CappedColumn cap={500}>
+              <IconButtonBack onPress={() => Nav.open('/login', { roleID: roleId, roleName })} />
+              <Gap size={28} />
+              <HeaderText
+                title="Atur Ulang Kata Sandi"
+                description="Mohon masukkan nomor whatsapp anda yang sudah didaftarkan diaplikasi ini."
+              />
+              <Gap size={28} />
+              <FittedPicture
+                source={require('../../../assets/images/ilustrasi3.png')}
+                width={wide ? w(260) : width - 2 * side}
+                style={styles.centre}
+              />
+              <Gap size={32} />
+              <WhatsAppField field={form.field('phone')} keyboardType="number-pad" />
+              <Gap size={32} />
+              <ButtonFill
+                label={auth.isProcessing ? 'Mengirim...' : 'Lanjut'}
+                onPress={auth.isProcessing ? undefined : lanjut}
+              />
+              <Gap size={20} />
+            </CappedColumn>
           </Pressable>
         </ScrollView>
       </SafeAreaView>
@@ -124,7 +121,6 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  column: { flexGrow: 1, width: '100%' },
-  capped: { maxWidth: 500, alignSelf: 'center' },
+  grow: { flexGrow: 1 },
   centre: { alignSelf: 'center' },
 });

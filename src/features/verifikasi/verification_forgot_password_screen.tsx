@@ -11,6 +11,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '../../common/keyboard_height';
 import { useFormModel } from '../../common/form';
 import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
@@ -23,7 +24,6 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
-import { useKeyboardHeight } from './keyboard_height';
 
 const CODE_BANNER = {
   colorText: '#FFFFFF',

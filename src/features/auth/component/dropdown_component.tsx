@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
 import { AnchoredMenu, useAnchor } from '../../../common/anchored_menu';
+import { useKeyboardHeight } from '../../../common/keyboard_height';
 import type { FormField } from '../../../common/form';
 import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
@@ -60,19 +61,7 @@ export const DropdownComponent = observer(function DropdownComponent({
   const [search, setSearch] = useState('');
   const itemsRef = useRef(items);
   itemsRef.current = items;
-  const [keyboard, setKeyboard] = useState(0);
-
-  useEffect(() => {
-    if (!open) return;
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setKeyboard(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [open]);
+  const keyboard = useKeyboardHeight(open);
 
   const choice = field ? field.value : own;
   const setChoice = (value: string) => (field ? field.setValue(value) : setOwn(value));

@@ -1,35 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type KeyboardEvent,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '../../../common/keyboard_height';
+import { CappedColumn, useWidePage } from '../../../common/wide_page';
 import { h, w } from '../../../core/scale';
-
-export const WIDE_PAGE = 600;
-
-/** What the keyboard covers at the bottom of the screen, 0 while it is hidden. */
-function useKeyboardHeight(enabled: boolean): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    if (!enabled) return;
-    const shown = Keyboard.addListener('keyboardDidShow', (e: KeyboardEvent) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, [enabled]);
-  return height;
-}
 
 export interface PageFrameProps {
   bar: ReactNode;
@@ -52,18 +27,14 @@ export function PageFrame({
   bounce = true,
   bottom,
 }: PageFrameProps) {
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight(bottom === 'keyboard');
-  const wide = widthCap !== null && width >= WIDE_PAGE;
+  const wide = useWidePage() && widthCap !== null;
   const extra = bottom === 'keyboard' ? keyboard : bottom === 'inset' ? insets.bottom : 0;
   const column = (
-    <View
-      testID="form-column"
-      style={[styles.column, wide ? { maxWidth: widthCap, alignSelf: 'center' } : null]}
-    >
+    <CappedColumn testID="form-column" cap={widthCap}>
       {children}
-    </View>
+    </CappedColumn>
   );
   return (
     <View style={styles.page}>
@@ -109,5 +80,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },
-  column: { width: '100%', flexGrow: 1 },
 });
