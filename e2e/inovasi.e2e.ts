@@ -29,6 +29,7 @@ interface WizardWalk {
 }
 
 const words = (text: string) => text.trim().split(/\s+/);
+const MONTH = 'Agustus';
 
 const WALKS: WizardWalk[] = [
   {
@@ -52,6 +53,75 @@ const WALKS: WizardWalk[] = [
       posyandu imunisasi_vaksinasi_bayi_balita pkg tbc jamban_wc spal tps jumlah_mck pdam sumur
       lain_lain jml_pus jml_wus akseptor_kb_l akseptor_kb_p kk_memiliki_tabungan
       kk_memiliki_asuransi kesehatan kelestarian_lingkungan_hidup perencanaan_sehat catatan`),
+    status: 201,
+  },
+  {
+    jenis: 'Rekap Posyandu',
+    kategori: 'Prioritas',
+    endpoint: '/report/posyandu',
+    pages: [
+      ['Ibu Hamil', 4],
+      ['KB', 8],
+      ['Balita', 6],
+      ['Gizi & Imunisasi', 8],
+    ],
+    before: async (page, index) => {
+      if (index === 0) await pick(page, 'Bulan', MONTH);
+    },
+    rows: [
+      ['Kategori', 'kategori'],
+      ['Bulan', 'bulan'],
+      ['Jml Ibu Hamil', 'jml_ibu_hamil'],
+      ['Lain Lain Kb', 'lain_lain_kb'],
+      ['Imunisasi Tt 2', 'imunisasi_tt_2'],
+    ],
+    body: words(`id_user id_role id_organization kategori bulan jml_ibu_hamil diperiksa
+      fe_tablet_darah jml_ibu_menyusui kondom pil implant mop mow iud suntikan lain_lain_kb
+      jml_balita_l jml_balita_p buku_kia_l buku_kia_p datang_l datang_p naik_l naik_p vit_a_l
+      vit_a_p pmt_l pmt_p imunisasi_tt_1 imunisasi_tt_2 catatan`),
+    status: 200,
+  },
+  {
+    jenis: 'Rekap Desa Per Bulan',
+    kategori: 'Unggulan',
+    endpoint: '/report/rekap-desa-bulanan',
+    pages: [
+      ['Jumlah Ibu', 7],
+      ['Akte Kelahiran', 8],
+    ],
+    rows: [
+      ['Kategori', 'kategori'],
+      ['RW', 'rw'],
+      ['Meninggal', 'meninggal'],
+      ['Akte Ada', 'akte_kelahiran_ada'],
+      ['Balita Meninggal P', 'balita_meninggal_p'],
+    ],
+    body: words(`id_user id_role id_organization kategori rw rt dasa_wisma hamil melahirkan nifas
+      meninggal bayi_lahir_l bayi_lahir_p akte_kelahiran_ada akte_kelahiran_tidak
+      bayi_meninggal_l bayi_meninggal_p balita_meninggal_l balita_meninggal_p catatan`),
+    status: 200,
+  },
+  {
+    jenis: 'Rekap Desa Per Tahun',
+    kategori: 'Prioritas',
+    endpoint: '/report/rekap-desa-tahunan',
+    pages: [
+      ['Kesehatan Masyarakat', 9],
+      ['Lingkungan', 7],
+      ['Data KB', 4],
+      ['Program & Tabungan', 5],
+    ],
+    rows: [
+      ['kategori', 'kategori'],
+      ['phbs', 'phbs'],
+      ['lain lain', 'lain_lain'],
+      ['jml kk tabungan', 'jml_kk_tabungan'],
+      ['perencanaan sehat program', 'perencanaan_sehat_program'],
+    ],
+    body: words(`id_user id_role id_organization kategori kader_kesehatan gizi kesling phbs kb
+      posyandu imunisasi_vaksinasi_bayi_balita pkg tbc jamban_wc spal tps jumlah_mck pdam sumur
+      lain_lain jml_pus jml_wus akseptor_kb_l akseptor_kb_p jml_kk_tabungan jml_kk_asuransi
+      kesehatan_program kelestarian_lingkungan_hidup perencanaan_sehat_program catatan`),
     status: 201,
   },
 ];
@@ -97,11 +167,9 @@ describe('innovation reports', () => {
 
       await shown(page, 'Detail Laporan').waitFor();
       for (const [label, key] of w.rows) {
-        await expectRow(
-          page,
-          label,
-          key === 'kategori' ? w.kategori : String(keys.indexOf(key) + 1),
-        );
+        const value =
+          key === 'kategori' ? w.kategori : key === 'bulan' ? MONTH : String(keys.indexOf(key) + 1);
+        await expectRow(page, label, value);
       }
       await button(page, 'Kirim').click();
       await page.getByText('Data berhasil terkirim').waitFor();
@@ -115,6 +183,7 @@ describe('innovation reports', () => {
         id_role: '1',
         id_organization: '4',
         kategori: w.kategori.toLowerCase(),
+        ...(w.body.includes('bulan') ? { bulan: MONTH } : {}),
         catatan: '',
       });
       for (const [i, key] of keys.entries()) expect(body[key]).toBe(String(i + 1));

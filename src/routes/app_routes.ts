@@ -33,6 +33,25 @@ import {
   KegiatanPokja44Screen,
   KegiatanPokja45Screen,
 } from '../features/pages/pokja4/inovasi/kegiatanpokja4/kegiatan_pokja4_screens';
+import {
+  Posyandu1Screen,
+  Posyandu2Screen,
+  Posyandu3Screen,
+  Posyandu4Screen,
+  Posyandu5Screen,
+} from '../features/pages/pokja4/inovasi/posyandu/posyandu_screens';
+import {
+  RekapDesa1Screen,
+  RekapDesa2Screen,
+  RekapDesa3Screen,
+} from '../features/pages/pokja4/inovasi/rekap_bulan/rekap_desa_bulanan_screens';
+import {
+  RekapDesaTahunan1Screen,
+  RekapDesaTahunan2Screen,
+  RekapDesaTahunan3Screen,
+  RekapDesaTahunan4Screen,
+  RekapDesaTahunan5Screen,
+} from '../features/pages/pokja4/inovasi/rekap_tahun/rekap_desa_tahunan_screens';
 import { PickRoleScreen } from '../features/register/pick_role_screen';
 import { RegisterScreen } from '../features/register/register_screen';
 import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
@@ -95,19 +114,19 @@ export class AppPages {
   { name: '/kelestarian2', page: () => createElement(KelestarianLingkungan2Screen) },
   { name: '/kelestarian3', page: () => createElement(Kelestarian3Screen) },
   { name: '/inovasi', page: () => createElement(InovasiScreen) },
-  { name: '/rekap_desa_1', page: placeholder('/rekap_desa_1') }, // RekapDesa1Screen: takes kategori
-  { name: '/rekap_desa_2', page: placeholder('/rekap_desa_2') }, // RekapDesa2Screen
-  { name: '/rekap_desa_3', page: placeholder('/rekap_desa_3') }, // RekapDesa3Screen
-  { name: '/rekap-desa-tahunan-1', page: placeholder('/rekap-desa-tahunan-1') }, // RekapDesaTahunan1Screen: takes kategori
-  { name: '/rekap-desa-tahunan-2', page: placeholder('/rekap-desa-tahunan-2') }, // RekapDesaTahunan2Screen
-  { name: '/rekap-desa-tahunan-3', page: placeholder('/rekap-desa-tahunan-3') }, // RekapDesaTahunan3Screen
-  { name: '/rekap-desa-tahunan-4', page: placeholder('/rekap-desa-tahunan-4') }, // RekapDesaTahunan4Screen
-  { name: '/rekap-desa-tahunan-5', page: placeholder('/rekap-desa-tahunan-5') }, // RekapDesaTahunan5Screen
-  { name: '/posyandu-1', page: placeholder('/posyandu-1') }, // Posyandu1Screen: takes kategori
-  { name: '/posyandu-2', page: placeholder('/posyandu-2') }, // Posyandu2Screen
-  { name: '/posyandu-3', page: placeholder('/posyandu-3') }, // Posyandu3Screen
-  { name: '/posyandu-4', page: placeholder('/posyandu-4') }, // Posyandu4Screen
-  { name: '/posyandu-5', page: placeholder('/posyandu-5') }, // Posyandu5Screen
+  { name: '/rekap_desa_1', page: () => createElement(RekapDesa1Screen) },
+  { name: '/rekap_desa_2', page: () => createElement(RekapDesa2Screen) },
+  { name: '/rekap_desa_3', page: () => createElement(RekapDesa3Screen) },
+  { name: '/rekap-desa-tahunan-1', page: () => createElement(RekapDesaTahunan1Screen) },
+  { name: '/rekap-desa-tahunan-2', page: () => createElement(RekapDesaTahunan2Screen) },
+  { name: '/rekap-desa-tahunan-3', page: () => createElement(RekapDesaTahunan3Screen) },
+  { name: '/rekap-desa-tahunan-4', page: () => createElement(RekapDesaTahunan4Screen) },
+  { name: '/rekap-desa-tahunan-5', page: () => createElement(RekapDesaTahunan5Screen) },
+  { name: '/posyandu-1', page: () => createElement(Posyandu1Screen) },
+  { name: '/posyandu-2', page: () => createElement(Posyandu2Screen) },
+  { name: '/posyandu-3', page: () => createElement(Posyandu3Screen) },
+  { name: '/posyandu-4', page: () => createElement(Posyandu4Screen) },
+  { name: '/posyandu-5', page: () => createElement(Posyandu5Screen) },
   { name: '/kegiatan-pokja4-1', page: () => createElement(KegiatanPokja41Screen) },
   { name: '/kegiatan-pokja4-2', page: () => createElement(KegiatanPokja42Screen) },
   { name: '/kegiatan-pokja4-3', page: () => createElement(KegiatanPokja43Screen) },

@@ -40,15 +40,15 @@ export interface WizardSpec {
 
 const WIDTH_CAP = 650;
 
-/** A section of a data page: its heading, then its counts 20 apart. */
+/** A section of a data page: its heading, then its counts (or other blocks) 20 apart. */
 export function section(
   title: string,
-  ...counts: readonly [key: string, label: string][]
+  ...items: readonly (readonly [key: string, label: string] | Block)[]
 ): Block[] {
   return [
     heading(title),
     gap(16),
-    ...counts.flatMap(([key, label]) => [field(key, label), gap(20)]),
+    ...items.flatMap((item) => ['kind' in item ? item : field(item[0], item[1]), gap(20)]),
   ];
 }
 

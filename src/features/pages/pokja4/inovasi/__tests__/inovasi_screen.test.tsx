@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../../../../core/platform';
 import {
@@ -8,6 +8,7 @@ import {
   stack,
   tap,
   tapBack,
+  tapTwice,
   top,
   topArgs,
 } from '../../../../../test_support/app_host';
@@ -61,11 +62,7 @@ describe('the innovation chooser', () => {
   ])('%s with %s opens %s with the category as chosen', async (kategori, jenis, wizard) => {
     await choose('Pilih Kategori', kategori);
     await choose('Pilih Jenis Laporan', jenis);
-    const lanjut = screen.getByText('Lanjut');
-    await act(async () => {
-      fireEvent.press(lanjut);
-      fireEvent.press(lanjut);
-    });
+    await tapTwice('Lanjut');
     expect(stack()).toEqual([null, '/inovasi', wizard]);
     expect(topArgs()).toEqual({ kategori });
   });

@@ -1,4 +1,5 @@
 import { keyLabel, section, wizardForm } from '../../../../laporan/engine/wizard';
+import { KB_WUS, KESEHATAN_MASYARAKAT, LINGKUNGAN } from '../activity_counts';
 
 /** Working group IV's activities: 25 counts on four pages, then the review that sends them. */
 export const kegiatanPokja4Form = wizardForm({
@@ -8,41 +9,15 @@ export const kegiatanPokja4Form = wizardForm({
   pages: [
     {
       route: '/kegiatan-pokja4-1',
-      blocks: section(
-        'Kesehatan Masyarakat',
-        ['kader_kesehatan', 'Kader Kesehatan'],
-        ['gizi', 'Gizi'],
-        ['kesling', 'Kesling'],
-        ['phbs', 'PHBS'],
-        ['kb', 'KB'],
-        ['posyandu', 'Posyandu'],
-        ['imunisasi_vaksinasi_bayi_balita', 'Imunisasi Vaksinasi Bayi Balita'],
-        ['pkg', 'PKG'],
-        ['tbc', 'TBC'],
-      ),
+      blocks: section('Kesehatan Masyarakat', ...KESEHATAN_MASYARAKAT),
     },
     {
       route: '/kegiatan-pokja4-2',
-      blocks: section(
-        'Lingkungan',
-        ['jamban_wc', 'Jamban WC'],
-        ['spal', 'SPAL'],
-        ['tps', 'TPS'],
-        ['jumlah_mck', 'Jumlah MCK'],
-        ['pdam', 'PDAM'],
-        ['sumur', 'Sumur'],
-        ['lain_lain', 'Lain-lain'],
-      ),
+      blocks: section('Lingkungan', ...LINGKUNGAN),
     },
     {
       route: '/kegiatan-pokja4-3',
-      blocks: section(
-        'KB & WUS',
-        ['jml_pus', 'Jumlah PUS'],
-        ['jml_wus', 'Jumlah WUS'],
-        ['akseptor_kb_l', 'Akseptor KB L'],
-        ['akseptor_kb_p', 'Akseptor KB P'],
-      ),
+      blocks: section('KB & WUS', ...KB_WUS),
     },
     {
       route: '/kegiatan-pokja4-4',

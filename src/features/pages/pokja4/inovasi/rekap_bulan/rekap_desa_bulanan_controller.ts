@@ -1,0 +1,12 @@
+import { WizardController } from '../../../../laporan/engine/wizard_pieces';
+import { rekapDesaBulananForm } from './rekap_desa_bulanan_form';
+
+export class RekapDesaBulananController extends WizardController {
+  constructor() {
+    super(rekapDesaBulananForm);
+  }
+
+  submitDataRekapDesa(values: Readonly<Record<string, string>>): Promise<boolean> {
+    return this.submit(values);
+  }
+}

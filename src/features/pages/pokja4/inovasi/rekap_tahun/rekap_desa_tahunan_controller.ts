@@ -1,0 +1,12 @@
+import { WizardController } from '../../../../laporan/engine/wizard_pieces';
+import { rekapDesaTahunanForm } from './rekap_desa_tahunan_form';
+
+export class RekapDesaTahunanController extends WizardController {
+  constructor() {
+    super(rekapDesaTahunanForm);
+  }
+
+  submitDataRekapDesaTahunan(values: Readonly<Record<string, string>>): Promise<boolean> {
+    return this.submit(values);
+  }
+}
