@@ -2,7 +2,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // Not exported at the top: the lookup fireEvent itself uses.
-import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
+import { pressHandler } from './press_handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -60,10 +60,7 @@ export async function tap(text: string): Promise<void> {
  */
 export async function tapTwice(text: string): Promise<void> {
   // The handler as fireEvent would find it, held so that both taps reach the same one.
-  const { handler } = findEventHandler(screen.getAllByText(text).at(-1)!, 'press', {
-    bubbles: true,
-  });
-  const press = handler as (event: object) => void;
+  const press = pressHandler(screen.getAllByText(text).at(-1)!);
   await act(async () => {
     press({ nativeEvent: {} });
     await new Promise((done) => setImmediate(done));

@@ -13,7 +13,7 @@ import {
   type Controller,
 } from '..';
 // The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
-import { findEventHandler } from '@testing-library/react-native/dist/events/propagation';
+import { pressHandler } from '../../../test_support/press_handler';
 import { renderHost, tapTwice } from '../../../test_support/app_host';
 
 function ArgsPage() {
@@ -131,7 +131,7 @@ describe('PlatformHost', () => {
       await act(() => Nav.open('/a'));
       const onConfirm = jest.fn();
       await batal(onConfirm);
-      const ya = findEventHandler(screen.getByText('Ya'), 'press', { bubbles: true }).handler!;
+      const ya = pressHandler(screen.getByText('Ya'));
       await act(() => void leave());
       expect(screen.queryByText('Batal Upload?')).toBeNull();
       await act(() => void ya({ nativeEvent: {} }));

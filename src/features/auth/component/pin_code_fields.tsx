@@ -35,7 +35,7 @@ function Cell({ symbol, focused }: { symbol: string; focused: boolean }) {
   }, [symbol, opacity]);
   const look = focused ? styles.typing : symbol ? styles.filled : styles.empty;
   return (
-    <View style={[styles.cell, look]}>
+    <View testID="pin-cell" style={[styles.cell, look]}>
       {symbol ? (
         <Animated.Text style={[styles.digit, { opacity }]}>{symbol}</Animated.Text>
       ) : focused ? (

@@ -55,9 +55,8 @@ describe('PinCodeFields', () => {
     const { input } = await setup();
     await fireEvent.changeText(input, '7');
     await fireEvent(input, 'focus');
-    const row = screen.getByText('7').parent!.parent!;
-    const looks = row.children.slice(0, 4).map((cell) => {
-      const style = typeof cell === 'string' ? {} : StyleSheet.flatten(cell.props.style);
+    const looks = screen.getAllByTestId('pin-cell').map((cell) => {
+      const style = StyleSheet.flatten(cell.props.style);
       return [style.borderColor, style.backgroundColor];
     });
     expect(looks).toEqual([
