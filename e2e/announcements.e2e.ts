@@ -25,7 +25,6 @@ function pagesAsked(page: Page): string[] {
   return asked;
 }
 
-
 const list = (page: Page) => page.getByTestId('pull-list');
 
 async function openTab(page: Page): Promise<void> {
@@ -54,6 +53,67 @@ async function scrollUntilAsked(page: Page, asked: string[], n: string): Promise
 
 /** Waits for the pull header's text, which only shows while the header is scrolled into view. */
 const header = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 5000 });
+
+/** The dot of the banner that shows, 1 to 4. */
+async function shownBanner(page: Page): Promise<number> {
+  for (let n = 1; n <= 4; n++) {
+    const dot = page.getByRole('button', { name: `Banner ${n}`, exact: true });
+    if ((await dot.getAttribute('aria-selected')) === 'true') return n;
+  }
+  return 0;
+}
+
+describe('home tab', () => {
+  it('moves the banners by itself, lists the latest five, and "Lihat Semua" opens tab 2', async () => {
+    app = await openApp();
+    const { page } = app;
+    const latest: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/api/announcement' && !url.searchParams.has('page')) {
+        latest.push(url.search);
+      }
+    });
+    await signInSeeded(page, KADER_POKJA_III);
+    await expect(shownBanner(page)).resolves.toBe(1);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Banner 2"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 7000 },
+    );
+
+    await shown(page, 'Pengumuman terbaru dari pusat').waitFor();
+    // The seed's five newest, and not the sixth.
+    for (const title of ['Rapat Koordinasi Bulanan', 'Sosialisasi PKDRT']) {
+      await shown(page, title).waitFor();
+    }
+    await expect(shown(page, 'Gerakan Jumat Bersih').count()).resolves.toBe(0);
+    expect(latest).toEqual(['?limit=5']);
+
+    await shown(page, 'Pelatihan Kader Posyandu').click();
+    await shown(page, 'Detail Pengumuman').waitFor();
+    await shown(page, 'Pelatihan pencatatan posyandu untuk kader Pokja IV.').waitFor();
+    await page.getByRole('button', { name: 'Tutup', exact: true }).click();
+    await shown(page, 'Detail Pengumuman').waitFor({ state: 'detached' });
+
+    // A dot moves to its banner.
+    await page.getByRole('button', { name: 'Banner 4', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[aria-label="Banner 4"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 2000 },
+    );
+
+    await shown(page, 'Lihat Semua').click();
+    await expect(
+      page.getByRole('tab', { name: 'Pengumuman' }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await shown(page, 'Tarik untuk memuat lebih banyak').waitFor({ timeout: 15000 });
+    expect(appErrors(app)).toEqual([]);
+  });
+});
 
 describe('announcements tab', () => {
   it('loads pages 2 and 3 at the end of the list, a pull refreshes from page 1, a card opens', async () => {

@@ -91,6 +91,9 @@ export const confirmDialog = (options: ConfirmDialogOptions): void =>
 /** A dialog that draws its own content, over the page on top; `Nav.back` or `closeDialog` closes it. */
 export const showDialog = (content: DialogContent): void =>
   dialogs.openContent(content, navigator.top?.key ?? null);
+/** Whether the page of `key` is on top with no dialog over it (what a page's timers may ask). */
+export const isPageUncovered = (key: string): boolean =>
+  navigator.top?.key === key && !dialogs.isOpen;
 /** Closes the open dialog, whatever banner is showing. */
 export const closeDialog = (): void => dialogs.close();
 

@@ -1,13 +1,25 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TypographyStyles } from '../../common/typography';
-import { Nav } from '../../core/platform';
+import { CardPengumuman } from '../../common/component/card_pengumuman';
+import { TEXT_COLOR, TypographyStyles } from '../../common/typography';
+import { formatServerDate } from '../../core/date_format';
+import { Nav, register, usePut } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { CardButtonActions } from '../auth/button/card_button_actions';
 import { HeaderHome } from '../auth/component/header_home';
+import { WidgetCarouselBanner } from '../auth/component/widget_carousel_banner';
+import { WidgetTextPengumuman } from '../auth/component/widget_text_pengumuman';
+import { PengumumanController } from '../pengumuman/pengumuman_controller';
+import { showPengumumanDialog } from '../pengumuman/pengumuman_dialog';
+import type { Pengumuman } from '../pengumuman/pengumuman_model';
+import { NavController } from './nav_controller';
+
+const LATEST_SHOWN = 5;
 
 /** The route arguments of the report screens. Absent values are null until the user is read. */
 export type IdentifiersMap = {
@@ -49,23 +61,69 @@ export async function loadUserData(): Promise<IdentifiersMap | null> {
   }
 }
 
-/** Tab 0, "Beranda": the greeting and the two actions that open the reports. */
+const _showDetailPengumuman = (item: Pengumuman) => showPengumumanDialog(item, 'home');
+
+/** The latest announcements, or the spinner or the failure in their place. */
+const LatestPengumuman = observer(function LatestPengumuman({
+  controller,
+}: {
+  controller: PengumumanController;
+}) {
+  if (controller.isLoading) {
+    return <ActivityIndicator style={{ marginVertical: h(16) }} />;
+  }
+  if (controller.errorMessage !== '') {
+    return TypographyStyles.bodyCaptionReguler(controller.errorMessage, TEXT_COLOR);
+  }
+  return (
+    <>
+      <WidgetTextPengumuman
+        title="Pengumuman"
+        subtitle="Pengumuman terbaru dari pusat"
+        linkLabel="Lihat Semua"
+        linkIcon="assets/icons/ic_arrow_right.svg"
+        // Registering hands back the run's tab controller.
+        onTap={() => register(new NavController()).changeTabIndex(2)}
+      />
+      <View style={{ height: h(12) }} />
+      {controller.latestPengumuman.slice(0, LATEST_SHOWN).map((item, i) => (
+        <View key={`${i}:${item.id}`} style={{ marginBottom: h(12) }}>
+          <CardPengumuman
+            title={item.judulPengumuman}
+            place={item.tempatPengumuman}
+            date={formatServerDate(item.tanggalPengumuman, 'dd-MM-yyyy')}
+            onTap={() => _showDetailPengumuman(item)}
+          />
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** Tab 0, "Beranda": the greeting, the banners, the two report actions, the latest announcements. */
 export function HomeScreen() {
   const [ids, setIds] = useState<IdentifiersMap>(INITIAL_IDENTIFIERS);
+  // Registered with the first home page; later ones and the announcements tab get that one.
+  const pengumuman = usePut(() => new PengumumanController());
   useEffect(() => {
     let live = true;
     void loadUserData().then((read) => {
-      if (live && read) setIds(read);
+      if (!live) return;
+      if (read) setIds(read);
+      // Asked for also when the stored user could not be read.
+      void pengumuman.loadLatestPengumuman();
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [pengumuman]);
   const umum = ids.name_organization === 'Bidang Umum';
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <HeaderHome name={ids.full_name} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24) }}>
+        <View style={{ height: h(8) }} />
+        <WidgetCarouselBanner />
         <View style={{ height: h(16) }} />
         {TypographyStyles.bodySmallBold('Layanan Sarivo', 'left')}
         <View style={{ height: h(12) }} />
@@ -86,6 +144,8 @@ export function HomeScreen() {
           borderColor="#26A69A"
           onPress={() => Nav.open('/upload_galeri', ids)}
         />
+        <View style={{ height: h(20) }} />
+        <LatestPengumuman controller={pengumuman} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useRouteArgs } from '../../../core/platform';
+import { find, put, showBanner, useRouteArgs } from '../../../core/platform';
+import { PreferencesService } from '../../../services/preferences/preferences_service';
 import { greeting } from '../../auth/component/header_home';
-import { endRun, open, tap, top } from '../../../test_support/app_host';
-import { flush } from '../../../test_support/fake_exchange';
+import { AUTO_PLAY_MS } from '../../auth/component/widget_carousel_banner';
+import { bannerParts, endRun, open, tap, top } from '../../../test_support/app_host';
+import { FakeServer, flush, type FakeReply } from '../../../test_support/fake_exchange';
 import { renderForms, route } from '../../laporan/engine/__tests__/form_harness';
+import { items } from '../../pengumuman/__tests__/announcement_fixtures';
 import { HomeScreen } from '../home_screen';
+import { NavController } from '../nav_controller';
+
+jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 // Start-up loads the Indonesian date data; here it is taken straight from the package.
 jest.mock('../../../core/date_locale', () => ({
@@ -27,8 +33,23 @@ const user = (organization?: { id: string; name: string }) => ({
   ...(organization ? { organization: { uuid: 'o', ...organization } } : {}),
 });
 
-async function showHome(stored?: object) {
-  if (stored) await AsyncStorage.setItem('user_data', JSON.stringify(stored));
+let server: FakeServer;
+const latest = (count: number): FakeReply => ({
+  status: 200,
+  json: { statusCode: 200, data: items(count) },
+});
+
+beforeEach(() => {
+  server = new FakeServer().on('/announcement', latest(3));
+});
+
+async function showHome(stored?: object | string) {
+  if (stored) {
+    await AsyncStorage.setItem(
+      'user_data',
+      typeof stored === 'string' ? stored : JSON.stringify(stored),
+    );
+  }
   await renderForms([
     route('/home', HomeScreen),
     ...['/upload_laporan', '/laporan_umum1', '/upload_galeri'].map((r) => route(r, ArgsProbe)),
@@ -42,6 +63,8 @@ const openedWith = () => JSON.parse(screen.getByTestId('args').props.children);
 afterEach(async () => {
   await endRun();
   await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('home greeting', () => {
@@ -111,5 +134,123 @@ describe('home tab report actions', () => {
       id_organization: null,
       name_organization: null,
     });
+  });
+});
+
+describe('home tab report actions before the user is read', () => {
+  it('sends the initial values with a tap that comes first', async () => {
+    let read!: (user: null) => void;
+    jest.spyOn(PreferencesService, 'getUser').mockReturnValue(new Promise((done) => (read = done)));
+    await showHome(user({ id: '5', name: 'Bidang Umum' }));
+    await tap('Upload Laporan');
+    expect(top()).toBe('/upload_laporan');
+    expect(openedWith()).toEqual({
+      id_user: '',
+      full_name: 'User',
+      id_role: null,
+      name_role: '',
+      id_organization: null,
+      name_organization: null,
+    });
+    await act(async () => read(null));
+  });
+});
+
+const cardTitles = () => screen.queryAllByText(/^Pengumuman \d+$/).map((t) => t.props.children);
+
+describe('home tab announcements', () => {
+  it('shows the first five of seven after the user is read, and asks for five', async () => {
+    server.on('/announcement', latest(7));
+    await showHome(user({ id: '3', name: 'Kader Pokja III' }));
+    expect(cardTitles()).toEqual([1, 2, 3, 4, 5].map((n) => `Pengumuman ${n}`));
+    expect(server.to('/announcement').map((r) => r.query)).toEqual([{ limit: '5' }]);
+    expect(screen.getByText('Pengumuman terbaru dari pusat')).toBeTruthy();
+  });
+
+  it('asks for them also when the stored user cannot be read, and keeps the initial values', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await showHome('{"id": 7}');
+    expect(screen.getByText('User')).toBeTruthy();
+    expect(server.to('/announcement')).toHaveLength(1);
+    expect(cardTitles()).toHaveLength(3);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal',
+      { status: 200, json: { statusCode: 500, message: 'Server sibuk' } },
+      'Server sibuk',
+    ],
+    [
+      'no connection',
+      { fail: 'connection' },
+      'Gagal memuat pengumuman: Koneksi ke server gagal (ECONNREFUSED)',
+    ],
+  ])('shows only the failure text on %s', async (_, reply, text) => {
+    server.on('/announcement', reply);
+    await showHome();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Lihat Semua')).toBeNull();
+  });
+
+  it('shows the heading alone for an empty list; "Lihat Semua" selects tab 2', async () => {
+    server.on('/announcement', latest(0));
+    put(new NavController());
+    await showHome();
+    expect(cardTitles()).toEqual([]);
+    await tap('Lihat Semua');
+    expect(find(NavController).tabIndex).toBe(2);
+  });
+
+  it('opens a card in a dialog without its date, which "Tutup" closes once the banner has gone', async () => {
+    await showHome();
+    await tap('Pengumuman 2');
+    expect(screen.getByText('Detail Pengumuman')).toBeTruthy();
+    expect(screen.getByText('Isi pengumuman 2')).toBeTruthy();
+    expect(screen.queryByText(/January/)).toBeNull();
+    await act(async () => showBanner({ title: 'Berhasil', message: 'Selamat datang' }));
+    await tap('Tutup');
+    expect(bannerParts('message')).toBeNull();
+    expect(screen.getByText('Detail Pengumuman')).toBeTruthy();
+    await tap('Tutup');
+    expect(screen.queryByText('Detail Pengumuman')).toBeNull();
+  });
+});
+
+describe('home carousel', () => {
+  const selected = () =>
+    [1, 2, 3, 4].filter(
+      (n) => screen.getByLabelText(`Banner ${n}`).props.accessibilityState?.selected,
+    );
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+      await flush();
+    });
+
+  it('moves on every 4 s, round the loop, but not while a dialog covers the page', async () => {
+    jest.useFakeTimers();
+    await showHome();
+    expect(selected()).toEqual([1]);
+    // Each step starts on the period and takes 800 ms.
+    await wait(900);
+    for (const n of [2, 3, 4, 1]) {
+      await wait(AUTO_PLAY_MS);
+      expect(selected()).toEqual([n]);
+    }
+    await tap('Pengumuman 1');
+    await wait(AUTO_PLAY_MS * 2);
+    expect(selected()).toEqual([1]);
+  });
+
+  it('goes to the banner of a tapped dot', async () => {
+    jest.useFakeTimers();
+    await showHome();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Banner 3'));
+      await flush();
+    });
+    await wait(400);
+    expect(selected()).toEqual([3]);
   });
 });

@@ -65,11 +65,12 @@ export const field = (key: string, label: string, check?: Check): Block => ({
   label,
   check,
 });
-export const control = (
-  key: string,
-  view: ControlBlock['view'],
-  missing?: string,
-): Block => ({ kind: 'control', key, view, missing });
+export const control = (key: string, view: ControlBlock['view'], missing?: string): Block => ({
+  kind: 'control',
+  key,
+  view,
+  missing,
+});
 export const gap = (size: number): Block => ({ kind: 'gap', size });
 /** The blocks, each followed by a gap of `size`. */
 export const spaced = (size: number, ...blocks: Block[]): Block[] =>
