@@ -54,14 +54,14 @@ async function scrollUntilAsked(page: Page, asked: string[], n: string): Promise
 /** Waits for the pull header's text, which only shows while the header is scrolled into view. */
 const header = (page: Page, text: string) => shown(page, text).waitFor({ timeout: 5000 });
 
-/** The dot of the banner that shows, 1 to 4. */
-async function shownBanner(page: Page): Promise<number> {
-  for (let n = 1; n <= 4; n++) {
-    const dot = page.getByRole('button', { name: `Banner ${n}`, exact: true });
-    if ((await dot.getAttribute('aria-selected')) === 'true') return n;
-  }
-  return 0;
-}
+/** Waits until the dot of banner `n` is the selected one. */
+const bannerShows = (page: Page, n: number, timeout: number) =>
+  page.waitForFunction(
+    (label) =>
+      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-selected') === 'true',
+    `Banner ${n}`,
+    { timeout },
+  );
 
 describe('home tab', () => {
   it('moves the banners by itself, lists the latest five, and "Lihat Semua" opens tab 2', async () => {
@@ -75,13 +75,8 @@ describe('home tab', () => {
       }
     });
     await signInSeeded(page, KADER_POKJA_III);
-    await expect(shownBanner(page)).resolves.toBe(1);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Banner 2"]')?.getAttribute('aria-selected') === 'true',
-      undefined,
-      { timeout: 7000 },
-    );
+    await bannerShows(page, 1, 1000);
+    await bannerShows(page, 2, 7000);
 
     await shown(page, 'Pengumuman terbaru dari pusat').waitFor();
     // The seed's five newest, and not the sixth.
@@ -99,12 +94,7 @@ describe('home tab', () => {
 
     // A dot moves to its banner.
     await page.getByRole('button', { name: 'Banner 4', exact: true }).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[aria-label="Banner 4"]')?.getAttribute('aria-selected') === 'true',
-      undefined,
-      { timeout: 2000 },
-    );
+    await bannerShows(page, 4, 2000);
 
     await shown(page, 'Lihat Semua').click();
     await expect(

@@ -58,6 +58,16 @@ async function showHome(stored?: object | string) {
   await flush();
 }
 
+/** What the action cards send until the stored user is read. */
+const BEFORE_READ = {
+  id_user: '',
+  full_name: 'User',
+  id_role: null,
+  name_role: '',
+  id_organization: null,
+  name_organization: null,
+};
+
 const openedWith = () => JSON.parse(screen.getByTestId('args').props.children);
 
 afterEach(async () => {
@@ -126,14 +136,7 @@ describe('home tab report actions', () => {
     expect(screen.getByText('User')).toBeTruthy();
     await tap('Tambah Foto kegiatan');
     expect(top()).toBe('/upload_galeri');
-    expect(openedWith()).toEqual({
-      id_user: '',
-      full_name: 'User',
-      id_role: null,
-      name_role: '',
-      id_organization: null,
-      name_organization: null,
-    });
+    expect(openedWith()).toEqual(BEFORE_READ);
   });
 });
 
@@ -144,14 +147,7 @@ describe('home tab report actions before the user is read', () => {
     await showHome(user({ id: '5', name: 'Bidang Umum' }));
     await tap('Upload Laporan');
     expect(top()).toBe('/upload_laporan');
-    expect(openedWith()).toEqual({
-      id_user: '',
-      full_name: 'User',
-      id_role: null,
-      name_role: '',
-      id_organization: null,
-      name_organization: null,
-    });
+    expect(openedWith()).toEqual(BEFORE_READ);
     await act(async () => read(null));
   });
 });
