@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 
 import { find, type RouteEntry } from '../core/platform';
+import { EditPasswordScreen } from '../features/akun/edit_password_screen';
+import { InfoAkunScreen } from '../features/akun/info_akun_screen';
 import { AuthScreen } from '../features/auth/auth_screen';
 import { HomeScreen } from '../features/home/home_screen';
 import { NavController } from '../features/home/nav_controller';
@@ -88,8 +90,8 @@ export class AppPages {
   { name: '/reset_password_baru', page: () => createElement(ResetPasswordScreen) },
   { name: '/main', page: () => createElement(MainScreen, { navController: find(NavController) }) },
   { name: '/home', page: () => createElement(HomeScreen) },
-  { name: '/info_akun', page: placeholder('/info_akun') }, // InfoAkunScreen
-  { name: '/edit_password', page: placeholder('/edit_password') }, // EditPasswordScreen
+  { name: '/info_akun', page: () => createElement(InfoAkunScreen) },
+  { name: '/edit_password', page: () => createElement(EditPasswordScreen) },
   { name: '/kader_pokja1', page: () => createElement(KaderPokja1Screen) },
   { name: '/penghayatan', page: () => createElement(PenghayatanPengamalanScreen) },
   { name: '/gotong_royong', page: () => createElement(GotongRoyongScreen) },

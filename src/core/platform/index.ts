@@ -73,6 +73,8 @@ export const Nav = {
    * an awaited plain page gets `result`.
    */
   pop: (result?: unknown) => navigator.pop(result),
+  /** Closes the page `key` (see `usePageKey`) if it is still the top page. */
+  closePage: (key: string) => navigator.popPage(key),
   /** Whether a page lies below the top one. */
   canPop: () => navigator.stack.length > 1,
   /** Name of the route on top; null for page objects. */

@@ -143,6 +143,11 @@ class Navigator {
     return true;
   }
 
+  /** Closes the page `key` when it is on top and a page lies below it; banners and dialogs stay. */
+  popPage(key: string): boolean {
+    return this.top?.key === key && this.pop();
+  }
+
   /** Forget every page and controller (tests). */
   resetAll(): void {
     this.setStack([]);

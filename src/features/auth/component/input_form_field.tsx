@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { observer } from 'mobx-react-lite';
 import { useTheme } from 'react-native-paper';
 
+import { applyFilters, type InputFilter } from '../../../common/form';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
@@ -17,11 +18,21 @@ export interface InputFormFieldProps extends FieldBinding {
   keyboardType?: KeyboardTypeOptions;
   /** False: the text shows but takes no typing. */
   editable?: boolean;
+  /** None by default: any text can be typed. */
+  inputFilters?: readonly InputFilter[];
 }
 
 /** The outlined field with a label that always floats on its top edge. */
 export const InputFormField = observer(function InputFormField(props: InputFormFieldProps) {
-  const { label, hint, suffix, keyboardType = 'default', editable = true, field } = props;
+  const {
+    label,
+    hint,
+    suffix,
+    keyboardType = 'default',
+    editable = true,
+    inputFilters = [],
+    field,
+  } = props;
   const theme = useTheme();
   const error = field?.error;
   const outline = error ? theme.colors.error : '#E5E7EB';
@@ -37,7 +48,9 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
           <TextInput
             style={[styles.input, { fontSize: sp(16) }]}
             value={boundText(props)}
-            onChangeText={(text) => setBoundText(props, text)}
+            onChangeText={(text) =>
+              setBoundText(props, applyFilters(inputFilters, text, boundText(props)))
+            }
             placeholder={hint}
             placeholderTextColor="#4B5563"
             keyboardType={keyboardType}

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { CustomeAppBar } from '../../../common/appbar';
+import { SvgIcon, type IconPath } from '../../../common/svg_icon';
+import { CAPTION_COLOR, TypographyStyles } from '../../../common/typography';
+import { dmSans } from '../../../core/fonts';
+import { h, r, sp, w } from '../../../core/scale';
+import { PageFrame } from '../../laporan/engine/page_frame';
+
+export const PRIMARY = '#3F8FC1';
+const ERROR_RED = '#DC2626';
+
+/**
+ * The account-information and password pages: a flat bar with the toolkit's back arrow (and an
+ * optional action), then one full-width scrolling column; a tap outside a field hides the keyboard.
+ */
+export function AccountEditPage({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <PageFrame
+      bar={<CustomeAppBar title={title} actions={action} />}
+      widthCap={null}
+      hideKeyboardOnTap
+      bottom="keyboard"
+    >
+      {children}
+    </PageFrame>
+  );
+}
+
+/** A white card with a thin border. */
+export function AccountCard({ children, gap = 16 }: { children: ReactNode; gap?: number }) {
+  return (
+    <View style={[styles.card, { borderRadius: r(16), padding: w(16), gap: h(gap) }]}>
+      {children}
+    </View>
+  );
+}
+
+/** The page's top card: a round icon, a bold title and a grey line under it. */
+export const AccountHeaderCard = observer(function AccountHeaderCard({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: IconPath;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <AccountCard gap={8}>
+      <View style={styles.center}>
+        <View style={[styles.avatar, { width: w(64), height: w(64), borderRadius: w(32) }]}>
+          <SvgIcon icon={icon} color={PRIMARY} width={w(32)} />
+        </View>
+      </View>
+      {TypographyStyles.bodySmallBold(title, 'center')}
+      <Text style={[styles.subtitle, { fontSize: sp(14) }]}>{subtitle}</Text>
+    </AccountCard>
+  );
+});
+
+/** The controller's last error text in red, or nothing. */
+export const ErrorLine = observer(function ErrorLine({ text }: { text: string }) {
+  if (!text) return null;
+  return <Text style={[styles.error, { fontSize: sp(14), marginTop: h(12) }]}>{text}</Text>;
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E7EB' },
+  center: { alignItems: 'center' },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F2F9' },
+  subtitle: { textAlign: 'center', color: CAPTION_COLOR, ...dmSans(400) },
+  error: { color: ERROR_RED, textAlign: 'center', ...dmSans(400) },
+});

@@ -1,0 +1,78 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import type { FormField } from '../../../common/form';
+import { SvgIcon } from '../../../common/svg_icon';
+import { TypographyStyles } from '../../../common/typography';
+import { dmSans } from '../../../core/fonts';
+import { h, r, sp, w } from '../../../core/scale';
+import { FieldMessage } from '../../auth/component/field_message';
+
+const GREY = '#6B7280';
+
+export interface PasswordFieldProps {
+  field: FormField;
+  caption: string;
+  /** Owned by the page, so each field's eye flips only its own flag. */
+  hidden: boolean;
+  onToggle: () => void;
+}
+
+/** A password under its caption: outlined, the caption as hint, an eye at the right end. */
+export const PasswordField = observer(function PasswordField({
+  field,
+  caption,
+  hidden,
+  onToggle,
+}: PasswordFieldProps) {
+  const theme = useTheme();
+  return (
+    <View style={{ gap: h(8) }}>
+      {TypographyStyles.bodyCaptionSemiBold(caption, '#374151')}
+      <View
+        style={[
+          styles.box,
+          {
+            borderWidth: w(1),
+            borderRadius: r(10),
+            borderColor: field.error ? theme.colors.error : '#E5E7EB',
+            minHeight: h(52),
+          },
+        ]}
+      >
+        <TextInput
+          style={[styles.input, { fontSize: sp(16), paddingHorizontal: w(14) }]}
+          value={field.value}
+          onChangeText={(text) => field.setValue(text)}
+          placeholder={caption}
+          placeholderTextColor="#9CA3AF"
+          secureTextEntry={hidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={caption}
+        />
+        <IconButton
+          accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${caption}`}
+          rippleColor="transparent"
+          style={styles.eye}
+          icon={({ size }) => (
+            <SvgIcon
+              icon={hidden ? 'assets/icons/ic_eye_off.svg' : 'assets/icons/ic_eye.svg'}
+              color={GREY}
+              width={size}
+            />
+          )}
+          onPress={onToggle}
+        />
+      </View>
+      <FieldMessage message={field.error} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  input: { flex: 1, alignSelf: 'stretch', color: '#1C1B1F', ...dmSans(400) },
+  eye: { margin: 0, marginRight: 4 },
+});

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+
+import { FormModel, type FormField, type Validator } from '../../common/form';
+import { find, Nav, usePageKey } from '../../core/platform';
+import { h } from '../../core/scale';
+import { ButtonFill } from '../auth/button/button_fill';
+import {
+  AccountCard,
+  AccountEditPage,
+  AccountHeaderCard,
+  ErrorLine,
+} from './component/account_page_parts';
+import { PasswordField } from './component/password_field';
+import { ProfilController } from './controller/profil_controller';
+
+type Key = 'current' | 'next' | 'confirm';
+
+/** The least the sign-in form takes, so a new password can always sign in. */
+const MIN_LENGTH = 8;
+
+// Every check sees the text trimmed, as it will be sent.
+const required: Validator = (value) => (value?.trim() ? null : 'Harus diisi');
+
+function newForm(): FormModel<Key> {
+  const form: FormModel<Key> = new FormModel<Key>([
+    { key: 'current', validator: required },
+    {
+      key: 'next',
+      validator: (value) =>
+        required(value) ??
+        ((value ?? '').trim().length < MIN_LENGTH ? `Minimal ${MIN_LENGTH} karakter` : null),
+    },
+    {
+      key: 'confirm',
+      validator: (value) =>
+        required(value) ??
+        ((value ?? '').trim() !== form.field('next').value.trim() ? 'Password tidak sama' : null),
+    },
+  ]);
+  return form;
+}
+
+const FIELDS: readonly [Key, string][] = [
+  ['current', 'Password Saat Ini'],
+  ['next', 'Password Baru'],
+  ['confirm', 'Konfirmasi Password'],
+];
+
+/** "/edit_password": the signed-in user's password, changed against the current one. */
+export const EditPasswordScreen = observer(function EditPasswordScreen() {
+  const [controller] = useState(() => find(ProfilController));
+  const [form] = useState(newForm);
+  const [hidden, setHidden] = useState<Record<Key, boolean>>({
+    current: true,
+    next: true,
+    confirm: true,
+  });
+  const pageKey = usePageKey();
+
+  const _buildPasswordField = (field: FormField, caption: string, key: Key) => (
+    <PasswordField
+      key={key}
+      field={field}
+      caption={caption}
+      hidden={hidden[key]}
+      onToggle={() => setHidden((flags) => ({ ...flags, [key]: !flags[key] }))}
+    />
+  );
+
+  const simpan = async () => {
+    if (controller.isUpdating || !form.validate()) return;
+    const { current, next } = form.values();
+    if (!(await controller.updatePassword(current.trim(), next.trim()))) return;
+    form.reset();
+    controller.clearErrorMessage();
+    // The controller's own step back may have closed a banner instead of this page.
+    Nav.closePage(pageKey);
+  };
+
+  return (
+    <AccountEditPage title="Ubah Password">
+      <View style={{ gap: h(16) }}>
+        <AccountHeaderCard
+          icon="assets/icons/ic_lock.svg"
+          title="Keamanan Akun"
+          subtitle="Gunakan password yang aman dan mudah diingat"
+        />
+        <AccountCard gap={16}>
+          {FIELDS.map(([key, caption]) => _buildPasswordField(form.field(key), caption, key))}
+          <ButtonFill
+            label="Simpan Password"
+            isLoading={controller.isUpdating}
+            // Until the profile has loaded there is no id to change the password of.
+            onPress={controller.hasProfil ? () => void simpan() : undefined}
+          />
+        </AccountCard>
+        <ErrorLine text={controller.errorMessage} />
+      </View>
+    </AccountEditPage>
+  );
+});

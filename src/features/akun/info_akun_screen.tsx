@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+
+import { FormModel, type Validator } from '../../common/form';
+import { SvgIcon } from '../../common/svg_icon';
+import { find } from '../../core/platform';
+import { h } from '../../core/scale';
+import { ButtonFill } from '../auth/button/button_fill';
+import { InputFormField } from '../auth/component/input_form_field';
+import { PHONE_FILTERS } from '../auth/component/input_form';
+import {
+  AccountCard,
+  AccountEditPage,
+  AccountHeaderCard,
+  ErrorLine,
+  PRIMARY,
+} from './component/account_page_parts';
+import { ProfilController } from './controller/profil_controller';
+
+/** Blanks alone are no name or number: the text is checked as it will be sent, trimmed. */
+const required: Validator = (value) => (value?.trim() ? null : 'Harus diisi');
+
+type InfoForm = FormModel<'name' | 'phone'>;
+
+const fillFrom = (form: InfoForm, controller: ProfilController): void => {
+  form.field('name').setValue(controller.profil.fullName);
+  form.field('phone').setValue(controller.profil.phoneNumber);
+};
+
+const newForm = (): InfoForm =>
+  new FormModel<'name' | 'phone'>([
+    { key: 'name', validator: required },
+    { key: 'phone', validator: required },
+  ]);
+
+/** "/info_akun": the signed-in user's name and number, edited and saved to the server. */
+export const InfoAkunScreen = observer(function InfoAkunScreen() {
+  const [controller] = useState(() => find(ProfilController));
+  const [form] = useState(newForm);
+  const mounted = useRef(true);
+
+  const fill = () => fillFrom(form, controller);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The profile held when the page first shows; a load that ends later does not refill.
+    fillFrom(form, controller);
+    return () => {
+      mounted.current = false;
+    };
+  }, [form, controller]);
+
+  const refresh = async () => {
+    await controller.loadProfil();
+    if (mounted.current) fill();
+  };
+
+  const simpan = async () => {
+    if (controller.isUpdating || !form.validate()) return;
+    const { name, phone } = form.values();
+    const saved = await controller.updateProfileInfo(name.trim(), phone.trim());
+    if (saved && mounted.current) {
+      Keyboard.dismiss();
+      fill();
+    }
+  };
+
+  return (
+    <AccountEditPage
+      title="Informasi Akun"
+      action={
+        <IconButton
+          accessibilityLabel="Muat ulang"
+          rippleColor="transparent"
+          icon={({ size }) => (
+            <SvgIcon icon="assets/icons/ic_refresh.svg" color="#374151" width={size} />
+          )}
+          onPress={() => void refresh()}
+        />
+      }
+    >
+      {controller.isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={PRIMARY} />
+        </View>
+      ) : (
+        <View style={{ gap: h(16) }}>
+          <AccountHeaderCard
+            icon="assets/icons/ic_profile.svg"
+            title={controller.profil.fullName || 'Pengguna'}
+            subtitle="Kelola data akun anda"
+          />
+          <AccountCard gap={20}>
+            <InputFormField
+              field={form.field('name')}
+              label="Nama Lengkap"
+              hint="Masukkan nama lengkap"
+            />
+            <InputFormField
+              field={form.field('phone')}
+              label="Nomor HP"
+              hint="Masukkan nomor HP"
+              keyboardType="phone-pad"
+              // The number is the sign-in identifier: as the sign-in field takes it.
+              inputFilters={PHONE_FILTERS}
+            />
+            <ButtonFill
+              label="Simpan Perubahan"
+              isLoading={controller.isUpdating}
+              // Until the profile has loaded there is no id to save it under.
+              onPress={controller.hasProfil ? () => void simpan() : undefined}
+            />
+          </AccountCard>
+          <ErrorLine text={controller.errorMessage} />
+        </View>
+      )}
+    </AccountEditPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
