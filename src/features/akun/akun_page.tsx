@@ -103,6 +103,7 @@ function confirmSignOut(authController: AuthController): void {
     confirmTextColor: WHITE,
     // Sign-out replaces the whole stack, the dialog with it.
     keepOpenOnConfirm: true,
+    equalButtons: true,
     onConfirm: () => {
       authController.logout().catch((error: unknown) => {
         console.log(`LOGOUT ERROR : ${error instanceof Error ? error.message : String(error)}`);

@@ -5,12 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { FormModel, type FormField, type Validator } from '../../common/form';
 import { find, Nav, usePageKey } from '../../core/platform';
 import { h } from '../../core/scale';
-import { ButtonFill } from '../auth/button/button_fill';
 import {
-  AccountCard,
   AccountEditPage,
+  AccountFormCard,
   AccountHeaderCard,
-  ErrorLine,
 } from './component/account_page_parts';
 import { PasswordField } from './component/password_field';
 import { ProfilController } from './controller/profil_controller';
@@ -87,16 +85,14 @@ export const EditPasswordScreen = observer(function EditPasswordScreen() {
           title="Keamanan Akun"
           subtitle="Gunakan password yang aman dan mudah diingat"
         />
-        <AccountCard gap={16}>
+        <AccountFormCard
+          controller={controller}
+          saveLabel="Simpan Password"
+          onSave={() => void simpan()}
+          gap={16}
+        >
           {FIELDS.map(([key, caption]) => _buildPasswordField(form.field(key), caption, key))}
-          <ButtonFill
-            label="Simpan Password"
-            isLoading={controller.isUpdating}
-            // Until the profile has loaded there is no id to change the password of.
-            onPress={controller.hasProfil ? () => void simpan() : undefined}
-          />
-        </AccountCard>
-        <ErrorLine text={controller.errorMessage} />
+        </AccountFormCard>
       </View>
     </AccountEditPage>
   );

@@ -7,14 +7,12 @@ import { FormModel, type Validator } from '../../common/form';
 import { SvgIcon } from '../../common/svg_icon';
 import { find } from '../../core/platform';
 import { h } from '../../core/scale';
-import { ButtonFill } from '../auth/button/button_fill';
 import { InputFormField } from '../auth/component/input_form_field';
 import { PHONE_FILTERS } from '../auth/component/input_form';
 import {
-  AccountCard,
   AccountEditPage,
+  AccountFormCard,
   AccountHeaderCard,
-  ErrorLine,
   PRIMARY,
 } from './component/account_page_parts';
 import { ProfilController } from './controller/profil_controller';
@@ -92,7 +90,12 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
             title={controller.profil.fullName || 'Pengguna'}
             subtitle="Kelola data akun anda"
           />
-          <AccountCard gap={20}>
+          <AccountFormCard
+            controller={controller}
+            saveLabel="Simpan Perubahan"
+            onSave={() => void simpan()}
+            gap={20}
+          >
             <InputFormField
               field={form.field('name')}
               label="Nama Lengkap"
@@ -106,14 +109,7 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
               // The number is the sign-in identifier: as the sign-in field takes it.
               inputFilters={PHONE_FILTERS}
             />
-            <ButtonFill
-              label="Simpan Perubahan"
-              isLoading={controller.isUpdating}
-              // Until the profile has loaded there is no id to save it under.
-              onPress={controller.hasProfil ? () => void simpan() : undefined}
-            />
-          </AccountCard>
-          <ErrorLine text={controller.errorMessage} />
+          </AccountFormCard>
         </View>
       )}
     </AccountEditPage>

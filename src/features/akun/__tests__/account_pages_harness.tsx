@@ -43,11 +43,11 @@ export async function startAccount(profile: FakeReply = profileOk()): Promise<Fa
   return server;
 }
 
-/** "/akun" with its profile controller (loaded once), then `route` above it. */
+/** "/akun" alone at the bottom, as the shell is, with its profile controller; `route` above it. */
 export async function openOverAccount(route: string): Promise<ProfilController> {
   let controller!: ProfilController;
   await act(async () => {
-    Nav.open('/akun');
+    Nav.clearTo('/akun');
     controller = find(ProfilController);
     await flush();
     Nav.open(route);

@@ -72,7 +72,7 @@ describe('EditPasswordScreen', () => {
     await fill('sarivo123', 'abcdefgh', 'abcdefgh');
     jest.useFakeTimers();
     await tap('Simpan Password');
-    expect(stack()).toEqual([null, '/akun']);
+    expect(stack()).toEqual(['/akun']);
     expect(controller.errorMessage).toBe('');
     await act(async () => jest.advanceTimersByTime(300));
     expect(banner()).toMatchObject({ title: 'Berhasil', message: 'Password berhasil diperbarui' });
@@ -86,7 +86,7 @@ describe('EditPasswordScreen', () => {
     await tap('Simpan Password');
     await act(async () => showBanner({ title: 'Lain', message: 'dulu' }));
     await release(done());
-    expect([stack(), banner()]).toEqual([[null, '/akun'], null]);
+    expect([stack(), banner()]).toEqual([['/akun'], null]);
   });
 
   it('keeps the page and its values when the current password is wrong', async () => {
@@ -97,7 +97,7 @@ describe('EditPasswordScreen', () => {
     });
     await fill('keliru123', 'abcdefgh', 'abcdefgh');
     await tap('Simpan Password');
-    expect(stack()).toEqual([null, '/akun', '/edit_password']);
+    expect(stack()).toEqual(['/akun', '/edit_password']);
     expect(valueOf(CURRENT)).toBe('keliru123');
     expect(banner()).toMatchObject({ title: 'Error', message: 'Password saat ini salah' });
     expect(screen.getAllByText('Password saat ini salah')).toHaveLength(2);
@@ -137,10 +137,10 @@ describe('EditPasswordScreen', () => {
     await fill('sarivo123', 'abcdefgh', 'abcdefgh');
     await tap('Simpan Password');
     await tapBack();
-    expect(stack()).toEqual([null, '/akun']);
+    expect(stack()).toEqual(['/akun']);
     jest.useFakeTimers();
     await release(done());
-    expect(stack()).toEqual([null, '/akun']);
+    expect(stack()).toEqual(['/akun']);
     await act(async () => jest.advanceTimersByTime(300));
     expect(banner()?.message).toBe('Password berhasil diperbarui');
   });

@@ -45,7 +45,7 @@ describe('InfoAkunScreen', () => {
     expect(controller.profil.fullName).toBe('Siti A.');
     expect(screen.getByText('Siti A.')).toBeTruthy();
     expect(banner()?.message).toBe('Profil berhasil diperbarui');
-    expect(stack()).toEqual([null, '/akun', '/info_akun']);
+    expect(stack()).toEqual(['/akun', '/info_akun']);
   });
 
   it.each([

@@ -7,7 +7,9 @@ import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { CAPTION_COLOR, TypographyStyles } from '../../../common/typography';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
+import { ButtonFill } from '../../auth/button/button_fill';
 import { PageFrame } from '../../laporan/engine/page_frame';
+import type { ProfilController } from '../controller/profil_controller';
 
 export const PRIMARY = '#3F8FC1';
 const ERROR_RED = '#DC2626';
@@ -69,10 +71,40 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({
   );
 });
 
-/** The controller's last error text in red, or nothing. */
-export const ErrorLine = observer(function ErrorLine({ text }: { text: string }) {
-  if (!text) return null;
-  return <Text style={[styles.error, { fontSize: sp(14), marginTop: h(12) }]}>{text}</Text>;
+/**
+ * The card of fields with its save button, busy while an edit runs and disabled until the
+ * profile has loaded (there is no id to save under before), then the controller's last error
+ * text in red.
+ */
+export const AccountFormCard = observer(function AccountFormCard({
+  controller,
+  saveLabel,
+  onSave,
+  gap,
+  children,
+}: {
+  controller: ProfilController;
+  saveLabel: string;
+  onSave: () => void;
+  gap: number;
+  children: ReactNode;
+}) {
+  const error = controller.errorMessage;
+  return (
+    <>
+      <AccountCard gap={gap}>
+        {children}
+        <ButtonFill
+          label={saveLabel}
+          isLoading={controller.isUpdating}
+          onPress={controller.hasProfil ? onSave : undefined}
+        />
+      </AccountCard>
+      {error ? (
+        <Text style={[styles.error, { fontSize: sp(14), marginTop: h(12) }]}>{error}</Text>
+      ) : null}
+    </>
+  );
 });
 
 const styles = StyleSheet.create({
