@@ -8,7 +8,7 @@ import { AppBarPrimary } from '../../common/appbar';
 import { CardButtonRow, type CardButtonRowProps } from '../../common/component/card_button_row';
 import { SvgIcon } from '../../common/svg_icon';
 import { TypographyStyles } from '../../common/typography';
-import { confirmDialog, find, isAlive, Nav, release } from '../../core/platform';
+import { confirmDialog, find, isAlive, Nav, release, useFind } from '../../core/platform';
 import { h, r, w } from '../../core/scale';
 import type { AuthController } from '../auth/controller/auth_controller';
 import { NavController } from '../home/nav_controller';
@@ -37,10 +37,9 @@ export function getOrganizationName(id: string): string {
  * belongs to the tab and goes when the tab is left, so the next visit loads the profile anew.
  */
 function useTabProfilController(): ProfilController {
-  const [{ controller, owned }] = useState(() => {
-    const wasAlive = isAlive(ProfilController);
-    return { controller: find(ProfilController), owned: !wasAlive };
-  });
+  // Asked before the lookup, which would build one.
+  const [owned] = useState(() => !isAlive(ProfilController));
+  const controller = useFind(ProfilController);
   useEffect(
     () => () => {
       if (owned) release(ProfilController, controller);

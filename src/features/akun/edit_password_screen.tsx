@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { FormModel, type FormField, type Validator } from '../../common/form';
-import { find, Nav, usePageKey } from '../../core/platform';
+import { Nav, useFind, usePageKey } from '../../core/platform';
 import { h } from '../../core/scale';
 import {
   AccountEditPage,
@@ -48,7 +48,7 @@ const FIELDS: readonly [Key, string][] = [
 
 /** "/edit_password": the signed-in user's password, changed against the current one. */
 export const EditPasswordScreen = observer(function EditPasswordScreen() {
-  const [controller] = useState(() => find(ProfilController));
+  const controller = useFind(ProfilController);
   const [form] = useState(newForm);
   const [hidden, setHidden] = useState<Record<Key, boolean>>({
     current: true,
@@ -68,7 +68,7 @@ export const EditPasswordScreen = observer(function EditPasswordScreen() {
   );
 
   const simpan = async () => {
-    if (controller.isUpdating || !form.validate()) return;
+    if (!form.validate()) return;
     const { current, next } = form.values();
     if (!(await controller.updatePassword(current.trim(), next.trim()))) return;
     form.reset();
@@ -88,7 +88,7 @@ export const EditPasswordScreen = observer(function EditPasswordScreen() {
         <AccountFormCard
           controller={controller}
           saveLabel="Simpan Password"
-          onSave={() => void simpan()}
+          onSave={simpan}
           gap={16}
         >
           {FIELDS.map(([key, caption]) => _buildPasswordField(form.field(key), caption, key))}

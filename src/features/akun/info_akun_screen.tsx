@@ -5,7 +5,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { FormModel, type Validator } from '../../common/form';
 import { SvgIcon } from '../../common/svg_icon';
-import { find } from '../../core/platform';
+import { useFind } from '../../core/platform';
 import { h } from '../../core/scale';
 import { InputFormField } from '../auth/component/input_form_field';
 import { PHONE_FILTERS } from '../auth/component/input_form';
@@ -35,7 +35,7 @@ const newForm = (): InfoForm =>
 
 /** "/info_akun": the signed-in user's name and number, edited and saved to the server. */
 export const InfoAkunScreen = observer(function InfoAkunScreen() {
-  const [controller] = useState(() => find(ProfilController));
+  const controller = useFind(ProfilController);
   const [form] = useState(newForm);
   const mounted = useRef(true);
 
@@ -56,7 +56,7 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
   };
 
   const simpan = async () => {
-    if (controller.isUpdating || !form.validate()) return;
+    if (!form.validate()) return;
     const { name, phone } = form.values();
     const saved = await controller.updateProfileInfo(name.trim(), phone.trim());
     if (saved && mounted.current) {
@@ -93,7 +93,7 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
           <AccountFormCard
             controller={controller}
             saveLabel="Simpan Perubahan"
-            onSave={() => void simpan()}
+            onSave={simpan}
             gap={20}
           >
             <InputFormField

@@ -85,7 +85,8 @@ export const AccountFormCard = observer(function AccountFormCard({
 }: {
   controller: ProfilController;
   saveLabel: string;
-  onSave: () => void;
+  /** Taps while the promise it returns is pending do nothing. */
+  onSave: () => unknown;
   gap: number;
   children: ReactNode;
 }) {
