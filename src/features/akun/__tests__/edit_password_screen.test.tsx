@@ -22,6 +22,8 @@ const CONFIRM = 'Konfirmasi Password';
 
 let server: FakeServer;
 beforeEach(async () => {
+  // A success banner comes 300 ms after its request: held on the fake clock, none reaches the next test.
+  jest.useFakeTimers();
   server = await startAccount();
 });
 afterEach(async () => {
@@ -70,7 +72,6 @@ describe('EditPasswordScreen', () => {
     const controller = await openOverAccount('/edit_password');
     server.on('/profile/update', done());
     await fill('sarivo123', 'abcdefgh', 'abcdefgh');
-    jest.useFakeTimers();
     await tap('Simpan Password');
     expect(stack()).toEqual(['/akun']);
     expect(controller.errorMessage).toBe('');
@@ -85,6 +86,7 @@ describe('EditPasswordScreen', () => {
     await fill('sarivo123', 'abcdefgh', 'abcdefgh');
     await tap('Simpan Password');
     await act(async () => showBanner({ title: 'Lain', message: 'dulu' }));
+    expect([server.to('/profile/update').length, banner()?.title]).toEqual([1, 'Lain']);
     await release(done());
     expect([stack(), banner()]).toEqual([['/akun'], null]);
   });
@@ -138,7 +140,6 @@ describe('EditPasswordScreen', () => {
     await tap('Simpan Password');
     await tapBack();
     expect(stack()).toEqual(['/akun']);
-    jest.useFakeTimers();
     await release(done());
     expect(stack()).toEqual(['/akun']);
     await act(async () => jest.advanceTimersByTime(300));

@@ -22,6 +22,8 @@ const NOW = new Date('2025-01-15T12:00:00.000Z');
 let server: FakeServer;
 
 beforeEach(async () => {
+  // A password change's banner comes 300 ms later: held on the fake clock, none reaches the next test.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   server = new FakeServer();
   await startRun([
@@ -332,7 +334,6 @@ describe('a successful edit', () => {
     const controller = await loadedProfile();
     await open('/edit_password');
     server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
-    jest.useFakeTimers();
     let result: boolean | undefined;
     await act(async () => {
       result = await controller.updatePassword('sarivo123', 'rahasia-baru');
