@@ -23,8 +23,19 @@ export class ServerDateTime extends IsoDateTime {
   }
 }
 
+// The form servers write (UTC, milliseconds at most): the platform's own reader takes it several
+// times quicker than the strict one, which a long list feels; a round trip proves the fields.
+const UTC_MILLIS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{1,3})?Z$/;
+
 /** A required date under `key`: an ISO-8601 text. */
 export function requiredServerDateTime(json: JsonMap, key: string): ServerDateTime {
+  const text = json[key];
+  if (typeof text === 'string' && UTC_MILLIS.test(text)) {
+    const date = new Date(text);
+    if (!Number.isNaN(date.getTime()) && date.toISOString().slice(0, 19) === text.slice(0, 19)) {
+      return new ServerDateTime(date, 0, true);
+    }
+  }
   const { date, micros } = requiredIsoDateTime(json, key);
   return new ServerDateTime(date, micros, NAMES_ZONE.test(json[key] as string));
 }

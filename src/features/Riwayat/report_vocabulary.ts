@@ -1,4 +1,4 @@
-import type { ReportTime } from './riwayat_model';
+import type { ServerDateTime } from '../../core/date_format';
 
 /** Report type names by the code that begins a report id. */
 const TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -92,20 +92,20 @@ export const getStatusTextColor = (label: string): string => cardChip(label).tex
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
-function calendar({ date, zoned }: ReportTime): [number, number, number] {
-  return zoned
+function calendar({ date, utc }: ServerDateTime): [number, number, number] {
+  return utc
     ? [date.getUTCDate(), date.getUTCMonth(), date.getUTCFullYear()]
     : [date.getDate(), date.getMonth(), date.getFullYear()];
 }
 
 /** "dd-MM-yyyy", the history card's date. */
-export function cardDate(time: ReportTime): string {
+export function cardDate(time: ServerDateTime): string {
   const [d, m, y] = calendar(time);
   return `${two(d)}-${two(m + 1)}-${y}`;
 }
 
 /** "dd MMM yyyy" with English month names, the report detail's date. */
-export function detailDate(time: ReportTime): string {
+export function detailDate(time: ServerDateTime): string {
   const [d, m, y] = calendar(time);
   return `${two(d)} ${MONTHS[m]} ${y}`;
 }

@@ -1,46 +1,12 @@
 import {
   integerOr,
-  IsoDateTime,
   isJsonMap,
   JsonReadError,
-  parseIsoDateTime,
   requireJsonMap,
   textOr,
   type JsonMap,
 } from '../../core/api_json';
-
-/** A report's time as read: a time that named its zone keeps its UTC calendar date. */
-export class ReportTime {
-  constructor(
-    readonly iso: IsoDateTime,
-    readonly zoned: boolean,
-  ) {}
-
-  get date(): Date {
-    return this.iso.date;
-  }
-
-  static now(): ReportTime {
-    return new ReportTime(new IsoDateTime(new Date()), false);
-  }
-
-  /** Null when the text is no ISO-8601 date-time. */
-  static parse(text: string): ReportTime | null {
-    // The form servers write (UTC, milliseconds at most) takes the platform's own reader, which is
-    // several times quicker over a long history; a round trip proves the fields were in range.
-    if (UTC_MILLIS.test(text)) {
-      const date = new Date(text);
-      if (!Number.isNaN(date.getTime()) && date.toISOString().slice(0, 19) === text.slice(0, 19)) {
-        return new ReportTime(new IsoDateTime(date), true);
-      }
-    }
-    const iso = parseIsoDateTime(text);
-    return iso && new ReportTime(iso, ZONE.test(text));
-  }
-}
-
-const UTC_MILLIS = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{1,3})?Z$/;
-const ZONE = /[T ]\d\d.*(?:[zZ]|[+-]\d\d(?::?\d\d)?)$/;
+import { ServerDateTime, requiredServerDateTime } from '../../core/date_format';
 
 /** The error object of a history reply. */
 export class ErrorMessage {
@@ -61,7 +27,8 @@ export class Laporan {
     readonly uuid: string,
     readonly idUser: number,
     readonly status: string,
-    readonly createdAt: ReportTime,
+    /** A time that named its zone keeps its UTC calendar date wherever the phone is. */
+    readonly createdAt: ServerDateTime,
     readonly idRole: number,
     readonly idOrganization: number,
   ) {
@@ -71,14 +38,13 @@ export class Laporan {
   static fromJson(value: unknown): Laporan {
     const json = requireJsonMap(value, 'Laporan');
     const created = json.created_at;
-    let createdAt: ReportTime;
-    if (created === undefined || created === null) {
-      createdAt = ReportTime.now();
-    } else {
-      const parsed = typeof created === 'string' ? ReportTime.parse(created) : null;
-      if (!parsed) throw new JsonReadError('"created_at" bukan tanggal ISO-8601 yang valid');
-      createdAt = parsed;
+    if (created !== undefined && created !== null && typeof created !== 'string') {
+      throw new JsonReadError('"created_at" harus berupa tanggal ISO-8601');
     }
+    const createdAt =
+      created === undefined || created === null
+        ? ServerDateTime.now()
+        : requiredServerDateTime(json, 'created_at');
     return new Laporan(
       textOr(json, 'uuid', ''),
       integerOr(json, 'id_user', 0),
@@ -94,7 +60,7 @@ export class Laporan {
       uuid: this.uuid,
       id_user: this.idUser,
       status: this.status,
-      created_at: this.createdAt.iso.toIsoString(),
+      created_at: this.createdAt.toIsoString(),
       id_role: this.idRole,
       id_organization: this.idOrganization,
     };

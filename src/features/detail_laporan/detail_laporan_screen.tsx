@@ -8,7 +8,7 @@ import { dmSans } from '../../core/fonts';
 import { useLatch } from '../../common/use_latch';
 import { confirmDialog, Nav, usePut } from '../../core/platform';
 import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
-import type { ReportTime } from '../Riwayat/riwayat_model';
+import type { ServerDateTime } from '../../core/date_format';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { EditLaporanScreen } from './edit_laporan_screen';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
@@ -21,7 +21,7 @@ export interface DetailLaporanScreenProps {
   subtitle: string;
   /** The status as stored: it decides the actions. */
   status: string;
-  createdAt: ReportTime;
+  createdAt: ServerDateTime;
   orgId: number;
 }
 

@@ -8,7 +8,8 @@ import {
   statusLabel,
   underFilter,
 } from '../report_vocabulary';
-import { ReportTime, RiwayatResponse } from '../riwayat_model';
+import { requiredServerDateTime } from '../../../core/date_format';
+import { RiwayatResponse } from '../riwayat_model';
 
 describe('the type name of a report id', () => {
   it.each([
@@ -92,7 +93,7 @@ describe('report dates', () => {
   ])(
     '%p, marked with its zone, shows %p on the card and %p on the detail',
     (text, card, detail) => {
-      const time = ReportTime.parse(text)!;
+      const time = requiredServerDateTime({ at: text }, 'at');
       expect(time.date.getDate()).not.toBe(time.date.getUTCDate());
       expect(cardDate(time)).toBe(card);
       expect(detailDate(time)).toBe(detail);
@@ -100,14 +101,16 @@ describe('report dates', () => {
   );
 });
 
+// The usual UTC form takes a quicker reader; it must refuse what the strict one refuses.
 it.each([
-  ['2024-03-07T20:00:00Z', true],
-  ['2024-03-07T20:00:00.123456+0700', true],
-  ['2024-03-07 20:00-05', true],
-  ['2024-03-07T20:00:00', false],
-  ['2024-03-07', false],
-])('%p names its zone: %p', (text, zoned) => {
-  expect(ReportTime.parse(text)?.zoned).toBe(zoned);
+  ['2024-02-30T00:00:00Z', false],
+  ['2024-13-01T00:00:00.000Z', false],
+  ['2024-02-29T23:59:59.999Z', true],
+  ['2023-02-29T10:00:00Z', false],
+])('%p reads as a date: %p', (text, reads) => {
+  const read = () => requiredServerDateTime({ at: text }, 'at');
+  if (reads) expect(read().toIsoString()).toBe(new Date(text).toISOString());
+  else expect(read).toThrow('"at"');
 });
 
 describe('the history reply', () => {

@@ -5,7 +5,7 @@ import { Nav } from '../../../core/platform';
 import { endRun, renderHost } from '../../../test_support/app_host';
 import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
 import { startControllers } from '../../auth/__tests__/account_harness';
-import { ReportTime } from '../../Riwayat/riwayat_model';
+import { requiredServerDateTime } from '../../../core/date_format';
 import { DetailLaporanScreen } from '../detail_laporan_screen';
 
 export const UUID = 'KP3B1-20240307-0001';
@@ -36,7 +36,7 @@ export async function openDetail(status = 'Proses', uuid = UUID): Promise<void> 
         title={uuid}
         subtitle="Pangan"
         status={status}
-        createdAt={ReportTime.parse('2024-03-07T20:00:00.000Z')!}
+        createdAt={requiredServerDateTime({ at: '2024-03-07T20:00:00.000Z' }, 'at')}
         orgId={3}
       />
     )).then((result) => closedWith.push(result));
