@@ -70,6 +70,13 @@ export class StandInControl {
     }));
   }
 
+  /** Ends every sign-in of the account with this number, as a reset elsewhere would. */
+  endSignIns(phone: string): boolean {
+    const user = this.store.userByPhone(phone);
+    if (user) this.store.endSignIns(user.id);
+    return user !== undefined;
+  }
+
   reset(): void {
     this.queue.length = 0;
     if (this.hiddenAnnouncements) {

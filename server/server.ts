@@ -15,7 +15,7 @@ import { reportRoutes } from './report_routes';
 import { seed } from './seed';
 import { serveStatic } from './static_files';
 import { Store } from './store';
-import { asObject, onlyKeys, parseJsonBody, positiveInteger, query, text } from './validate';
+import { asObject, onlyKeys, parseJsonBody, positiveInteger, query, text, texts } from './validate';
 
 export interface StandInOptions {
   port?: number;
@@ -185,6 +185,12 @@ async function answerControl(
     if (req.method === 'POST' && path === '/announcements/empty') {
       control.emptyAnnouncements();
       return { status: 200, body: {} };
+    }
+    if (req.method === 'POST' && path === '/end-sign-ins') {
+      const { phone } = texts(parseJsonBody(await readBody(req, JSON_LIMIT)), ['phone']);
+      return control.endSignIns(phone)
+        ? { status: 200, body: {} }
+        : refusal(404, 'Nomor tidak terdaftar');
     }
     if (req.method === 'POST' && path === '/reset') {
       control.reset();

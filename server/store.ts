@@ -202,8 +202,13 @@ export class Store {
   async setPassword(user: UserRecord, password: string, keepToken?: string): Promise<void> {
     user.passwordHash = await hashPassword(password);
     user.updatedAt = new Date();
+    this.endSignIns(user.id, keepToken);
+  }
+
+  /** Every token of the account but `keepToken` stops working (401). */
+  endSignIns(userId: number, keepToken?: string): void {
     for (const [token, entry] of this.tokens) {
-      if (entry.userId === user.id && token !== keepToken) this.tokens.delete(token);
+      if (entry.userId === userId && token !== keepToken) this.tokens.delete(token);
     }
   }
 

@@ -10,6 +10,7 @@ import { useFonts } from 'expo-font';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { onSignInEnded } from './core/api_helper';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
 import { lazyPut, put } from './core/platform';
@@ -20,6 +21,7 @@ import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
+import { accountPages } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
 import { NotFoundPage } from './routes/placeholder_page';
 
@@ -65,7 +67,8 @@ export async function main(): Promise<void> {
   styleSystemBars();
   await lockPortrait();
   await loadDateFormatting();
-  put(new AuthController());
+  const auth = put(new AuthController(accountPages));
+  onSignInEnded((refusedToken) => void auth.endSignIn(refusedToken));
   put(new NavController());
   lazyPut(ProfilController, () => new ProfilController());
 }

@@ -101,6 +101,18 @@ it('opens the control over HTTP for tests in another process', async () => {
     const otp = await get(`${h.standIn.url}/__control/otp?phone=081299990001`);
     expect(JSON.parse(otp.text)).toEqual({ phone: '081299990001', otp: '5150' });
 
+    const signedIn = await h.signIn(0);
+    const endSignIns = (phone: string) =>
+      fetch(`${h.standIn.url}/__control/end-sign-ins`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone }),
+      }).then((reply) => reply.status);
+    expect(await endSignIns('089900000000')).toBe(404);
+    expect(await endSignIns(String(signedIn.user.phoneNumber))).toBe(200);
+    const profile = { token: signedIn.token, query: { id: String(signedIn.user.id) } };
+    expect((await h.call('/profile', profile)).status).toBe(401);
+
     await fetch(`${h.standIn.url}/__control/next`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

@@ -7,6 +7,7 @@ import { ProfilController } from '../features/akun/controller/profil_controller'
 import { AuthController } from '../features/auth/controller/auth_controller';
 import { NavController } from '../features/home/nav_controller';
 import { MainScreen } from '../main_screen';
+import { accountPages } from '../routes/account_pages';
 import { renderHost } from '../test_support/app_host';
 
 const mockMounts: string[] = [];
@@ -40,7 +41,7 @@ beforeEach(() => {
   resetPlatform();
   mockMounts.length = 0;
   profilBuilt = 0;
-  put(new AuthController());
+  put(new AuthController(accountPages));
   put(new NavController());
   lazyPut(ProfilController, () => (profilBuilt++, new ProfilController()));
 });

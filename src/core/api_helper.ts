@@ -52,6 +52,16 @@ const fileValue = (part: ApiFilePart): Blob => {
   return part.type ? new Blob([part.file], { type: part.type }) : part.file;
 };
 
+let signInEnded: ((refusedToken: string) => void) | null = null;
+
+/**
+ * What a 401 to a request that carried the token means: the server has ended the sign-in.
+ * Start-up names the account controller's ending; the failure still reaches the caller.
+ */
+export function onSignInEnded(handler: ((refusedToken: string) => void) | null): void {
+  signInEnded = handler;
+}
+
 async function readToken(): Promise<string | null> {
   try {
     return await PreferencesService.getToken();
@@ -131,6 +141,7 @@ export class ApiHelper {
       if (error instanceof ApiFailure) throw error;
       throw new ApiExchangeFailure(`Permintaan tidak dapat dikirim: ${String(error)}`);
     }
+    if (reply.status === 401 && token) signInEnded?.(token);
     const decoded = decode(reply);
     if (reply.status < 200 || reply.status > 299) throw new ApiReplyFailure(reply.status, decoded);
     return { status: reply.status, body: decoded };

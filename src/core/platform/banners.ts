@@ -36,6 +36,7 @@ class BannerQueue {
   private waiting: Banner[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private holds = 0;
 
   constructor() {
     makeObservable<BannerQueue, 'advance'>(this, {
@@ -43,11 +44,14 @@ class BannerQueue {
       show: action,
       close: action,
       clear: action,
+      hold: action,
+      reset: action,
       advance: action,
     });
   }
 
   show(options: BannerOptions): void {
+    if (this.holds > 0) return;
     const margin =
       typeof options.margin === 'number'
         ? {
@@ -78,6 +82,24 @@ class BannerQueue {
     this.timer = null;
     this.waiting = [];
     this.current = null;
+  }
+
+  /** Forgets every banner and hold (tests). */
+  reset(): void {
+    this.holds = 0;
+    this.clear();
+  }
+
+  /** Closes every banner and drops those raised until the returned release is called. */
+  hold(): () => void {
+    this.clear();
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+    };
   }
 
   private advance(): void {

@@ -86,6 +86,8 @@ export const Nav = {
 export const showBanner = (options: BannerOptions): void => banners.show(options);
 export const closeBanner = (): void => banners.close();
 export const isBannerOpen = (): boolean => banners.isOpen;
+/** Closes every banner and drops those raised until the returned release is called. */
+export const holdBanners = (): (() => void) => banners.hold();
 
 /** Opens the confirmation dialog over the page on top, which it belongs to. */
 export const confirmDialog = (options: ConfirmDialogOptions): void =>

@@ -152,7 +152,7 @@ class Navigator {
   resetAll(): void {
     this.setStack([]);
     this.registry.reset();
-    banners.clear();
+    banners.reset();
     dialogs.close();
   }
 

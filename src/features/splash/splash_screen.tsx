@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dmSans } from '../../core/fonts';
-import { usePut } from '../../core/platform';
+import { useFind } from '../../core/platform';
 import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
@@ -16,8 +16,8 @@ const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);
 
 /** The logo on blue; three seconds after it starts the start test takes over. */
 export const SplashScreen = observer(function SplashScreen() {
-  // Registering yields the run's controller, registered at start-up.
-  const auth = usePut(() => new AuthController());
+  // The run's controller, registered at start-up with the pages it opens.
+  const auth = useFind(AuthController);
   const [t] = useState(() => new Animated.Value(0));
   const [contentHeight, setContentHeight] = useState(0);
   useEffect(() => {

@@ -41,6 +41,11 @@ export class PreferencesService {
     return Date.now() - signedInAt > LOGIN_LIFETIME_MS;
   }
 
+  /** Whether a sign-in token is kept (a new browser tab has none). */
+  static async hasToken(): Promise<boolean> {
+    return Boolean(await secureToken.read());
+  }
+
   /** For the API client only: the token is never shown, logged or put in the key-value store. */
   static getToken(): Promise<string | null> {
     return secureToken.read();

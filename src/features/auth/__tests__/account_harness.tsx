@@ -5,21 +5,24 @@
  */
 import { Text } from 'react-native';
 
+import { onSignInEnded } from '../../../core/api_helper';
 import { lazyPut, put, resetPlatform, type RouteEntry } from '../../../core/platform';
 import { bannerParts, renderHost } from '../../../test_support/app_host';
 import { ProfilController } from '../../akun/controller/profil_controller';
 import { NavController } from '../../home/nav_controller';
 import { AuthController } from '../controller/auth_controller';
+import { accountPages } from '../../../routes/account_pages';
 
 export interface Run {
   auth: AuthController;
   nav: NavController;
 }
 
-/** An empty platform with the controllers start-up registers before any page. */
+/** An empty platform with the controllers start-up registers before any page, wired as there. */
 export function startControllers(): Run {
   resetPlatform();
-  const auth = put(new AuthController());
+  const auth = put(new AuthController(accountPages));
+  onSignInEnded((refusedToken) => void auth.endSignIn(refusedToken));
   const nav = put(new NavController());
   lazyPut(ProfilController, () => new ProfilController());
   return { auth, nav };

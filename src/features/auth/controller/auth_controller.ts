@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import type { ReactElement } from 'react';
 import { getRandomValues } from 'expo-crypto';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
@@ -12,10 +12,15 @@ import {
 } from '../../../core/api_helper';
 import { isJsonMap } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
-import { find, isRegistered, Nav, showBanner, type BannerOptions } from '../../../core/platform';
-import { MainScreen } from '../../../main_screen';
+import {
+  find,
+  holdBanners,
+  isRegistered,
+  Nav,
+  showBanner,
+  type BannerOptions,
+} from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { WelcomeScreen } from '../../../welcome/welcome_screen';
 import { ProfilController } from '../../akun/controller/profil_controller';
 import { DetailLaporanController } from '../../detail_laporan/detail_laporan_controller';
 import { NavController } from '../../home/nav_controller';
@@ -34,6 +39,15 @@ const OTP_MIN = 1000;
 const OTP_SPAN = 9000;
 // The largest multiple of the span below 2^16: values at or above it would favour low codes.
 const OTP_ACCEPT_BELOW = 65536 - (65536 % OTP_SPAN);
+
+/**
+ * The pages the controller puts on the stack, handed over by start-up so that no controller
+ * imports a page.
+ */
+export interface AccountPages {
+  welcome: () => ReactElement;
+  shell: (navController: NavController) => ReactElement;
+}
 
 /** Arguments of a registration, named as the request keys. */
 export interface RegisterArgs {
@@ -91,11 +105,20 @@ function signInFailureText(error: unknown): string {
   return describeFailure(error);
 }
 
-/** The sign-in reply as it may be logged: everything but the token. */
-function withoutToken(body: unknown): string {
-  if (!isJsonMap(body)) return typeof body === 'string' ? body : JSON.stringify(body);
-  const { token: _token, ...rest } = body;
-  return JSON.stringify(rest);
+const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'otp', 'kode_otp']);
+
+/** A reply as it may be logged: every entry under a key naming a secret left out, at any depth. */
+export function withoutSecrets(body: unknown): string {
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(strip);
+    if (!isJsonMap(value)) return value;
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => !SECRET_KEYS.has(key.toLowerCase()))
+        .map(([key, inner]) => [key, strip(inner)]),
+    );
+  };
+  return typeof body === 'string' ? body : JSON.stringify(strip(body));
 }
 
 /**
@@ -111,11 +134,19 @@ export class AuthController {
   errorMessage = '';
   loginResponse: LoginResponse | null = null;
   registerResponse: RegisterResponse | null = null;
+  private endingSignIn = false;
 
-  constructor() {
-    makeAutoObservable<AuthController, 'api'>(
+  constructor(private readonly pages: AccountPages) {
+    makeAutoObservable<AuthController, 'api' | 'pages' | 'endingSignIn'>(
       this,
-      { kodeOtp: false, api: false, loginResponse: observableRef, registerResponse: observableRef },
+      {
+        kodeOtp: false,
+        api: false,
+        pages: false,
+        endingSignIn: false,
+        loginResponse: observableRef,
+        registerResponse: observableRef,
+      },
       { autoBind: true },
     );
   }
@@ -132,7 +163,7 @@ export class AuthController {
         role: roleId,
       });
       console.log(`STATUS: ${reply.status}`);
-      console.log(`RESPONSE: ${withoutToken(reply.body)}`);
+      console.log(`RESPONSE: ${withoutSecrets(reply.body)}`);
       const response = LoginResponse.fromJson(reply.body);
       runInAction(() => {
         this.loginResponse = response;
@@ -175,7 +206,7 @@ export class AuthController {
   /** After the splash: a fresh sign-in opens the shell, anything else the welcome page. */
   async checkLoginStatus(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, START_TEST_WAIT_MS));
-    const welcome = () => Nav.replaceAll(() => createElement(WelcomeScreen), START_FADE_MS);
+    const welcome = () => Nav.replaceAll(this.pages.welcome, START_FADE_MS);
     try {
       if (await PreferencesService.isLoginExpired()) {
         await PreferencesService.clearUserData();
@@ -183,13 +214,14 @@ export class AuthController {
         return;
       }
       const user = await PreferencesService.getUser();
-      if (!user) {
+      // Without its token (a new browser tab) the server would refuse every request.
+      if (!user || !(await PreferencesService.hasToken())) {
         welcome();
         return;
       }
       const navController = find(NavController);
       find(ProfilController);
-      Nav.replaceAll(() => createElement(MainScreen, { navController }), START_FADE_MS);
+      Nav.replaceAll(() => this.pages.shell(navController), START_FADE_MS);
     } catch {
       // An unreadable sign-in counts as none; the next sign-in overwrites it.
       welcome();
@@ -198,9 +230,46 @@ export class AuthController {
 
   async logout(): Promise<void> {
     await PreferencesService.clearUserData();
-    // The report detail's controller lives for the run: the next user must not see this one's record.
+    this.forgetRunRecords();
+    Nav.replaceAll(this.pages.welcome);
+  }
+
+  /** The report detail's controller lives for the run: the next user must not see this one's record. */
+  private forgetRunRecords(): void {
     if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
-    Nav.replaceAll(() => createElement(WelcomeScreen));
+  }
+
+  /**
+   * The server refused the token of a request: the sign-in is over. The store is emptied and
+   * the welcome page opens with one banner; the failures of the requests that met the refusal
+   * show none. A refusal of a token that is no longer the stored one ends nothing more.
+   */
+  async endSignIn(refusedToken: string): Promise<void> {
+    if (this.endingSignIn) return;
+    this.endingSignIn = true;
+    const release = holdBanners();
+    let ended = false;
+    try {
+      if ((await PreferencesService.getToken()) === refusedToken) {
+        await PreferencesService.clearUserData().catch(() => undefined);
+        this.forgetRunRecords();
+        Nav.replaceAll(this.pages.welcome);
+        ended = true;
+      }
+    } catch {
+      // An unreadable token store: there is no sign-in to end.
+    }
+    // The callers' own failure banners come in the microtasks after the refusal.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    release();
+    this.endingSignIn = false;
+    if (ended) {
+      loud('Sesi berakhir', 'Silakan masuk kembali', RED, {
+        margin: 12,
+        borderRadius: 12,
+        duration: 3000,
+      });
+    }
   }
 
   /** A new code, uniform over 1000..9999, from the platform's secure random source. */

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { getRandomValues } from 'expo-crypto';
 
-import { ApiReplyFailure } from '../../../../core/api_helper';
+import { ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
 import { otpPlaceholderSetting } from '../../../../core/config';
-import { closeBanner, Nav } from '../../../../core/platform';
+import { closeBanner, Nav, showBanner } from '../../../../core/platform';
 import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
 import { endRun } from '../../../../test_support/app_host';
@@ -226,14 +226,22 @@ describe('sign-in', () => {
     expect(Nav.stackNames()).toEqual([null]);
   });
 
-  it('writes no password and no token to the console', async () => {
+  it('writes no password, code or token to the console, at any depth of the reply', async () => {
     const lines: string[] = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         lines.push(args.map(String).join(' '));
       });
     }
-    server.next('/auth/login', loginOk(), { status: 401, json: { message: `bad ${TOKEN}` } });
+    const session = {
+      access_token: 'AT-9c1e',
+      ttl: 86400,
+      items: [{ kode_otp: '4821', Password: PASSWORD, kind: 'otp' }],
+    };
+    server.next('/auth/login', loginOk({ session }), {
+      status: 401,
+      json: { message: `bad ${TOKEN}` },
+    });
     await signIn();
     await signIn();
     expect(lines).toEqual(
@@ -242,8 +250,10 @@ describe('sign-in', () => {
     const response = lines.find((l) => l.startsWith('RESPONSE: '));
     expect(JSON.parse(response!.slice('RESPONSE: '.length))).toMatchObject({
       message: 'Login berhasil',
+      session: { ttl: 86400, items: [{ kind: 'otp' }] },
     });
-    expect(lines.filter((l) => l.includes(PASSWORD) || l.includes(TOKEN))).toEqual([]);
+    const secrets = [PASSWORD, TOKEN, 'AT-9c1e', '4821'];
+    expect(lines.filter((l) => secrets.some((secret) => l.includes(secret)))).toEqual([]);
   });
 });
 
@@ -270,10 +280,21 @@ describe('start test', () => {
       ['user_data', userJson],
       ['login_timestamp', String(Date.UTC(2025, 0, 15, 12) - 23 * HOUR)],
     ]);
+    mockSecureItems.set('token', TOKEN);
     await startTest();
     expect(screen.getByText('SHELL tab 3')).toBeTruthy();
     expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 700]]);
     expect(server.to('/profile').length).toBeGreaterThan(0);
+    expect(await AsyncStorage.getItem('user_data')).toBe(userJson);
+  });
+
+  it('shows the welcome page for a fresh sign-in without its token (a new browser tab), keeping the store', async () => {
+    await AsyncStorage.multiSet([
+      ['user_data', userJson],
+      ['login_timestamp', String(Date.UTC(2025, 0, 15, 12) - HOUR)],
+    ]);
+    await startTest();
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
     expect(await AsyncStorage.getItem('user_data')).toBe(userJson);
   });
 
@@ -324,6 +345,65 @@ describe('logout', () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Penyimpanan rusak'));
     await expect(run.auth.logout()).rejects.toThrow('Penyimpanan rusak');
     expect(screen.getByText('START')).toBeTruthy();
+  });
+});
+
+describe('a sign-in the server ended', () => {
+  // A page controller's request, which shows its own failure as pages do.
+  const request = () =>
+    new ApiHelper()
+      .get('/riwayat')
+      .catch(() => showBanner({ title: 'Error', message: 'Token tidak valid' }));
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+  const refused: FakeReply = {
+    status: 401,
+    json: { statusCode: 401, message: 'Token tidak valid' },
+  };
+
+  beforeEach(async () => {
+    server.next('/auth/login', loginOk());
+    await signIn();
+    closeBanner();
+    server.on('/riwayat', refused);
+  });
+
+  it('empties the store and opens the welcome page with one banner, in place of the errors', async () => {
+    await act(async () => {
+      await Promise.all([request(), request()]);
+    });
+    await settle();
+    expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
+    expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
+    expect(navigator.stack).toHaveLength(1);
+    expect(banner()).toEqual({
+      title: 'Sesi berakhir',
+      message: 'Silakan masuk kembali',
+      backgroundColor: RED,
+      colorText: '#FFFFFF',
+      duration: 3000,
+      margin: { left: 12, top: 12, right: 12, bottom: 12 },
+      borderRadius: 12,
+    });
+    act(() => closeBanner());
+    expect(banner()).toBeNull();
+  });
+
+  it('ends nothing more for a refusal after the sign-in has ended', async () => {
+    await act(async () => {
+      await request();
+    });
+    await settle();
+    const welcome = navigator.stack[0];
+    act(() => closeBanner());
+    await act(async () => {
+      await request();
+    });
+    await settle();
+    expect(navigator.stack).toEqual([welcome]);
+    expect(banner()).toMatchObject({ title: 'Error' });
   });
 });
 
