@@ -387,7 +387,7 @@ describe('a sign-in the server ended', () => {
       margin: { left: 12, top: 12, right: 12, bottom: 12 },
       borderRadius: 12,
     });
-    act(() => closeBanner());
+    await act(async () => closeBanner());
     expect(banner()).toBeNull();
   });
 
@@ -397,7 +397,7 @@ describe('a sign-in the server ended', () => {
     });
     await settle();
     const welcome = navigator.stack[0];
-    act(() => closeBanner());
+    await act(async () => closeBanner());
     await act(async () => {
       await request();
     });
