@@ -86,3 +86,18 @@ export async function expectRow(page: Page, label: string, value: string): Promi
   const row = shown(page, label).locator('..');
   await expect(row.getByText(value, { exact: true }).count()).resolves.toBe(1);
 }
+
+/**
+ * Gives the tab the token of a real sign-in of this seeded account, as the sign-in store keeps it
+ * on the web; for a page whose stored user was seeded before it loaded (the start test reads it
+ * seconds later).
+ */
+export async function seedSignInToken(page: Page, phone: string): Promise<void> {
+  const reply = await fetch(`${E2E_ORIGIN}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone_number: phone, password: 'sarivo123', role: '1' }),
+  });
+  const { token } = (await reply.json()) as { token: string };
+  await page.evaluate((value) => window.sessionStorage.setItem('token', value), token);
+}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, enterSignIn, shown, toLogin } from './page_parts';
+import { button, enterSignIn, fillCounts, shown, toLogin } from './page_parts';
 
 let app: AppSession;
 
@@ -59,11 +59,7 @@ describe('the sign-in', () => {
     await shown(page, 'Upload Laporan').click();
     await shown(page, 'Pangan').click();
     for (const fields of [2, 7]) {
-      const counts = page
-        .getByPlaceholder('Masukkan jumlah', { exact: true })
-        .filter({ visible: true });
-      await counts.first().waitFor();
-      for (let i = 0; i < fields; i++) await counts.nth(i).fill('1');
+      await fillCounts(page, Array<string>(fields).fill('1'));
       await button(page, 'Lanjut').click();
     }
     await button(page, 'Kirim').click();

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './browser';
+import { seedSignInToken } from './page_parts';
 
 let app: AppSession;
 
@@ -6,7 +7,7 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** A sign-in made a minute ago, as the sign-in store keeps it in the browser. */
+/** A sign-in made a minute ago, as the sign-in store keeps it in the browser (its token: below). */
 function seedFreshSignIn() {
   localStorage.setItem(
     'user_data',
@@ -40,6 +41,7 @@ describe('start', () => {
 describe('shell', () => {
   it('shows its four tabs and switches between them', async () => {
     app = await openApp(seedFreshSignIn);
+    await seedSignInToken(app.page, '081210000003');
     const { page } = app;
     const tab = (name: string) => page.getByRole('tab', { name });
     await tab('Beranda').waitFor({ timeout: 20000 });

@@ -4,6 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 
+# Before anything else, so that a machine without Chromium stops now and not at the end.
+CHROMIUM_PATH="$(bash scripts/find_chromium.sh)"
+export CHROMIUM_PATH
+
 echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
