@@ -17,6 +17,14 @@ import { UploadLaporanScreen } from '../features/laporan/upload_laporan_screen';
 import { GotongRoyongScreen } from '../features/pages/pokja1/gotong_royong/gotong_royong_screen';
 import { KaderPokja1Screen } from '../features/pages/pokja1/kader_pokja1/kader_pokja1_screen';
 import { PenghayatanPengamalanScreen } from '../features/pages/pokja1/penghayatan/penghayatan_pengamalan_screen';
+import {
+  Pendidikan1Screen,
+  PendidikanKetrampilan2Screen,
+  PendidikanKetrampilan3Screen,
+  PendidikanKetrampilan4Screen,
+  PendidikanKetrampilan5Screen,
+} from '../features/pages/pokja2/pendidikan_keterampilan/pendidikan_screens';
+import { Pengembangan1, Pengembangan2, Pengembangan3 } from '../features/pages/pokja2/pengembangan_kehidupan/pengembangan_screens';
 import { KaderPokja3Screen } from '../features/pages/pokja3/kader_pokja3/kader_pokja3_screen';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../features/pages/pokja3/pangan/pangan_screens';
 import { PerumahanScreen } from '../features/pages/pokja3/perumahan/perumahan_screen';
@@ -95,14 +103,14 @@ export class AppPages {
   { name: '/kader_pokja1', page: () => createElement(KaderPokja1Screen) },
   { name: '/penghayatan', page: () => createElement(PenghayatanPengamalanScreen) },
   { name: '/gotong_royong', page: () => createElement(GotongRoyongScreen) },
-  { name: '/pendidikan1', page: placeholder('/pendidikan1') }, // Pendidikan1Screen
-  { name: '/pendidikan2', page: placeholder('/pendidikan2') }, // PendidikanKetrampilan2Screen
-  { name: '/pendidikan3', page: placeholder('/pendidikan3') }, // PendidikanKetrampilan3Screen
-  { name: '/pendidikan4', page: placeholder('/pendidikan4') }, // PendidikanKetrampilan4Screen
-  { name: '/pendidikan5', page: placeholder('/pendidikan5') }, // PendidikanKetrampilan5Screen
-  { name: '/pengembangan1', page: placeholder('/pengembangan1') }, // Pengembangan1
-  { name: '/pengembangan2', page: placeholder('/pengembangan2') }, // Pengembangan2
-  { name: '/pengembangan3', page: placeholder('/pengembangan3') }, // Pengembangan3
+  { name: '/pendidikan1', page: () => createElement(Pendidikan1Screen) },
+  { name: '/pendidikan2', page: () => createElement(PendidikanKetrampilan2Screen) },
+  { name: '/pendidikan3', page: () => createElement(PendidikanKetrampilan3Screen) },
+  { name: '/pendidikan4', page: () => createElement(PendidikanKetrampilan4Screen) },
+  { name: '/pendidikan5', page: () => createElement(PendidikanKetrampilan5Screen) },
+  { name: '/pengembangan1', page: () => createElement(Pengembangan1) },
+  { name: '/pengembangan2', page: () => createElement(Pengembangan2) },
+  { name: '/pengembangan3', page: () => createElement(Pengembangan3) },
   { name: '/kader_pokja3', page: () => createElement(KaderPokja3Screen) },
   { name: '/pangan1', page: () => createElement(Pangan1Screen) },
   { name: '/pangan2', page: () => createElement(Pangan2Screen) },

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, showBanner } from '../../../core/platform';
@@ -9,9 +8,11 @@ import { flush, type FakeReply } from '../../../test_support/fake_exchange';
 import {
   IDS,
   banner,
+  expectFrame,
   isBannerOpen,
   route,
   startForms,
+  storedUser,
   type FakeServer,
 } from '../../laporan/engine/__tests__/form_harness';
 import type { ReportFormController } from '../../laporan/engine/report_controller';
@@ -127,14 +128,6 @@ const FORMS: Record<Name, Case> = {
 };
 const NAMES = Object.keys(FORMS) as Name[];
 
-const STORED_USER = {
-  id: 9,
-  fullName: 'Rina',
-  createdAt: '2024-01-01T00:00:00.000Z',
-  updatedAt: '2024-01-01T00:00:00.000Z',
-  role: { id: '1', uuid: 'r', name: 'Desa' },
-  organization: { id: '3', uuid: 'o', name: 'Kader Pokja III' },
-};
 const record = { role: { id: 1 }, organization: { id: 3 } };
 const stored: FakeReply = { status: 200, json: { statusCode: 200, message: 'ok', data: record } };
 
@@ -150,7 +143,10 @@ const screenOf: Record<Name, () => ReactElement> = {
 let server: FakeServer;
 
 beforeEach(async () => {
-  await AsyncStorage.setItem('user_data', JSON.stringify(STORED_USER));
+  await AsyncStorage.setItem(
+    'user_data',
+    JSON.stringify(storedUser({ id: '3', name: 'Kader Pokja III' }, 'Rina')),
+  );
   server = await startForms(NAMES.map((n) => route(FORMS[n].route, screenOf[n])));
 });
 
@@ -183,8 +179,7 @@ describe('the six one-page forms', () => {
       expect(counts().map((f) => f.props.accessibilityLabel)).toEqual(form.labels);
       await tap('Kirim');
       expect(server.last!.path).toBe(form.endpoint);
-      const ids =
-        name === 'kp3' ? ['9', '1', '3'] : [IDS.id_user, IDS.id_role, IDS.id_organization];
+      const ids = [IDS.id_user, IDS.id_role, IDS.id_organization]; // kp3 reads them from the stored user
       const count = (i: number) => (name === 'perumahan' ? i + 1 : String(i + 1));
       expect(Object.entries(server.last!.body!)).toEqual([
         ['id_user', ids[0]],
@@ -436,7 +431,7 @@ describe('identifiers', () => {
     await tap('Kirim');
     const controller = find(KaderPokja3Controller);
     expect(controller.entry).toEqual({ pangan: '1', sandang: '2', tata_laksana_rumah: '3' });
-    expect(KaderPokja3EntryExtension.toRequest(controller.entry, '9', '1', '3')).toEqual(
+    expect(KaderPokja3EntryExtension.toRequest(controller.entry, '7', '1', '3')).toEqual(
       server.last!.body,
     );
     await release(stored);
@@ -490,23 +485,8 @@ describe('page frame', () => {
   ] as [Name, number | null, boolean, boolean, boolean][])(
     '%s at 800 wide: cap %p, keyboard hidden on tap %p, on drag %p, bounces %p',
     async (name, cap, tapHides, dragHides, bounces) => {
-      const dims = Dimensions.get('window');
-      try {
-        await act(async () =>
-          Dimensions.set({ window: { ...dims, width: 800 }, screen: { ...dims, width: 800 } }),
-        );
-        await openForm(name, []);
-        const column = StyleSheet.flatten(screen.getByTestId('form-column').props.style);
-        const scroll = screen.getByTestId('form-scroll');
-        expect({
-          cap: column.maxWidth ?? null,
-          tapHides: screen.queryByTestId('keyboard-dismiss') !== null,
-          dragHides: scroll.props.keyboardDismissMode === 'on-drag',
-          bounces: scroll.props.bounces,
-        }).toEqual({ cap, tapHides, dragHides, bounces });
-      } finally {
-        await act(async () => Dimensions.set({ window: dims, screen: dims }));
-      }
+      await expectFrame(FORMS[name].route, {}, cap, tapHides, dragHides);
+      expect(screen.getByTestId('form-scroll').props.bounces).toBe(bounces);
     },
   );
 
