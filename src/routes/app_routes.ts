@@ -72,13 +72,6 @@ import { VerificationForgotPasswordScreen } from '../features/verifikasi/verific
 import { VerificationScreen } from '../features/verifikasi/verifikasi_screen';
 import { MainScreen } from '../main_screen';
 import { WelcomeScreen } from '../welcome/welcome_screen';
-import { PlaceholderPage } from './placeholder_page';
-
-/** A page that is not built yet: it shows its route name and "Belum tersedia". */
-const placeholder = (route: string) =>
-  function placeholderPage() {
-    return createElement(PlaceholderPage, { route });
-  };
 
 /** Every page that can be opened by name, in a fixed order. */
 export class AppPages {

@@ -1,15 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a page that is not built yet. */
-export function PlaceholderPage({ route }: { route: string }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.route}>{route}</Text>
-      <Text>Belum tersedia</Text>
-    </View>
-  );
-}
-
 /** Shown for a route name that the table lacks. */
 export function NotFoundPage({ route }: { route: string }) {
   return (
