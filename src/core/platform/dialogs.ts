@@ -21,6 +21,8 @@ export interface ConfirmDialogOptions {
   dismissable?: boolean;
   /** The two buttons share the row's width. */
   equalButtons?: boolean;
+  /** The cancel button closes the dialog itself, not a banner showing over it (going back does). */
+  cancelClosesDialog?: boolean;
   onConfirm: () => void;
 }
 

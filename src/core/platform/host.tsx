@@ -103,7 +103,7 @@ const DialogView = observer(function DialogView() {
             <View style={[styles.dialogRow, shared && styles.dialogRowEqual]}>
               <Button
                 mode="outlined"
-                onPress={() => navigator.back()}
+                onPress={() => (d.cancelClosesDialog ? dialogs.close() : navigator.back())}
                 style={[styles.dialogButton, shared, { borderWidth: 2, borderColor: color }]}
                 labelStyle={[styles.dialogLabel, { color }]}
               >

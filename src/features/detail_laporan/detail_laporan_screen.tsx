@@ -135,6 +135,8 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
       icon: <BinIcon size={48} color={RED} />,
       dismissable: false,
       equalButtons: true,
+      // "Tidak" closes the dialog even while a failure banner of an earlier try still shows.
+      cancelClosesDialog: true,
       onConfirm: () => void processCancellation(),
     });
   };

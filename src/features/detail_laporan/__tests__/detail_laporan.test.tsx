@@ -199,6 +199,12 @@ describe('the cancel', () => {
       position: 'bottom',
     });
     expect([Nav.stackNames().length, hasButton('Batalkan')]).toEqual([2, true]);
+
+    // Asked again while the banner shows, "Tidak" closes the dialog and leaves the banner.
+    await cancelTap();
+    await tap('Tidak');
+    expect(screen.queryByText('Batalkan Laporan?')).toBeNull();
+    expect(bannerParts('message')).toEqual({ message: 'Gagal membatalkan laporan' });
   });
 
   it('takes no second cancel while one runs', async () => {
