@@ -8,7 +8,7 @@ import { useFormModel, type Validator } from '../../../common/form';
 import { PressableScale } from '../../../common/pressable_scale';
 import { SvgIcon } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
-import { Nav, confirmDialog, put, showBanner, useRouteArgs } from '../../../core/platform';
+import { Nav, confirmDialog, showBanner, usePut, useRouteArgs } from '../../../core/platform';
 import { h, r, sp, w } from '../../../core/scale';
 import {
   pickImage,
@@ -119,7 +119,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
     };
   });
   const [choices] = useState(() => bidangChoices(ids.idOrganization));
-  const [controller] = useState(() => put(new GaleriController()));
+  const controller = usePut(() => new GaleriController());
   const form = useFormModel([
     { key: 'nama', validator: required('Harap isi nama kegiatan') },
     { key: 'lokasi', validator: required('Lokasi wajib diisi') },
