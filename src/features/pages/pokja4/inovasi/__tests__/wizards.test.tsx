@@ -433,6 +433,10 @@ describe.each(WIZARDS.map((w) => [w.name, w] as const))('%s', (_, w) => {
     expect(top()).toBe(w.routes.at(-1));
     expect(screen.getByText('007')).toBeTruthy();
     expect(screen.getByText('Kirim')).toBeTruthy();
+    // While the banner shows, "Edit" closes it and nothing more.
+    await tap('Edit');
+    expect(banner()).toBeNull();
+    expect(top()).toBe(w.routes.at(-1));
   });
 
   it.each([
