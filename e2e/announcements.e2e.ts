@@ -142,6 +142,8 @@ describe('announcements tab', () => {
     await header(page, 'Lepaskan untuk refresh');
     await page.mouse.up();
     await header(page, 'Refresh selesai');
+    // The drag ended over a card, which stays closed.
+    await expect(shown(page, 'Detail Pengumuman').count()).resolves.toBe(0);
     expect(asked).toEqual(['1', '2', '3', '1', '1']);
 
     await page.waitForTimeout(800);
