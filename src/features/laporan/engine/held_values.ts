@@ -1,5 +1,5 @@
 import { ReportFormController } from './report_controller';
-import { integerKeys, valueKeys, type ReportForm } from './report_form';
+import { integerKeys, valueKeys, type ReportForm, type SendSpec } from './report_form';
 import { buildBody } from './request_body';
 
 /**
@@ -38,3 +38,18 @@ export class HeldValuesController<K extends string> extends ReportFormController
     return (await this.send(this.values))?.httpSuccess ?? false;
   }
 }
+
+/**
+ * The send these forms share: HTTP 200 or 201 is success, the busy guard, "Gagal" / "Upload
+ * gagal" for another 2xx status without an error text, the server-error family on red banners.
+ */
+export const heldSend = (endpoint: string, more: Partial<SendSpec> = {}): SendSpec => ({
+  endpoint,
+  successStatus: [200, 201],
+  successTest: 'http',
+  busyGuard: true,
+  refusal: { text: 'Upload gagal', setsErrorText: false },
+  failure: { family: 'A' },
+  failureBanner: 'red',
+  ...more,
+});

@@ -7,6 +7,7 @@ import { endRun, open, tap, tapBack, top } from '../../../test_support/app_host'
 import { flush, type FakeReply } from '../../../test_support/fake_exchange';
 import {
   IDS,
+  INTEGER_COUNTS,
   banner,
   expectFrame,
   isBannerOpen,
@@ -368,16 +369,7 @@ describe('the checks', () => {
     },
   );
 
-  it.each([
-    [' 7 ', 7],
-    ['007', 7],
-    ['999999999999999', 999999999999999],
-    ['abc', null],
-    ['1.5', null],
-    ['-3', null],
-    ['0x10', null],
-    ['1234567890123456', null],
-  ] as [string, number | null][])(
+  it.each(INTEGER_COUNTS)(
     'housing: the count %j goes as %p, else "Hanya boleh angka" and nothing sent',
     async (text, sent) => {
       await openForm('perumahan', [text, '2']);

@@ -38,6 +38,19 @@ export class FakeServer extends FakeExchange {
   }
 }
 
+/** Typed counts of an integer field and what goes out: null is "Hanya boleh angka", nothing sent. */
+export const INTEGER_COUNTS: [string, number | null][] = [
+  [' 7 ', 7],
+  ['007', 7],
+  ['999999999999999', 999999999999999],
+  ['abc', null],
+  ['1.5', null],
+  ['1,5', null],
+  ['-3', null],
+  ['0x10', null],
+  ['1234567890123456', null],
+];
+
 export const IDS = {
   id_user: '7',
   full_name: 'Siti',

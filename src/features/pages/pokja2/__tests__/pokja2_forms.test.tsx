@@ -7,6 +7,7 @@ import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_ho
 import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import { unhandledRejections } from '../../../../test_support/unhandled';
 import {
+  INTEGER_COUNTS,
   banner,
   route,
   startForms,
@@ -154,30 +155,17 @@ describe('cooperative life report', () => {
     expect(top()).toBe('/main');
   });
 
-  it.each([
-    [' 7 ', 7],
-    ['007', 7],
-    ['999999999999999', 999999999999999],
-    ['abc', null],
-    ['1.5', null],
-    ['1,5', null],
-    ['-3', null],
-    ['0x10', null],
-    ['1234567890123456', null],
-  ] as [string, number | null][])(
-    'the count %j goes as %p, else the page stays',
-    async (text, sent) => {
-      await reachCoopReview(COOP_1, [text, '1']);
-      if (sent === null) {
-        expect(top()).toBe('/pengembangan2');
-        expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
-        expect(banner()).toMatchObject({ title: 'Error', message: 'Lengkapi Form' });
-        return;
-      }
-      await tap('Kirim');
-      expect(server.last!.body).toMatchObject({ jumlah_kelompok_hukum: sent });
-    },
-  );
+  it.each(INTEGER_COUNTS)('the count %j goes as %p, else the page stays', async (text, sent) => {
+    await reachCoopReview(COOP_1, [text, '1']);
+    if (sent === null) {
+      expect(top()).toBe('/pengembangan2');
+      expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
+      expect(banner()).toMatchObject({ title: 'Error', message: 'Lengkapi Form' });
+      return;
+    }
+    await tap('Kirim');
+    expect(server.last!.body).toMatchObject({ jumlah_kelompok_hukum: sent });
+  });
 
   it('going back keeps the texts of the page below; the values held stay until set again', async () => {
     await reachCoopReview();

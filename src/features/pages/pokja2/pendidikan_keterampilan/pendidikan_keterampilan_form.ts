@@ -1,3 +1,4 @@
+import { heldSend } from '../../../laporan/engine/held_values';
 import {
   field,
   gap,
@@ -166,16 +167,10 @@ export const pendidikanKeterampilanForm: ReportForm = {
       button: { busy: 'Loading...' },
     },
   ],
-  send: {
-    endpoint: '/report/pendidikan-keterampilan',
-    successStatus: [200, 201],
-    successTest: 'http',
-    busyGuard: true,
+  send: heldSend('/report/pendidikan-keterampilan', {
     keepsErrorText: false,
-    refusal: { text: 'Upload gagal' },
     failure: { family: 'A', fallback: 'Terjadi kesalahan pada server' },
-    failureBanner: 'red',
-  },
+  }),
   reply: ReportPendidikanKeterampilanModel,
 };
 

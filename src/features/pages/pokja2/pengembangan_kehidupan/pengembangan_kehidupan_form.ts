@@ -1,3 +1,4 @@
+import { heldSend } from '../../../laporan/engine/held_values';
 import {
   field,
   gap,
@@ -100,14 +101,6 @@ export const pengembanganKehidupanForm: ReportForm = {
       button: { busy: 'Loading...' },
     },
   ],
-  send: {
-    endpoint: '/report/pengembangan-kehidupan',
-    successStatus: [200, 201],
-    successTest: 'http',
-    busyGuard: true,
-    refusal: { text: 'Upload gagal', setsErrorText: false },
-    failure: { family: 'A' },
-    failureBanner: 'red',
-  },
+  send: heldSend('/report/pengembangan-kehidupan'),
   reply: ReportPengembanganKehidupanModel,
 };

@@ -1,4 +1,5 @@
 import { invalidPageBanner } from '../../../laporan/engine/report_banners';
+import { heldSend } from '../../../laporan/engine/held_values';
 import { field, spaced, type ReportForm } from '../../../laporan/engine/report_form';
 import { ReportKaderPokja3Model } from './report_kader_pokja3_model';
 
@@ -23,14 +24,6 @@ export const kaderPokja3Form: ReportForm = {
       button: { busy: 'Loading' },
     },
   ],
-  send: {
-    endpoint: '/report/kader-pokja3',
-    successStatus: [200, 201],
-    successTest: 'http',
-    busyGuard: true,
-    refusal: { text: 'Upload gagal', setsErrorText: false },
-    failure: { family: 'A' },
-    failureBanner: 'red',
-  },
+  send: heldSend('/report/kader-pokja3'),
   reply: ReportKaderPokja3Model,
 };
