@@ -48,11 +48,14 @@ async function showHistory(stored: object | null = USER): Promise<void> {
 }
 
 beforeEach(() => {
+  // Held still, the page fades and card animations redraw nothing behind the test's back.
+  jest.useFakeTimers();
   server = new FakeServer().on('/riwayat', ok('ok', { data: REPORTS }));
 });
 
 afterEach(async () => {
   await endRun();
+  jest.useRealTimers();
   await AsyncStorage.clear();
 });
 

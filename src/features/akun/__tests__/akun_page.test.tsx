@@ -40,6 +40,8 @@ let server: FakeServer;
 let run: Run;
 
 beforeEach(async () => {
+  // Held still, the page fades redraw nothing behind the test's back.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('user_data', JSON.stringify(USER));
   runInAction(() => (tab.shown = true));
@@ -52,7 +54,10 @@ beforeEach(async () => {
   ]);
 });
 
-afterEach(() => endRun());
+afterEach(async () => {
+  await endRun();
+  jest.useRealTimers();
+});
 
 describe('getOrganizationName', () => {
   it.each([

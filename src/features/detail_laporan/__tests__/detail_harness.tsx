@@ -48,6 +48,8 @@ export async function openDetail(status = 'Proses', uuid = UUID): Promise<void> 
 export function detailRun(): { server: FakeServer } {
   const run = {} as { server: FakeServer };
   beforeEach(async () => {
+    // Held still, the page fades redraw nothing behind the test's back.
+    jest.useFakeTimers();
     closedWith.length = 0;
     run.server = new FakeServer().on('/report/detail', ok('ok', { data: RECORD }));
     startControllers();
@@ -55,6 +57,7 @@ export function detailRun(): { server: FakeServer } {
   });
   afterEach(async () => {
     await endRun();
+    jest.useRealTimers();
   });
   return run;
 }

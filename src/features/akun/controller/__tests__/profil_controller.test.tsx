@@ -141,7 +141,7 @@ describe('loadProfil', () => {
   it('drops its failure banner while another banner is up', async () => {
     await AsyncStorage.setItem('user_data', JSON.stringify(USER));
     server.on('/profile', { fail: 'timeout' });
-    showBanner({ title: 'Berhasil', message: 'Login berhasil!' });
+    await act(async () => showBanner({ title: 'Berhasil', message: 'Login berhasil!' }));
     const controller = await openProfile();
     expect(controller.errorMessage).not.toBe('');
     expect(banner()?.title).toBe('Berhasil');
@@ -323,7 +323,7 @@ describe('a successful edit', () => {
   it('waits behind a banner that is showing', async () => {
     const controller = await loadedProfile();
     server.on('/profile/update', { status: 200, json: { statusCode: 200, message: 'ok' } });
-    showBanner({ title: 'Lain', message: 'dulu' });
+    await act(async () => showBanner({ title: 'Lain', message: 'dulu' }));
     await act(() => controller.updateProfileInfo('Siti A.', '0812'));
     expect(banner()?.title).toBe('Lain');
     await act(async () => closeBanner());

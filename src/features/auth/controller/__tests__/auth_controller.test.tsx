@@ -53,6 +53,20 @@ const stored = async () => ({
   token: mockSecureItems.get('token') ?? null,
 });
 
+/** A controller call inside act, so what it shows is drawn under the test's control; its result or failure passes on. */
+async function acted<T>(call: () => Promise<T>): Promise<T> {
+  let outcome!: { ok: true; value: T } | { ok: false; error: unknown };
+  await act(async () => {
+    try {
+      outcome = { ok: true, value: await call() };
+    } catch (error) {
+      outcome = { ok: false, error };
+    }
+  });
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
 async function signIn(phone = '081210000001', role = '1') {
   await act(async () => {
     await run.auth.authLoginController(PASSWORD, phone, role);
@@ -343,7 +357,7 @@ describe('logout', () => {
 
   it('passes on a failure of the store and stays', async () => {
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('Penyimpanan rusak'));
-    await expect(run.auth.logout()).rejects.toThrow('Penyimpanan rusak');
+    await expect(acted(() => run.auth.logout())).rejects.toThrow('Penyimpanan rusak');
     expect(screen.getByText('START')).toBeTruthy();
   });
 });
@@ -366,7 +380,7 @@ describe('a sign-in the server ended', () => {
   beforeEach(async () => {
     server.next('/auth/login', loginOk());
     await signIn();
-    closeBanner();
+    await act(async () => closeBanner());
     server.on('/riwayat', refused);
   });
 
@@ -475,10 +489,10 @@ describe('one-time code', () => {
 
   it('sends the formatted number and the code, and passes on a failure', async () => {
     server.on('/auth/send-otp', { status: 200, text: '' });
-    await run.auth.sendOtpViaWhatsApp('0812 1000 0001', '4821');
+    await acted(() => run.auth.sendOtpViaWhatsApp('0812 1000 0001', '4821'));
     expect(server.to('/auth/send-otp')[0]!.body).toEqual({ phone: '6281210000001', otp: '4821' });
     server.next('/auth/send-otp', { status: 500, json: { message: 'gagal' } });
-    await expect(run.auth.sendOtpViaWhatsApp('0812', '4821')).rejects.toBeInstanceOf(
+    await expect(acted(() => run.auth.sendOtpViaWhatsApp('0812', '4821'))).rejects.toBeInstanceOf(
       ApiReplyFailure,
     );
   });
@@ -509,7 +523,7 @@ describe('one-time code', () => {
       await endRun();
       run = await startRun();
       server.next('/auth/send-otp', { fail: 'timeout' });
-      await expect(run.auth.resendOTP('0812')).rejects.toThrow('Waktu menunggu');
+      await expect(acted(() => run.auth.resendOTP('0812'))).rejects.toThrow('Waktu menunggu');
       expect(banner()).toBeNull();
       expect(run.auth.isProcessing).toBe(false);
     });
@@ -571,7 +585,7 @@ describe('number check', () => {
     ['unreachable', { fail: 'connection' }, true, 'Error'],
   ])('a number %s gives %p', async (_name, reply, blocked, title) => {
     server.next('/auth/check-user', reply);
-    await expect(run.auth.checkPhoneNumberExists('0812 1')).resolves.toBe(blocked);
+    await expect(acted(() => run.auth.checkPhoneNumberExists('0812 1'))).resolves.toBe(blocked);
     expect(server.to('/auth/check-user')[0]!.query).toEqual({ phone_number: '0812 1' });
     expect(banner()?.title ?? null).toBe(title);
     if (title) expect(banner()).toMatchObject({ backgroundColor: STRONG_RED, duration: 3000 });
@@ -667,7 +681,7 @@ describe('registration', () => {
     ['a reply without a message', { status: 200, json: { statusCode: 200 } }],
   ])('passes on %s without a banner', async (_name, reply) => {
     server.next('/auth/register', reply);
-    await expect(run.auth.authRegisterController(args)).rejects.toBeInstanceOf(Error);
+    await expect(acted(() => run.auth.authRegisterController(args))).rejects.toBeInstanceOf(Error);
     expect(run.auth.isRegistering).toBe(false);
     expect(banner()).toBeNull();
   });
