@@ -1,19 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { launch } from '../scripts/chromium';
 import { E2E_ORIGIN } from './env';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export interface AppSession {
   browser: Browser;
@@ -23,29 +11,18 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-/** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
 export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** A position the browser gives the app, with the permission to ask for it. */
   geolocation?: { latitude: number; longitude: number };
 }
 
+/** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
 export async function openApp(
   seed?: () => void,
   { viewport = { width: 412, height: 860 }, geolocation }: OpenOptions = {},
 ): Promise<AppSession> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser: Browser = await launch();
   const page = await browser.newPage({
     viewport,
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),

@@ -6,6 +6,8 @@ const http = require('node:http');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { launch } = require('./chromium');
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 function sh(cmd, args, cwd, extraEnv = {}) {
@@ -81,33 +83,6 @@ function serve(dir) {
   );
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
-
-function launch() {
-  const { chromium } = require('playwright-core');
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
-
 /**
  * One load in a cold context: when the first screen painted, when `text` (if given) showed, and
  * the bytes fetched (documents, scripts, fonts, pictures) before each. `cpuSlowdown` throttles the
@@ -158,4 +133,4 @@ async function loadOnce(browser, url, { text, cpuSlowdown = 1, timeoutMs = 30000
   return result;
 }
 
-module.exports = { env, sh, sizeOf, exportBundles, serve, launch, loadOnce, chromiumPath };
+module.exports = { env, sh, sizeOf, exportBundles, serve, launch, loadOnce };
