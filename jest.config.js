@@ -5,8 +5,6 @@ const esm = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  'react-navigation',
-  '@react-navigation/.*',
   'react-native-paper',
   'react-native-svg',
   'react-native-reanimated',

@@ -16,7 +16,7 @@ import { loadDateFormatting } from './core/date_locale';
 import { lazyPut, put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
 import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
-import { navigationTheme, paperTheme } from './core/theme';
+import { paperTheme } from './core/theme';
 import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
@@ -49,7 +49,6 @@ export function MyApp() {
           routes={AppPages.pages}
           firstPage={() => createElement(IntroSplashScreen)}
           notFound={(route) => createElement(NotFoundPage, { route })}
-          theme={navigationTheme}
           title={APP_TITLE}
         />
       </PaperProvider>

@@ -1,4 +1,3 @@
-import { DefaultTheme, type Theme } from '@react-navigation/native';
 import { MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
 import { DM_SANS } from './fonts';
@@ -8,9 +7,4 @@ export const paperTheme: MD3Theme = {
   ...MD3LightTheme,
   fonts: configureFonts({ config: { fontFamily: DM_SANS[400] } }),
   colors: { ...MD3LightTheme.colors, background: '#FFFFFF' },
-};
-
-export const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: 'transparent' },
 };

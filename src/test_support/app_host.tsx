@@ -10,7 +10,6 @@ import { Nav, resetPlatform, type RouteEntry } from '../core/platform';
 import { banners, type Banner } from '../core/platform/banners';
 import { PlatformHost } from '../core/platform/host';
 import { navigator } from '../core/platform/navigation';
-import { navigationTheme } from '../core/theme';
 import { flush } from './fake_exchange';
 
 const METRICS = {
@@ -27,7 +26,6 @@ export async function renderHost(routes: RouteEntry[]): Promise<void> {
           routes={routes}
           firstPage={() => <Text>START</Text>}
           notFound={(name) => <Text>{`missing ${name}`}</Text>}
-          theme={navigationTheme}
           title="test"
         />
       </PaperProvider>

@@ -1,11 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type Theme,
-} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,41 +7,39 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dmSans } from '../fonts';
 import { banners } from './banners';
 import { dialogs } from './dialogs';
-import { navigator, type PageBuilder, type RouteEntry } from './navigation';
+import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
-import { PageStackNavigator as Stack } from './page_stack';
 
-type StackParams = { page: { key: string } };
-const navRef = createNavigationContainerRef<StackParams>();
-
-function syncToNavigation(keys: string[]): void {
-  if (!navRef.isReady()) return;
-  navRef.dispatch(
-    CommonActions.reset({
-      index: keys.length - 1,
-      routes: keys.map((key) => ({ name: 'page', key, params: { key } })),
-    }),
-  );
-}
-
-/** Fades a page in over its own duration. */
-function PageView({ routeKey }: { routeKey: string }) {
-  const [entry] = useState(() => navigator.entry(routeKey));
-  const [opacity] = useState(() => new Animated.Value(entry && entry.fadeMs > 0 ? 0 : 1));
+/** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
+function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
+  const [opacity] = useState(() => new Animated.Value(entry.fadeMs > 0 ? 0 : 1));
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
-      duration: entry?.fadeMs ?? 0,
+      duration: entry.fadeMs,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [entry, opacity]);
-  if (!entry) return null;
   return (
     <PageContext.Provider value={entry}>
-      <Animated.View style={[styles.page, { opacity }]}>{entry.element}</Animated.View>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }, !onTop && styles.hidden]}>
+        {entry.element}
+      </Animated.View>
     </PageContext.Provider>
   );
 }
+
+/** Every page of the stack, bottom first, so a page below keeps its state. */
+const StackView = observer(function StackView() {
+  const stack = navigator.stack;
+  return (
+    <View style={styles.fill}>
+      {stack.map((entry, i) => (
+        <PageView key={entry.key} entry={entry} onTop={i === stack.length - 1} />
+      ))}
+    </View>
+  );
+});
 
 const BannerView = observer(function BannerView() {
   const banner = banners.current;
@@ -133,41 +125,26 @@ export interface PlatformHostProps {
   routes: readonly RouteEntry[];
   firstPage: PageBuilder;
   notFound: (name: string) => ReactElement;
-  theme: Theme;
+  /** The browser tab's title. */
   title: string;
 }
 
 /** Draws the page stack, the banner and the dialog; wires the Android back button to `back`. */
-export function PlatformHost({ routes, firstPage, notFound, theme, title }: PlatformHostProps) {
-  const [first] = useState(() => {
+export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHostProps) {
+  useState(() => {
     navigator.setRoutes(routes, notFound);
-    navigator.attach(syncToNavigation);
-    return navigator.top ?? navigator.start(firstPage);
+    if (!navigator.top) navigator.start(firstPage);
   });
+  useEffect(() => {
+    if (Platform.OS === 'web') document.title = title;
+  }, [title]);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
     return () => sub.remove();
   }, []);
   return (
     <View style={styles.fill}>
-      <NavigationContainer
-        ref={navRef}
-        theme={theme}
-        documentTitle={{ formatter: () => title }}
-        onReady={() => navigator.sync()}
-      >
-        <Stack.Navigator>
-          <Stack.Screen
-            name="page"
-            initialParams={{ key: first.key }}
-            getId={({ params }: { params?: object }) => (params as StackParams['page']).key}
-          >
-            {({ route }: { route: { params?: object } }) => (
-              <PageView routeKey={(route.params as StackParams['page']).key} />
-            )}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
+      <StackView />
       <BannerView />
       <DialogView />
     </View>
@@ -176,7 +153,7 @@ export function PlatformHost({ routes, firstPage, notFound, theme, title }: Plat
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { flex: 1 },
+  hidden: { display: 'none' },
   bannerLayer: { position: 'absolute', zIndex: 10 },
   banner: { padding: 16 },
   bannerTitle: { fontSize: 16, ...dmSans(800) },

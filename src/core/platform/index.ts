@@ -1,6 +1,6 @@
 /**
  * The app's state, registry and navigation facility. Screens and controllers use only this;
- * nothing else talks to React Navigation.
+ * nothing else draws or changes the page stack.
  */
 import { useState } from 'react';
 

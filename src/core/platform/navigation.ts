@@ -27,9 +27,6 @@ export interface PageEntry {
   onLeave?: (result: unknown) => void;
 }
 
-/** The rendering side, told the page keys after every change (React Navigation in the app). */
-export type StackDriver = (keys: string[]) => void;
-
 type Placement = 'push' | 'replaceTop' | 'reset';
 
 export const DEFAULT_FADE_MS = 300;
@@ -40,7 +37,6 @@ class Navigator {
   private notFound: (name: string) => ReactElement = () => {
     throw new Error('no fallback page');
   };
-  private driver: StackDriver | null = null;
   private nextKey = 1;
 
   readonly registry = new Registry((pageKey) => {
@@ -63,10 +59,6 @@ class Navigator {
   setRoutes(routes: readonly RouteEntry[], notFound: (name: string) => ReactElement): void {
     this.routes = new Map(routes.map((r) => [r.name, r.page]));
     this.notFound = notFound;
-  }
-
-  attach(driver: StackDriver | null): void {
-    this.driver = driver;
   }
 
   entry(key: string): PageEntry | undefined {
@@ -137,7 +129,6 @@ class Navigator {
     const left = this.top!;
     this.setStack(this.stack.slice(0, -1));
     dialogs.follow(this.top!.key);
-    this.sync();
     this.registry.releasePage(left.key);
     left.onLeave?.(result);
     return true;
@@ -173,16 +164,11 @@ class Navigator {
     dialogs.follow(entry.key);
     // Built once the page is on top, so what its builder looks up belongs to it.
     entry.element = page(entry.args);
-    this.sync();
     for (const gone of left) {
       this.registry.releasePage(gone.key);
       gone.onLeave?.(undefined);
     }
     return entry;
-  }
-
-  sync(): void {
-    this.driver?.(this.stack.map((e) => e.key));
   }
 
   private setStack(stack: PageEntry[]): void {
