@@ -5,7 +5,6 @@ const esm = [
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
-  'react-native-paper',
   'react-native-svg',
   'react-native-reanimated',
   'mobx',
@@ -23,11 +22,6 @@ module.exports = {
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.setup.js'],
-      // As in the app's bundles (metro.config.js): no icon font.
-      moduleNameMapper: {
-        '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
-          '<rootDir>/src/core/paper_icon.tsx',
-      },
       transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')}))`],
     },
     {

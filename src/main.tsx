@@ -7,7 +7,6 @@ import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
 import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
 import { DMSans_800ExtraBold } from '@expo-google-fonts/dm-sans/800ExtraBold';
 import { useFonts } from 'expo-font';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { onSignInEnded } from './core/api_helper';
@@ -16,7 +15,6 @@ import { loadDateFormatting } from './core/date_locale';
 import { lazyPut, put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
 import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
-import { paperTheme } from './core/theme';
 import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
@@ -44,14 +42,12 @@ export function MyApp() {
   });
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
-      <PaperProvider theme={paperTheme} settings={{ rippleEffectEnabled: false }}>
-        <PlatformHost
-          routes={AppPages.pages}
-          firstPage={() => createElement(IntroSplashScreen)}
-          notFound={(route) => createElement(NotFoundPage, { route })}
-          title={APP_TITLE}
-        />
-      </PaperProvider>
+      <PlatformHost
+        routes={AppPages.pages}
+        firstPage={() => createElement(IntroSplashScreen)}
+        notFound={(route) => createElement(NotFoundPage, { route })}
+        title={APP_TITLE}
+      />
     </SafeAreaProvider>
   );
 }

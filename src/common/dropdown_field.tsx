@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { dmSans } from '../core/fonts';
 import { h, r, sp, w } from '../core/scale';
@@ -9,6 +8,7 @@ import { FieldMessage } from '../features/auth/component/field_message';
 import { AnchoredMenu, useAnchor } from './anchored_menu';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';
+import { useTheme } from '../core/theme';
 
 const TEXT = '#1C1B1F';
 const HINT = '#6B7280';

@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { dmSans } from '../core/fonts';
 import { ArrowDownIcon, ErrorIcon, RefreshIcon, TickIcon } from './line_glyphs';
 import { watchPullGestures } from './pull_gestures';
+import { ActivityIndicator } from './activity_indicator';
 
 /** Height of the pull header and of the load-more footer. */
 export const PULL_HEIGHT = 60;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // Not exported at the top: the lookup fireEvent itself uses.
 import { pressHandler } from './press_handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Nav, resetPlatform, type RouteEntry } from '../core/platform';
@@ -21,14 +20,12 @@ const METRICS = {
 export async function renderHost(routes: RouteEntry[]): Promise<void> {
   await render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <PaperProvider>
-        <PlatformHost
-          routes={routes}
-          firstPage={() => <Text>START</Text>}
-          notFound={(name) => <Text>{`missing ${name}`}</Text>}
-          title="test"
-        />
-      </PaperProvider>
+      <PlatformHost
+        routes={routes}
+        firstPage={() => <Text>START</Text>}
+        notFound={(name) => <Text>{`missing ${name}`}</Text>}
+        title="test"
+      />
     </SafeAreaProvider>,
   );
 }

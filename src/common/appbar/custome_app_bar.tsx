@@ -1,13 +1,13 @@
 import { useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/platform';
 import { IconButtonBack } from '../../features/auth/button/icon_button_back';
 import { SvgIcon } from '../svg_icon';
 import { TypographyStyles } from '../typography';
+import { IconButton } from '../icon_button';
 
 export const STEP_DONE = '#2AA4D6';
 export const STEP_TODO = '#E0E0E0';
@@ -46,7 +46,6 @@ export const ToolkitBackButton = observer(function ToolkitBackButton() {
   return (
     <IconButton
       accessibilityLabel="Kembali"
-      rippleColor="transparent"
       style={styles.toolkitBack}
       icon={({ size }) => (
         <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#1C1B1F" width={size} />

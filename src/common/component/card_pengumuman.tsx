@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { dmSans } from '../../core/fonts';
 import { h, r, sp, w } from '../../core/scale';
@@ -8,6 +7,7 @@ import { MegaphoneIcon } from '../../tab_icons';
 import { PinIcon } from '../line_glyphs';
 import { PressableScale } from '../pressable_scale';
 import { CAPTION_COLOR, TEXT_COLOR } from '../typography';
+import { useTheme } from '../../core/theme';
 
 export interface CardPengumumanProps {
   title: string;

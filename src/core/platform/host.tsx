@@ -1,7 +1,6 @@
-import { useEffect, useState, type ReactElement } from 'react';
-import { Animated, BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dmSans } from '../fonts';
@@ -9,6 +8,8 @@ import { banners } from './banners';
 import { dialogs } from './dialogs';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
+import { TextButton } from '../../common/text_button';
+import { theme } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
 function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
@@ -71,53 +72,70 @@ const BannerView = observer(function BannerView() {
   );
 });
 
+/** The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. */
+function DialogFrame({ dismissable, children }: { dismissable: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 220,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.dialogLayer, { opacity }]}>
+      <Pressable
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+        onPress={dismissable ? () => dialogs.close() : undefined}
+      />
+      <View accessibilityViewIsModal style={styles.dialog}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
 const DialogView = observer(function DialogView() {
-  const theme = useTheme();
   const d = dialogs.current;
   const content = dialogs.content;
+  if (!dialogs.isOpen) return null;
   const color = d?.buttonColor ?? theme.colors.secondary;
   const shared = d?.equalButtons ? styles.dialogButtonEqual : null;
   return (
-    <Portal>
-      <Dialog
-        visible={dialogs.isOpen}
-        dismissable={d?.dismissable ?? true}
-        onDismiss={() => dialogs.close()}
-        style={{ borderRadius: 20, backgroundColor: '#FFFFFF' }}
-      >
-        {content ? (
-          content()
-        ) : d ? (
-          <>
-            {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
-            <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>
-            <Text style={styles.dialogText}>{d.message}</Text>
-            <View style={[styles.dialogRow, shared && styles.dialogRowEqual]}>
-              <Button
-                mode="outlined"
-                onPress={() => (d.cancelClosesDialog ? dialogs.close() : navigator.back())}
-                style={[styles.dialogButton, shared, { borderWidth: 2, borderColor: color }]}
-                labelStyle={[styles.dialogLabel, { color }]}
-              >
-                {d.cancelLabel ?? 'Tidak'}
-              </Button>
-              <Button
-                mode="contained"
-                buttonColor={color}
-                onPress={() => dialogs.confirm(navigator.top?.key ?? null)}
-                style={[styles.dialogButton, shared]}
-                labelStyle={[
-                  styles.dialogLabel,
-                  { color: d.confirmTextColor ?? theme.colors.surface },
-                ]}
-              >
-                {d.confirmLabel ?? 'Ya'}
-              </Button>
-            </View>
-          </>
-        ) : null}
-      </Dialog>
-    </Portal>
+    <DialogFrame dismissable={d?.dismissable ?? true}>
+      {content ? (
+        content()
+      ) : d ? (
+        <>
+          {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
+          <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>
+          <Text style={styles.dialogText}>{d.message}</Text>
+          <View style={[styles.dialogRow, shared && styles.dialogRowEqual]}>
+            <TextButton
+              mode="outlined"
+              onPress={() => (d.cancelClosesDialog ? dialogs.close() : navigator.back())}
+              style={[styles.dialogButton, shared, { borderWidth: 2, borderColor: color }]}
+              labelStyle={[styles.dialogLabel, { color }]}
+            >
+              {d.cancelLabel ?? 'Tidak'}
+            </TextButton>
+            <TextButton
+              mode="contained"
+              buttonColor={color}
+              onPress={() => dialogs.confirm(navigator.top?.key ?? null)}
+              style={[styles.dialogButton, shared]}
+              labelStyle={[
+                styles.dialogLabel,
+                { color: d.confirmTextColor ?? theme.colors.surface },
+              ]}
+            >
+              {d.confirmLabel ?? 'Ya'}
+            </TextButton>
+          </View>
+        </>
+      ) : null}
+    </DialogFrame>
   );
 });
 
@@ -158,6 +176,17 @@ const styles = StyleSheet.create({
   banner: { padding: 16 },
   bannerTitle: { fontSize: 16, ...dmSans(800) },
   bannerText: { fontSize: 14, ...dmSans(300) },
+  dialogLayer: { zIndex: 20, justifyContent: 'center' },
+  // Centred, 26 units from the sides, as Material's basic dialog.
+  dialog: {
+    marginHorizontal: 26,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    ...Platform.select({
+      android: { elevation: 6 },
+      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },
+    }),
+  },
   dialogIcon: { alignItems: 'center', paddingTop: 24 },
   dialogTitle: { textAlign: 'center', padding: 8, fontSize: 20, paddingTop: 24, ...dmSans(600) },
   dialogText: { textAlign: 'center', paddingHorizontal: 24, fontSize: 14, ...dmSans(400) },

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBarPrimary } from '../../common/appbar';
@@ -13,6 +12,7 @@ import { h, r, w } from '../../core/scale';
 import type { AuthController } from '../auth/controller/auth_controller';
 import { NavController } from '../home/nav_controller';
 import { ProfilController } from './controller/profil_controller';
+import { ActivityIndicator } from '../../common/activity_indicator';
 
 const PRIMARY = '#3F8FC1';
 const RED = '#EF4444';

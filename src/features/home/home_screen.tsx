@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../../common/activity_indicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CardPengumuman } from '../../common/component/card_pengumuman';

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { CalendarIcon, CloseCircleIcon, PinIcon } from '../../common/line_glyphs';
 import { TEXT_COLOR } from '../../common/typography';
@@ -8,6 +7,7 @@ import { dmSans } from '../../core/fonts';
 import { Nav, closeDialog, showDialog } from '../../core/platform';
 import { MegaphoneIcon } from '../../tab_icons';
 import type { Pengumuman } from './pengumuman_model';
+import { useTheme } from '../../core/theme';
 
 const BODY_MAX_HEIGHT = 250;
 

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { AppBarPrimary } from '../../common/appbar';
 import { CardPengumuman } from '../../common/component/card_pengumuman';
@@ -13,6 +12,8 @@ import { NavController } from '../home/nav_controller';
 import { PengumumanController } from './pengumuman_controller';
 import { showPengumumanDialog } from './pengumuman_dialog';
 import type { Pengumuman } from './pengumuman_model';
+import { ActivityIndicator } from '../../common/activity_indicator';
+import { TextButton } from '../../common/text_button';
 
 const GREY = '#9E9E9E';
 
@@ -42,9 +43,13 @@ export const PengumumanScreen = observer(function PengumumanScreen() {
     body = (
       <View style={styles.center}>
         <Text style={styles.error}>{c.errorMessage}</Text>
-        <Button mode="elevated" onPress={() => void loadInitialData()} labelStyle={styles.retry}>
+        <TextButton
+          mode="elevated"
+          onPress={() => void loadInitialData()}
+          labelStyle={styles.retry}
+        >
           Coba Lagi
-        </Button>
+        </TextButton>
       </View>
     );
   } else if (c.pengumumanList.length === 0) {

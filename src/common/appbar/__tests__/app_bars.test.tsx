@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Nav, isBannerOpen, resetPlatform, showBanner } from '../../../core/platform';
 import { AppBarPrimary, AppBarSecondary, StepAppBar } from '..';
 
-const ui = (el: ReactElement) => render(<PaperProvider>{el}</PaperProvider>);
+const ui = (el: ReactElement) => render(el);
 const BLUE = '#2AA4D6';
 const GREY = '#E0E0E0';
 

@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { TypographyStyles } from '../../../common/typography';
 import { useLatch } from '../../../common/use_latch';
 import { h, r, w } from '../../../core/scale';
+import { ActivityIndicator } from '../../../common/activity_indicator';
 
 export const BUTTON_BLUE = '#3F8FC1';
 export const BUTTON_GREY = '#9CA3AF';

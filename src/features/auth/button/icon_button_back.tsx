@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton } from 'react-native-paper';
 
 import { SvgIcon } from '../../../common/svg_icon';
 import { r } from '../../../core/scale';
+import { IconButton } from '../../../common/icon_button';
 
 export interface IconButtonBackProps {
   onPress: () => void;
@@ -15,7 +15,6 @@ export const IconButtonBack = observer(function IconButtonBack({ onPress }: Icon
     <View style={[styles.box, { borderRadius: r(8) }]}>
       <IconButton
         accessibilityLabel="Kembali"
-        rippleColor="transparent"
         style={styles.button}
         icon={({ size }) => (
           <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#374151" width={size} />

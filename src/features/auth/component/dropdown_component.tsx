@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { AnchoredMenu, useAnchor } from '../../../common/anchored_menu';
 import { useKeyboardHeight } from '../../../common/keyboard_height';
@@ -11,6 +10,7 @@ import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { FieldMessage } from './field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
+import { useTheme } from '../../../core/theme';
 
 const ITEM_COLOR = '#616161';
 const HINT_COLOR = '#49454F';

@@ -1,9 +1,9 @@
 import { Text, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { dmSans } from '../../../core/fonts';
 import { sp } from '../../../core/scale';
+import { useTheme } from '../../../core/theme';
 
 /** A field's check message, in the toolkit's error colour; nothing when there is none. */
 export const FieldMessage = observer(function FieldMessage({

@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
 import { idLocale } from '../../../core/date_locale';
 import { dmSans } from '../../../core/fonts';
 import { h, sp, w } from '../../../core/scale';
+import { useTheme } from '../../../core/theme';
 
 /** The greeting for the phone's local hour. */
 export function greeting(now: Date): string {

@@ -1,6 +1,5 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '../../../common/form';
 import { SvgIcon, type IconPath } from '../../../common/svg_icon';
@@ -8,6 +7,7 @@ import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from './field_message';
+import { useTheme } from '../../../core/theme';
 
 export const ICON_GREY = '#6B7280';
 export const FIELD_BACKGROUND = '#F9FAFB';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
 
 import { applyFilters, type InputFilter } from '../../../common/form';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from './field_message';
+import { useTheme } from '../../../core/theme';
 
 export interface InputFormFieldProps extends FieldBinding {
   label: string;

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton, useTheme } from 'react-native-paper';
 
 import { SvgIcon } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
@@ -9,6 +8,8 @@ import { h, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from './field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
+import { IconButton } from '../../../common/icon_button';
+import { useTheme } from '../../../core/theme';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
@@ -39,7 +40,6 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
         />
         <IconButton
           accessibilityLabel={_isObscure ? 'Tampilkan password' : 'Sembunyikan password'}
-          rippleColor="transparent"
           style={{ margin: 0, marginHorizontal: w(16) - 8 }}
           icon={({ size }) => (
             <SvgIcon

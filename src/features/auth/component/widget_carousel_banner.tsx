@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../../core/theme';
 
 import { isPageUncovered, usePageKey, usePut } from '../../../core/platform';
 import { h, r, w } from '../../../core/scale';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from 'react-native-paper';
+import { useTheme } from '../../../core/theme';
 
 import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { CAPTION_COLOR, TEXT_COLOR, TypographyStyles } from '../../../common/typography';

@@ -1,6 +1,5 @@
 import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { CardButtonActions } from '..';
 
@@ -27,7 +26,7 @@ describe('CardButtonActions', () => {
 
   it('shows title and subtitle, sinks while pressed and runs its action on a tap', async () => {
     const onPress = jest.fn();
-    await render(card(onPress), { wrapper: PaperProvider });
+    await render(card(onPress));
     expect(screen.getByText('Laporan pangan kader')).toBeOnTheScreen();
     const target = screen.getByRole('button');
     await fireEvent(target, 'pressIn');
@@ -43,7 +42,7 @@ describe('CardButtonActions', () => {
 
   it('a finger that slides off leaves the card at rest and runs nothing', async () => {
     const onPress = jest.fn();
-    await render(card(onPress), { wrapper: PaperProvider });
+    await render(card(onPress));
     const target = screen.getByRole('button');
     await fireEvent(target, 'pressIn');
     await fireEvent(target, 'pressOut');

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FooterText, ForgetPasswordText, HeaderText } from '..';
 import { IconButtonBack } from '../../button';
@@ -46,7 +45,7 @@ describe('account page texts', () => {
 
   it('IconButtonBack runs its action on a tap', async () => {
     const onPress = jest.fn();
-    await render(<IconButtonBack onPress={onPress} />, { wrapper: PaperProvider });
+    await render(<IconButtonBack onPress={onPress} />);
     await fireEvent.press(screen.getByLabelText('Kembali'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FormModel } from '../../../../common/form';
 import { h } from '../../../../core/scale';
 import { DropdownComponent, filterItems } from '..';
 
-const ui = (el: ReactElement) => render(el, { wrapper: PaperProvider });
+const ui = (el: ReactElement) => render(el);
 const KECAMATAN = ['Arjasari', 'Banjaran', 'Cangkuang', 'Pangalengan'];
 const listed = () =>
   screen.queryAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children);

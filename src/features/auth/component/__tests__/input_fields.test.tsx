@@ -1,13 +1,12 @@
 import { Profiler, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FormModel, lengthLimit } from '../../../../common/form';
 import { ValidatorAuth, ValidatorForm } from '../../../../core/validators';
 import { InputForm, InputFormField, InputPassword } from '..';
 
-const ui = (el: ReactElement) => render(el, { wrapper: PaperProvider });
+const ui = (el: ReactElement) => render(el);
 
 describe('InputFormField', () => {
   const countForm = () =>

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { FormModel } from '../../../../common/form';
 import { PinCodeFields, validatePinCode } from '..';
@@ -24,7 +23,7 @@ describe('validatePinCode', () => {
 describe('PinCodeFields', () => {
   const setup = async () => {
     const form = new FormModel([{ key: 'otp' }]);
-    await render(<PinCodeFields field={form.field('otp')} />, { wrapper: PaperProvider });
+    await render(<PinCodeFields field={form.field('otp')} />);
     return { form, input: screen.getByLabelText('Kode OTP') };
   };
 
