@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from '../../common/activity_indicator';
+import { IconButton } from '../../common/icon_button';
 
 import { FormModel, type Validator } from '../../common/form';
 import { SvgIcon } from '../../common/svg_icon';
@@ -71,7 +72,6 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
       action={
         <IconButton
           accessibilityLabel="Muat ulang"
-          rippleColor="transparent"
           icon={({ size }) => (
             <SvgIcon icon="assets/icons/ic_refresh.svg" color="#374151" width={size} />
           )}

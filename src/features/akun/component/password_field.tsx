@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton, useTheme } from 'react-native-paper';
+import { IconButton } from '../../../common/icon_button';
+import { useTheme } from '../../../core/theme';
 
 import type { FormField } from '../../../common/form';
 import { SvgIcon } from '../../../common/svg_icon';
@@ -54,7 +55,6 @@ export const PasswordField = observer(function PasswordField({
         />
         <IconButton
           accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${caption}`}
-          rippleColor="transparent"
           style={styles.eye}
           icon={({ size }) => (
             <SvgIcon
