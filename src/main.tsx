@@ -1,12 +1,4 @@
 import { createElement } from 'react';
-// One import per face: the package's index would ship all eighteen faces.
-import { DMSans_300Light } from '@expo-google-fonts/dm-sans/300Light';
-import { DMSans_400Regular } from '@expo-google-fonts/dm-sans/400Regular';
-import { DMSans_500Medium } from '@expo-google-fonts/dm-sans/500Medium';
-import { DMSans_600SemiBold } from '@expo-google-fonts/dm-sans/600SemiBold';
-import { DMSans_700Bold } from '@expo-google-fonts/dm-sans/700Bold';
-import { DMSans_800ExtraBold } from '@expo-google-fonts/dm-sans/800ExtraBold';
-import { useFonts } from 'expo-font';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { onSignInEnded } from './core/api_helper';
@@ -14,6 +6,7 @@ import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
 import { lazyPut, put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
+import { useAppFonts } from './core/use_app_fonts';
 import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
 import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
@@ -31,15 +24,8 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The root page: theme, scaling, title, the first page and the route table. */
 export function MyApp() {
-  // Text falls back to the system face until DMSans has loaded; the intro splash has no text.
-  useFonts({
-    DMSans_300Light,
-    DMSans_400Regular,
-    DMSans_500Medium,
-    DMSans_600SemiBold,
-    DMSans_700Bold,
-    DMSans_800ExtraBold,
-  });
+  // Text shows in the system face until its DMSans face has loaded; the intro splash has no text.
+  useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
       <PlatformHost

@@ -1,19 +1,20 @@
-import { createAudioPlayer } from 'expo-audio';
-
 /**
  * Plays the greeting once. Never awaited and never reported: a sign-in must not fail or wait
  * because a phone cannot play a sound.
  */
 export function playSignInSound(): void {
-  try {
-    const player = createAudioPlayer(require('../../../../assets/audio/selamatdatang.mp3'));
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      if (!status.didJustFinish) return;
-      subscription.remove();
-      player.release();
+  // The audio module loads at the first sign-in, not at start.
+  import('expo-audio')
+    .then(({ createAudioPlayer }) => {
+      const player = createAudioPlayer(require('../../../../assets/audio/selamatdatang.mp3'));
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (!status.didJustFinish) return;
+        subscription.remove();
+        player.release();
+      });
+      player.play();
+    })
+    .catch(() => {
+      // Silent by design.
     });
-    player.play();
-  } catch {
-    // Silent by design.
-  }
 }
