@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
-
 import { IsoDateTime, requiredIsoDateTime, type JsonMap } from './api_json';
+import { formatDate, type DateNames } from './date_pattern';
 
 // A time followed by a zone ("Z", "+07", "+0700", "+07:00"); a date alone names none.
 const NAMES_ZONE = /[T ]\d\d(:\d\d(:\d\d([.,]\d+)?)?)? ?([zZ]|[+-]\d\d(:?\d\d)?)$/;
@@ -42,9 +40,13 @@ export function requiredServerDateTime(json: JsonMap, key: string): ServerDateTi
 
 /**
  * Formats a server date in its own zone: a text that named a zone is shown with its UTC fields,
- * one without a zone in local time. The default locale is date-fns's English.
+ * one without a zone in local time. Names are English unless others are given.
  */
-export function formatServerDate(value: ServerDateTime, pattern: string, locale?: Locale): string {
+export function formatServerDate(
+  value: ServerDateTime,
+  pattern: string,
+  names?: DateNames,
+): string {
   const d = value.date;
   let shown = d;
   if (value.utc) {
@@ -53,5 +55,5 @@ export function formatServerDate(value: ServerDateTime, pattern: string, locale?
     shown.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
     shown.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
   }
-  return format(shown, pattern, locale ? { locale } : undefined);
+  return formatDate(shown, pattern, names);
 }

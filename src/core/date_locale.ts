@@ -1,18 +1,17 @@
-import { format } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
+import { formatDate, type DateNames } from './date_pattern';
 
-let locale: Locale | null = null;
+let names: DateNames | null = null;
 
 /** Loads the Indonesian date-format data and checks it formats as expected. */
 export async function loadDateFormatting(): Promise<void> {
-  const { id } = await import('date-fns/locale/id');
-  const weekday = format(new Date(2024, 0, 1), 'EEEE', { locale: id });
+  const { INDONESIAN } = await import('./date_names_id');
+  const weekday = formatDate(new Date(2024, 0, 1), 'EEEE', INDONESIAN);
   if (weekday !== 'Senin') throw new Error(`date-format data is broken ("${weekday}")`);
-  locale = id;
+  names = INDONESIAN;
 }
 
-/** The Indonesian locale; only valid after start-up has loaded it. */
-export function idLocale(): Locale {
-  if (!locale) throw new Error('date-format data is not loaded');
-  return locale;
+/** The Indonesian names; only valid after start-up has loaded them. */
+export function idLocale(): DateNames {
+  if (!names) throw new Error('date-format data is not loaded');
+  return names;
 }

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
 import { idLocale } from '../../../core/date_locale';
+import { formatDate } from '../../../core/date_pattern';
 import { dmSans } from '../../../core/fonts';
 import { h, sp, w } from '../../../core/scale';
 import { useTheme } from '../../../core/theme';
@@ -39,7 +39,7 @@ export const HeaderHome = observer(function HeaderHome({ name }: { name: string 
           <Text style={{ color: theme.colors.primary }}>{name}</Text>
         </Text>
         {TypographyStyles.captionReguler(
-          format(now, 'EEEE, dd-MM-yyyy', { locale: idLocale() }),
+          formatDate(now, 'EEEE, dd-MM-yyyy', idLocale()),
           'left',
         )}
       </View>

@@ -17,7 +17,7 @@ jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 // Start-up loads the Indonesian date data; here it is taken straight from the package.
 jest.mock('../../../core/date_locale', () => ({
-  idLocale: () => jest.requireActual('date-fns/locale/id').id,
+  idLocale: () => jest.requireActual('../../../core/date_names_id').INDONESIAN,
 }));
 
 function ArgsProbe() {
