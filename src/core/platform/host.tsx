@@ -85,6 +85,7 @@ function DialogFrame({ dismissable, children }: { dismissable: boolean; children
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.dialogLayer, { opacity }]}>
       <Pressable
+        testID="dialog-backdrop"
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
         onPress={dismissable ? () => dialogs.close() : undefined}

@@ -85,6 +85,24 @@ describe('PlatformHost', () => {
     expect(hardwareBack()).toBe(false);
   });
 
+  it.each([
+    [undefined, false],
+    [false, true],
+  ])('a tap outside a dialog (dismissable %p) leaves it open: %p', async (dismissable, stays) => {
+    await renderPages();
+    await act(() =>
+      confirmDialog({
+        title: 'Keluar?',
+        message: 'Anda akan keluar',
+        dismissable,
+        onConfirm: jest.fn(),
+      }),
+    );
+    await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(screen.queryByText('Keluar?') !== null).toBe(stays);
+    expect(screen.getByText('START')).toBeTruthy();
+  });
+
   it('closes the confirmation dialog by going back, and runs the action only on "Ya"', async () => {
     await renderPages();
     const onConfirm = jest.fn();
