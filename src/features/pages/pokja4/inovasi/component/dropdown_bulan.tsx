@@ -1,20 +1,8 @@
 import { DropdownField } from '../../../../../common/dropdown_field';
 import type { FormField } from '../../../../../common/form';
+import { INDONESIAN_MONTHS } from '../../../../../core/date_names_id';
 
-export const BULAN = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export const BULAN = INDONESIAN_MONTHS;
 
 const checkBulan = (value: string | null | undefined) => (value ? null : 'Bulan wajib dipilih');
 
