@@ -67,6 +67,9 @@ async function acted<T>(call: () => Promise<T>): Promise<T> {
   return outcome.value;
 }
 
+/** A new page fades in over 300 ms (the welcome page's level circles too): its frames land inside act. */
+const pageShown = () => act(() => new Promise<void>((done) => setTimeout(done, 350)));
+
 async function signIn(phone = '081210000001', role = '1') {
   await act(async () => {
     await run.auth.authLoginController(PASSWORD, phone, role);
@@ -349,6 +352,7 @@ describe('logout', () => {
     await act(async () => {
       await run.auth.logout();
     });
+    await pageShown();
     expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
     expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
     expect(navigator.stack.map((e) => [e.name, e.fadeMs])).toEqual([[null, 300]]);
@@ -368,10 +372,7 @@ describe('a sign-in the server ended', () => {
     new ApiHelper()
       .get('/riwayat')
       .catch(() => showBanner({ title: 'Error', message: 'Token tidak valid' }));
-  const settle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+  const settle = pageShown;
   const refused: FakeReply = {
     status: 401,
     json: { statusCode: 401, message: 'Token tidak valid' },

@@ -461,6 +461,8 @@ describe('back', () => {
       await flush();
     });
     await tap('Ya');
+    // The dialog fades out; its last frames land inside act.
+    await act(() => new Promise<void>((done) => setTimeout(done, 300)));
     expect(stack().at(-1)).toBe('/upload_galeri');
     expect([value('Nama Kegiatan'), value('Lokasi Kegiatan')]).toEqual(['', '']);
     expect(screen.getByText('Tambahkan Foto')).toBeTruthy();
