@@ -4,6 +4,7 @@
  * `test_support/fake_exchange`.
  */
 import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { onSignInEnded } from '../../../core/api_helper';
 import { lazyPut, put, resetPlatform, type RouteEntry } from '../../../core/platform';
@@ -30,7 +31,11 @@ export function startControllers(): Run {
 
 /** The run's controllers, then the page host over a first page "START"; "/main" shows "MAIN". */
 export async function startRun(routes: RouteEntry[] = []): Promise<Run> {
-  const run = startControllers();
+  // A page host of an earlier run may still show: emptying the platform redraws it.
+  let run!: Run;
+  await act(async () => {
+    run = startControllers();
+  });
   await renderHost([{ name: '/main', page: () => <Text>MAIN</Text> }, ...routes]);
   return run;
 }

@@ -20,7 +20,11 @@ const stub = (name: string): RouteEntry => ({ name, page: () => <Text>{`PAGE ${n
  * "/login" are stubs unless `routes` gives them.
  */
 export async function startRun(routes: RouteEntry[]): Promise<AuthController> {
-  const { auth } = startControllers();
+  // A page host of an earlier run may still show: emptying the platform redraws it.
+  let auth!: AuthController;
+  await act(async () => {
+    auth = startControllers().auth;
+  });
   const given = new Set(routes.map((r) => r.name));
   const stubs = ['/main', '/welcome', '/login'].filter((n) => !given.has(n)).map(stub);
   await renderHost([...stubs, ...routes]);
