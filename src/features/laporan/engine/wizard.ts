@@ -21,7 +21,7 @@ export interface WizardPage {
   blocks: readonly Block[];
 }
 
-export interface WizardSpec {
+export interface WizardDescription {
   name: string;
   title: string;
   endpoint: string;
@@ -67,8 +67,8 @@ export const keyLabel = {
   titleCase: (key: string): string => keyLabel.capitalised(key.toLowerCase()),
 };
 
-export function wizardForm(spec: WizardSpec): ReportForm {
-  const data: EntryPage[] = spec.pages.map((p) => ({
+export function wizardForm(wizard: WizardDescription): ReportForm {
+  const data: EntryPage[] = wizard.pages.map((p) => ({
     kind: 'entry',
     route: p.route,
     back: 'plain',
@@ -80,17 +80,17 @@ export function wizardForm(spec: WizardSpec): ReportForm {
   }));
   const review: ReviewPage = {
     kind: 'review',
-    route: spec.review.route,
+    route: wizard.review.route,
     back: 'plain',
-    widthCap: spec.review.widthCap ?? WIDTH_CAP,
-    rows: spec.review.rows,
+    widthCap: wizard.review.widthCap ?? WIDTH_CAP,
+    rows: wizard.review.rows,
     look: { labelShare: 'twoThirds' },
-    button: { feedback: spec.review.feedback ?? false },
+    button: { feedback: wizard.review.feedback ?? false },
   };
-  const keys = spec.pages.flatMap((p) => p.blocks.filter(isValueBlock).map((b) => b.key));
+  const keys = wizard.pages.flatMap((p) => p.blocks.filter(isValueBlock).map((b) => b.key));
   return {
-    name: spec.name,
-    title: spec.title,
+    name: wizard.name,
+    title: wizard.title,
     pages: [...data, review],
     identifiers: { stored: 'Session user belum siap' },
     carry: 'forward',
@@ -106,12 +106,12 @@ export function wizardForm(spec: WizardSpec): ReportForm {
       trailing: { catatan: '' },
     },
     send: {
-      endpoint: spec.endpoint,
+      endpoint: wizard.endpoint,
       successStatus: [200, 201],
       successTest: 'http',
       busyGuard: true,
       refusal: { text: 'Upload gagal' },
-      failure: spec.failure ?? { family: 'A' },
+      failure: wizard.failure ?? { family: 'A' },
       failureBanner: 'red',
     },
   };

@@ -35,7 +35,7 @@ export const pokja4Send = (endpoint: string): SendSpec => ({
   failureBanner: 'red',
 });
 
-export interface SinglePageSpec {
+export interface SinglePageDescription {
   name: string;
   title: string;
   route: string;
@@ -47,26 +47,26 @@ export interface SinglePageSpec {
 }
 
 /** A one-page count form of working group IV: sends itself, then empties and leaves. */
-export const singlePageForm = (spec: SinglePageSpec): ReportForm => ({
-  name: spec.name,
-  title: spec.title,
+export const singlePageForm = (form: SinglePageDescription): ReportForm => ({
+  name: form.name,
+  title: form.title,
   identifiers: 'route',
   carry: 'forward',
   startLog: receivedLog,
   pages: [
     {
       kind: 'entry',
-      route: spec.route,
-      back: spec.back,
+      route: form.route,
+      back: form.back,
       widthCap: 600,
       hideKeyboardOnTap: true,
-      blocks: spec.blocks,
-      invalid: { banner: invalidPageBanner(spec.invalidText) },
+      blocks: form.blocks,
+      invalid: { banner: invalidPageBanner(form.invalidText) },
       button: { busy: 'Loading...' },
     },
   ],
-  send: pokja4Send(spec.endpoint),
-  reply: spec.reply,
+  send: pokja4Send(form.endpoint),
+  reply: form.reply,
   afterSuccess: { clearFields: true },
 });
 
