@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 
 import { ringKeyboardFocusOnly } from './core/focus_ring';
 import { IntroSplashView } from './features/splash/intro_splash_view';
+import { adoptPageIntro } from './features/splash/page_intro';
 import { loadApp } from './load_app';
 
 const TITLE = 'E-Sarivo Kalwen';
@@ -40,6 +41,7 @@ export function Root() {
 
 /** Binds the app to the toolkit; everything else happens inside the root. */
 export function boot(): void {
+  adoptPageIntro();
   ringKeyboardFocusOnly();
   registerRootComponent(Root);
 }

@@ -9,6 +9,14 @@ export function introElapsed(now = Date.now()): number {
   return now - startedAt;
 }
 
+/**
+ * Starts the clock `elapsedMs` before `now`: in the browser the page itself starts drawing the
+ * intro before the app's code runs. Does nothing once the clock runs.
+ */
+export function startIntroClock(elapsedMs: number, now = Date.now()): void {
+  if (startedAt === null) startedAt = now - elapsedMs;
+}
+
 /** Tests only. */
 export function resetIntroClock(): void {
   startedAt = null;
