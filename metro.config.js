@@ -8,4 +8,14 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Exports take MobX's own production builds, without its development checks and messages.
+const PRODUCTION_BUILDS = {
+  mobx: 'mobx/dist/mobx.esm.production.min.js',
+  'mobx-react-lite': 'mobx-react-lite/dist/mobxreactlite.esm.production.min.js',
+};
+if (process.env.NODE_ENV === 'production') {
+  config.resolver.resolveRequest = (context, name, platform) =>
+    context.resolveRequest(context, PRODUCTION_BUILDS[name] ?? name, platform);
+}
+
 module.exports = config;
