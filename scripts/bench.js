@@ -9,7 +9,7 @@ const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { env, exportBundles, launch, loadOnce, serve, sh } = require('./measure');
+const { SHAPED_NETWORK, env, exportBundles, launch, loadOnce, serve, sh } = require('./measure');
 const { START_TIMERS_MS, WELCOME_TEXT } = require('./size_budget');
 
 const { historyFigure } = require('./bench_history');
@@ -50,12 +50,12 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const spread = (xs) =>
   `${Math.round(median(xs))} (${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))})`;
 
-/** RUNS loads of each export, alternating, at the given CPU slowdown. */
-async function loads(browser, app, blank, cpuSlowdown) {
+/** RUNS loads of each export, alternating, at the given CPU slowdown and network. */
+async function loads(browser, app, blank, cpuSlowdown, network = null) {
   const runs = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    runs.app.push(await loadOnce(browser, app, { text: WELCOME_TEXT, cpuSlowdown }));
-    runs.blank.push(await loadOnce(browser, blank, { cpuSlowdown }));
+    runs.app.push(await loadOnce(browser, app, { text: WELCOME_TEXT, cpuSlowdown, network }));
+    runs.blank.push(await loadOnce(browser, blank, { cpuSlowdown, network }));
   }
   return runs;
 }
@@ -78,30 +78,27 @@ async function startFigures() {
     row('Web JavaScript, all chunks (B)', ours.webJs, base.webJs, 3);
     row('Web JavaScript, all chunks, gzipped (B)', ours.webJsGzip, base.webJsGzip, 3);
     row('Android bundle, Hermes bytecode (B)', ours.android, base.android, 2.5);
+    {
+      // Bytes on the shaped network: only what each screen waited for has arrived when it shows.
+      const r = await loads(browser, appServer.url, blankServer.url, 1, SHAPED_NETWORK);
+      const pick = (side, key) => r[side].map((x) => x[key]);
+      const blankBytes = median(pick('blank', 'firstScreenBytes'));
+      row('Bytes before the first screen', median(pick('app', 'firstScreenBytes')), blankBytes, 1.5);
+      row(
+        'Bytes before the welcome page (blank: its first screen)',
+        median(pick('app', 'textBytes')),
+        blankBytes,
+        2.5,
+      );
+      fs.writeFileSync(
+        path.join(__dirname, 'blank_figures.json'),
+        `${JSON.stringify({ template: TEMPLATE, webJs: base.webJs, webJsGzip: base.webJsGzip, android: base.android, firstScreenBytes: blankBytes }, null, 2)}\n`,
+      );
+    }
     for (const cpu of [1, 4]) {
       const r = await loads(browser, appServer.url, blankServer.url, cpu);
       const at = cpu === 1 ? '' : `, CPU ${cpu}x slower`;
       const pick = (side, key) => r[side].map((x) => x[key]);
-      if (cpu === 1) {
-        // Bytes are the same at any speed.
-        const blankBytes = median(pick('blank', 'firstScreenBytes'));
-        row(
-          'Bytes before the first screen',
-          median(pick('app', 'firstScreenBytes')),
-          blankBytes,
-          1.5,
-        );
-        row(
-          'Bytes before the welcome page (blank: its first screen)',
-          median(pick('app', 'textBytes')),
-          blankBytes,
-          2.5,
-        );
-        fs.writeFileSync(
-          path.join(__dirname, 'blank_figures.json'),
-          `${JSON.stringify({ template: TEMPLATE, webJs: base.webJs, webJsGzip: base.webJsGzip, android: base.android, firstScreenBytes: blankBytes }, null, 2)}\n`,
-        );
-      }
       const firstApp = pick('app', 'firstScreenMs');
       const firstBlank = pick('blank', 'firstScreenMs');
       row(

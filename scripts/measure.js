@@ -84,16 +84,35 @@ function serve(dir) {
 }
 
 /**
- * One load in a cold context: when the first screen painted, when `text` (if given) showed, and
- * the bytes fetched (documents, scripts, fonts, pictures) before each. `cpuSlowdown` throttles the
- * page's CPU through the DevTools protocol.
+ * The network the byte figures are read on. On an unshaped loopback every file the page asks for
+ * arrives within a few milliseconds, so files that merely load alongside the first screen would
+ * count as bytes before it; shaped, only what the screen waited for has arrived when it shows.
  */
-async function loadOnce(browser, url, { text, cpuSlowdown = 1, timeoutMs = 30000 } = {}) {
+const SHAPED_NETWORK = { latencyMs: 40, bytesPerSecond: 1_250_000 };
+
+/**
+ * One load in a cold context: when the first screen painted, when `text` (if given) showed with
+ * the fonts and pictures on screen loaded, and the bytes fetched (documents, scripts, fonts,
+ * pictures) before each. `cpuSlowdown` throttles the page's CPU and `network` its downloads,
+ * through the DevTools protocol.
+ */
+async function loadOnce(
+  browser,
+  url,
+  { text, cpuSlowdown = 1, network = null, timeoutMs = 30000 } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.bytesPerSecond,
+      uploadThroughput: network.bytesPerSecond,
+    });
   }
   await page.goto(url);
   const result = await page.evaluate(
@@ -102,9 +121,11 @@ async function loadOnce(browser, url, { text, cpuSlowdown = 1, timeoutMs = 30000
         const started = Date.now();
         const shows = () =>
           !text ||
-          [...document.querySelectorAll('div,span')].some(
+          ([...document.querySelectorAll('div,span')].some(
             (el) => el.childElementCount === 0 && el.textContent === text && el.offsetParent,
-          );
+          ) &&
+            document.fonts.status === 'loaded' &&
+            [...document.images].every((img) => img.complete));
         const poll = () => {
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
           if (paint && shows()) {
@@ -133,4 +154,4 @@ async function loadOnce(browser, url, { text, cpuSlowdown = 1, timeoutMs = 30000
   return result;
 }
 
-module.exports = { env, sh, sizeOf, exportBundles, serve, launch, loadOnce };
+module.exports = { env, sh, sizeOf, exportBundles, serve, launch, loadOnce, SHAPED_NETWORK };

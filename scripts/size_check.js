@@ -4,7 +4,7 @@
 const path = require('node:path');
 
 const blank = require('./blank_figures.json');
-const { exportBundles, launch, loadOnce, serve } = require('./measure');
+const { SHAPED_NETWORK, exportBundles, launch, loadOnce, serve } = require('./measure');
 const { BUDGETS, WELCOME_TEXT } = require('./size_budget');
 
 (async () => {
@@ -14,7 +14,7 @@ const { BUDGETS, WELCOME_TEXT } = require('./size_budget');
   const browser = await launch();
   let load;
   try {
-    load = await loadOnce(browser, server.url, { text: WELCOME_TEXT });
+    load = await loadOnce(browser, server.url, { text: WELCOME_TEXT, network: SHAPED_NETWORK });
   } finally {
     await browser.close();
     server.close();
