@@ -18,4 +18,7 @@ if (process.env.NODE_ENV === 'production') {
     context.resolveRequest(context, PRODUCTION_BUILDS[name] ?? name, platform);
 }
 
+// The browser's font faces are WOFF2 files (src/core/font_faces.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -13,7 +13,7 @@ export function useAppFonts(): void {
     style.textContent = Object.entries(FONT_FACES)
       .map(
         ([family, file]) =>
-          `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}");font-display:block}`,
+          `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");font-display:block}`,
       )
       .join('\n');
     document.head.appendChild(style);
