@@ -45,6 +45,37 @@ describe('account access', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('draws the welcome page in the DMSans faces it uses, each fetched once as WOFF2', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcome(page);
+    const title = await shown(page, 'Pilih Role Anda').evaluate(
+      (el) => getComputedStyle(el).fontFamily,
+    );
+    // Plain functions only in the page: the tests' transform would turn an async one into a
+    // helper call the page does not have.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const fonts = await page.evaluate(() => {
+      const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+      return {
+        loaded: faces.filter((f) => f.status === 'loaded').map((f) => f.family),
+        failed: faces.filter((f) => f.status === 'error').map((f) => f.family),
+        files: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name.split('/').pop()!)
+          .filter((name) => /\.(ttf|otf|woff2?)$/.test(name)),
+      };
+    });
+    expect(title).toBe('DMSans_700Bold');
+    expect(fonts.loaded).toContain(title);
+    expect(fonts.failed).toEqual([]);
+    expect(fonts.files.map((name) => name.replace(/\.\w+\.woff2$/, ''))).toEqual(
+      expect.arrayContaining(fonts.loaded),
+    );
+    expect(fonts.files).toHaveLength(fonts.loaded.length);
+    expect(fonts.files.filter((name) => !name.endsWith('.woff2'))).toEqual([]);
+  });
+
   it('signs a seeded user in to the shell on "Beranda"', async () => {
     app = await openApp();
     const { page } = app;

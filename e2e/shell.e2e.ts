@@ -34,6 +34,13 @@ describe('start', () => {
     await page.getByText('Sarivo', { exact: true }).waitFor({ timeout: 10000 });
     await page.getByText(/Sistem Pelaporan/).waitFor();
     expect(await page.title()).toBe('E-Sarivo Kalwen');
+    // The tab's icon, which the browser asks for at /favicon.ico: the mark at 48 px.
+    const icon = await page.evaluate(() => {
+      const img = new Image();
+      img.src = '/favicon.ico';
+      return img.decode().then(() => [img.naturalWidth, img.naturalHeight]);
+    });
+    expect(icon).toEqual([48, 48]);
     expect(app.errors).toEqual([]);
   });
 });
