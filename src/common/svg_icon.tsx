@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from './svg';
 
 import { ICONS, type IconPath } from '../../assets/icons';
 

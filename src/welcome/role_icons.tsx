@@ -1,4 +1,4 @@
-import { Path } from 'react-native-svg';
+import { Path } from '../common/svg';
 
 import { Glyph, type GlyphProps } from '../common/glyph';
 

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../../common/svg';
 
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '../../../../common/svg';
 
 import { AppBarSecondary } from '../../../../common/appbar';
 import { TypographyStyles } from '../../../../common/typography';
