@@ -12,4 +12,15 @@ module.exports = defineConfig([
     files: ['src/core/font_faces.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
+  // Pages draw through common/svg, which keeps react-native-svg out of the web build.
+  {
+    files: ['src/**'],
+    ignores: ['src/common/svg.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native-svg', message: "Import from 'common/svg'." }] },
+      ],
+    },
+  },
 ]);
