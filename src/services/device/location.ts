@@ -1,14 +1,6 @@
-/** Where the phone is, in degrees. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+import { withinTimeLimit, type LocationPermission, type Position } from './location_common';
 
-/** The app's location permission; `deniedForGood` when the system will not ask again. */
-export type LocationPermission = 'denied' | 'deniedForGood' | 'granted';
-
-// A position that takes longer ends like no fix, so the spinner cannot turn for ever.
-export const POSITION_TIME_LIMIT_MS = 20_000;
+export { POSITION_TIME_LIMIT_MS, type LocationPermission, type Position } from './location_common';
 
 const location = () => import('expo-location');
 
@@ -31,21 +23,9 @@ export const geolocation = {
   /** The current position at high accuracy; fails without permission, service or fix. */
   async currentPosition(): Promise<Position> {
     const { Accuracy, getCurrentPositionAsync } = await location();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error('Posisi tidak didapat dalam batas waktu')),
-        POSITION_TIME_LIMIT_MS,
-      );
-    });
-    try {
-      const fix = await Promise.race([
-        getCurrentPositionAsync({ accuracy: Accuracy.High, distanceInterval: 0 }),
-        limit,
-      ]);
-      return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
-    } finally {
-      clearTimeout(timer);
-    }
+    const fix = await withinTimeLimit(
+      getCurrentPositionAsync({ accuracy: Accuracy.High, distanceInterval: 0 }),
+    );
+    return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
   },
 };
