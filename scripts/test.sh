@@ -18,3 +18,5 @@ echo "== unit, screen and socket tests"
 npx jest --ci
 echo "== browser tests"
 npx jest --ci -c e2e/jest.config.js --runInBand
+echo "== size budgets"
+node scripts/size_check.js
