@@ -3,32 +3,32 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 
-type Pick<P> = (pages: LaterPages) => ComponentType<P>;
+type PickPage<P> = (pages: LaterPages) => ComponentType<P>;
 
 /**
  * A page from the later bundle: drawn at once when the bundle is here, else on a blank page of
  * the same colour as soon as it arrives.
  */
-export function laterPage<P extends object>(pick: Pick<P>, props?: P): ReactElement {
+export function laterPage<P extends object>(pick: PickPage<P>, props?: P): ReactElement {
   const pages = laterPagesLoaded();
   if (pages) return createElement(pick(pages) as ComponentType<object>, props ?? {});
   return createElement(LaterPage as ComponentType<LaterPageProps<object>>, {
-    pick: pick as Pick<object>,
+    pick: pick as PickPage<object>,
     props: props ?? {},
   });
 }
 
 interface LaterPageProps<P> {
-  pick: Pick<P>;
+  pick: PickPage<P>;
   props: P;
 }
 
 function LaterPage<P extends object>({ pick, props }: LaterPageProps<P>) {
   const [pages, setPages] = useState(laterPagesLoaded);
+  // A failed fetch waits for a tap; the tap clears it, which fetches again.
   const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (pages) return;
+    if (pages || failed) return;
     let here = true;
     loadLaterPages().then(
       (loaded) => here && setPages(loaded),
@@ -40,18 +40,12 @@ function LaterPage<P extends object>({ pick, props }: LaterPageProps<P>) {
     return () => {
       here = false;
     };
-  }, [pages, attempt]);
+  }, [pages, failed]);
   if (pages) return createElement(pick(pages) as ComponentType<object>, props);
   return (
     <View style={styles.page}>
       {failed && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        >
+        <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
           <Text style={styles.text}>Halaman tidak dapat dimuat. Ketuk untuk mencoba lagi.</Text>
         </Pressable>
       )}
