@@ -15,16 +15,19 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** A position the browser gives the app, with the permission to ask for it. */
   geolocation?: { latitude: number; longitude: number };
+  /** A touch screen, for tests that tap as on a phone. */
+  touch?: boolean;
 }
 
 /** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
 export async function openApp(
   seed?: () => void,
-  { viewport = { width: 412, height: 860 }, geolocation }: OpenOptions = {},
+  { viewport = { width: 412, height: 860 }, geolocation, touch = false }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await launch();
   const page = await browser.newPage({
     viewport,
+    hasTouch: touch,
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   const errors: string[] = [];

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { exportWeb } from '../scripts/export_web';
 import { startServer, type StandIn } from '../server/server';
-import { E2E_API, E2E_PORT } from './env';
+import { E2E_API, E2E_DIST, E2E_PORT } from './env';
 
 const root = path.resolve(__dirname, '..');
 
@@ -12,11 +12,11 @@ const root = path.resolve(__dirname, '..');
  */
 export default async function globalSetup(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD) {
-    exportWeb(E2E_API, 'dist-e2e');
+    exportWeb(E2E_API, E2E_DIST);
   }
   const server = await startServer({
     port: E2E_PORT,
-    staticDir: path.join(root, 'dist-e2e'),
+    staticDir: path.join(root, E2E_DIST),
     exposeControl: true,
     // What the stand-in would send over WhatsApp is read through the control, not the console.
     log: () => {},

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { E2E_ORIGIN } from './env';
 
@@ -9,6 +9,31 @@ export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 export const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
+
+/** Whether the element holds the page's focus. */
+export const hasFocus = (element: Locator) =>
+  element.evaluate((node) => node === node.ownerDocument.activeElement);
+
+/**
+ * Types as a person does: a click on the field (a tap with `tap`, on a touch page), then the
+ * keys. With `replace`, what the field held is selected and typed over. Fails when the focus does
+ * not stay in the field, as the keys would then go nowhere.
+ */
+export async function typeInto(
+  element: Locator,
+  text: string,
+  { tap = false, replace = false }: { tap?: boolean; replace?: boolean } = {},
+): Promise<void> {
+  const keyboard = element.page().keyboard;
+  if (tap) await element.tap();
+  else await element.click();
+  if (replace) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text);
+  if (!(await hasFocus(element))) throw new Error(`the focus left the field typed into: ${text}`);
+}
 
 /** The code the stand-in last delivered to the number, as the user reads it on WhatsApp. */
 export async function deliveredCode(phone: string): Promise<string> {
@@ -26,8 +51,8 @@ export async function toLogin(page: Page): Promise<void> {
 
 /** On the sign-in page: the number, the password, "Masuk". */
 export async function enterSignIn(page: Page, phone: string, password: string): Promise<void> {
-  await field(page, '0821xxxx').fill(phone);
-  await field(page, '••••••••••').fill(password);
+  await typeInto(field(page, '0821xxxx'), phone);
+  await typeInto(field(page, '••••••••••'), password);
   await button(page, 'Masuk').click();
 }
 
@@ -78,7 +103,7 @@ export function postsTo(page: Page, path: string): string[] {
 export async function fillCounts(page: Page, values: readonly string[]): Promise<void> {
   await counts(page).first().waitFor();
   expect(await counts(page).count()).toBe(values.length);
-  for (const [i, v] of values.entries()) await counts(page).nth(i).fill(v);
+  for (const [i, v] of values.entries()) await typeInto(counts(page).nth(i), v);
 }
 
 /** A review row: its label and, to its right, the value. */

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
 import { CustomeAppBar } from '../../common/appbar';
 import { SaveIcon } from '../../common/component/report_icons';
 import { FormModel, type FieldDef, type Validator } from '../../common/form';
@@ -125,7 +125,7 @@ export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps)
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea style={styles.fill}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             {keys.map((key) => {
               const label = getFieldLabel(key);
@@ -141,7 +141,7 @@ export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps)
               );
             })}
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
         <SavingLayer controller={controller} />
       </KeyboardAvoidingView>
     </View>

@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
 import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
 import { useKeyboardHeight } from '../../common/keyboard_height';
@@ -87,8 +81,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
           alwaysBounceVertical
           overScrollMode="always"
         >
-          {/* Taps that no field or button takes end here and close the keyboard. */}
-          <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.grow}>
+          <KeyboardDismissArea style={styles.grow}>
             <CappedColumn cap={500}>
               <IconButtonBack onPress={() => Nav.open('/login', { roleID: roleId, roleName })} />
               <Gap size={28} />
@@ -111,7 +104,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
               />
               <Gap size={20} />
             </CappedColumn>
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </SafeAreaView>
     </KeyboardAvoidingView>

@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
 import { useKeyboardHeight } from '../../common/keyboard_height';
 import { useFormModel } from '../../common/form';
 import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
@@ -73,7 +66,7 @@ export const VerificationForgotPasswordScreen = observer(
     return (
       <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
         <KeyboardAvoidingView style={styles.fill} behavior="padding">
-          <Pressable accessible={false} style={styles.fill} onPress={() => Keyboard.dismiss()}>
+          <KeyboardDismissArea style={styles.fill}>
             <ScrollView
               style={styles.fill}
               contentContainerStyle={{ paddingHorizontal: w(20), paddingVertical: h(12) }}
@@ -118,7 +111,7 @@ export const VerificationForgotPasswordScreen = observer(
                 onPress={auth.isProcessing ? undefined : verifikasi}
               />
             </View>
-          </Pressable>
+          </KeyboardDismissArea>
         </KeyboardAvoidingView>
       </SafeAreaView>
     );

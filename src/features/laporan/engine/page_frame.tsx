@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardDismissArea } from '../../../common/keyboard_dismiss_area';
 import { useKeyboardHeight } from '../../../common/keyboard_height';
 import { CappedColumn, useWidePage } from '../../../common/wide_page';
 import { h, w } from '../../../core/scale';
@@ -58,15 +59,9 @@ export function PageFrame({
         keyboardShouldPersistTaps="handled"
       >
         {hideKeyboardOnTap ? (
-          // Taps that no field or button takes end here and take the focus away.
-          <Pressable
-            testID="keyboard-dismiss"
-            accessible={false}
-            style={styles.fill}
-            onPress={() => Keyboard.dismiss()}
-          >
+          <KeyboardDismissArea testID="keyboard-dismiss" style={styles.fill}>
             {column}
-          </Pressable>
+          </KeyboardDismissArea>
         ) : (
           column
         )}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+const TEXT_ENTRY = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+
+// On a phone a field takes the touch itself; in the browser the click on a field also reaches
+// the area around it, and hiding the keyboard there would take the focus the click just gave.
+function onTextEntry(event: GestureResponderEvent): boolean {
+  if (Platform.OS !== 'web') return false;
+  const target: unknown = event.nativeEvent.target;
+  return (
+    typeof Element !== 'undefined' && target instanceof Element && !!target.closest(TEXT_ENTRY)
+  );
+}
+
+export interface KeyboardDismissAreaProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Taps that no field or button takes end here and hide the keyboard. */
+export function KeyboardDismissArea({ children, style, testID }: KeyboardDismissAreaProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      style={style}
+      onPress={(event) => {
+        if (!onTextEntry(event)) Keyboard.dismiss();
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
