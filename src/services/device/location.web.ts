@@ -1,5 +1,8 @@
 import { withinTimeLimit, type LocationPermission, type Position } from './location_common';
 
+/** The oldest remembered position the browser may answer with. */
+const MAX_POSITION_AGE_MS = 60_000;
+
 export { POSITION_TIME_LIMIT_MS, type LocationPermission, type Position } from './location_common';
 
 // The browser's own geolocation, read as expo-location's browser build read it. A block is never
@@ -29,8 +32,8 @@ export const geolocation = {
   requestPermission: (): Promise<LocationPermission> => permission(true),
 
   /**
-   * The current position at high accuracy (a remembered one of any age will do, as
-   * expo-location's browser build allowed); fails without permission or fix.
+   * The current position at high accuracy; a remembered one only while it is at most a minute
+   * old, since the report is about where the user is now. Fails without permission or fix.
    */
   async currentPosition(): Promise<Position> {
     const fix = await withinTimeLimit(
@@ -38,7 +41,7 @@ export const geolocation = {
         navigator.geolocation.getCurrentPosition(
           resolve,
           (failure) => reject(new Error(`Posisi tidak didapat: ${failure.message}`)),
-          { enableHighAccuracy: true, maximumAge: Infinity },
+          { enableHighAccuracy: true, maximumAge: MAX_POSITION_AGE_MS },
         );
       }),
     );

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { applyFilters, type InputFilter } from '../../../common/form';
@@ -9,7 +16,8 @@ import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from './field_message';
 import { useTheme } from '../../../core/theme';
 
-export interface InputFormFieldProps extends FieldBinding {
+export interface InputFormFieldProps
+  extends FieldBinding, Pick<TextInputProps, 'textContentType' | 'autoComplete'> {
   label: string;
   hint: string;
   /** Shown at the end of the field (e.g. a location button). */
@@ -32,6 +40,8 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
     editable = true,
     inputFilters = [],
     field,
+    textContentType,
+    autoComplete,
   } = props;
   const theme = useTheme();
   const error = field?.error;
@@ -54,6 +64,8 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
             placeholder={hint}
             placeholderTextColor="#4B5563"
             keyboardType={keyboardType}
+            textContentType={textContentType}
+            autoComplete={autoComplete}
             editable={editable}
             accessibilityLabel={label}
             multiline={false}

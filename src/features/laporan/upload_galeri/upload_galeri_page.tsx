@@ -219,6 +219,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
     confirmDialog({
       title: 'Batal Upload?',
       message: 'Data yang sudah diisi akan hilang',
+      confirmTextColor: '#FFFFFF',
       onConfirm: resetForm,
     });
   };
@@ -266,6 +267,8 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
         label="Lokasi Kegiatan"
         hint="Masukkan lokasi atau klik icon GPS"
         field={form.field('lokasi')}
+        textContentType="fullStreetAddress"
+        autoComplete="street-address"
         editable={!busy}
         suffix={
           locating ? (

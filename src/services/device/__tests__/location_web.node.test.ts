@@ -70,13 +70,13 @@ describe('the permission', () => {
 });
 
 describe('the current position', () => {
-  it('is the fix at high accuracy, a remembered one of any age allowed', async () => {
+  it('is a fix at high accuracy, a remembered one only up to a minute old', async () => {
     const ask = browser({
       state: 'granted',
       answer: { coords: { ...HERE, accuracy: 5 } as never },
     });
     expect(await geolocation.currentPosition()).toEqual(HERE);
-    expect(ask.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: Infinity });
+    expect(ask.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 60_000 });
   });
 
   it('fails with the browser refusing it', async () => {

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Nav } from '../../../../core/platform';
@@ -334,6 +335,12 @@ describe('sending', () => {
   });
 });
 
+it('the place field asks for the address keyboard and address suggestions', async () => {
+  await openPage();
+  const { textContentType, autoComplete } = screen.getByLabelText('Lokasi Kegiatan').props;
+  expect([textContentType, autoComplete]).toEqual(['fullStreetAddress', 'street-address']);
+});
+
 describe('the location fill-in', () => {
   it.each([
     [[place('Cibeureum', 'Bandung')], 'Cibeureum, Bandung'],
@@ -453,13 +460,14 @@ describe('back', () => {
     expect(stack().at(-1)).toBe(asks ? '/upload_galeri' : '/home');
   });
 
-  it('"Ya" empties the form and the page stays', async () => {
+  it('"Ya", in white, empties the form and the page stays', async () => {
     await openPage();
     await fillForm();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Kembali'));
       await flush();
     });
+    expect(StyleSheet.flatten(screen.getByText('Ya').props.style).color).toBe('#FFFFFF');
     await tap('Ya');
     // The dialog fades out; its last frames land inside act.
     await act(() => new Promise<void>((done) => setTimeout(done, 300)));
