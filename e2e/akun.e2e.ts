@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_API } from './env';
-import { button, enterSignIn, field, shown, signOut, toLogin } from './page_parts';
+import { button, enterSignIn, field, shown, signOut, toLogin, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -62,10 +62,10 @@ describe('the account tab', () => {
     await name.waitFor();
     expect(await name.inputValue()).toBe('Ani Lestari');
     expect(await field(page, 'Masukkan nomor HP').inputValue()).toBe(phone);
-    await name.fill('  Ani Lestari Putri ');
+    await typeInto(name, '  Ani Lestari Putri ', { replace: true });
     await button(page, 'Simpan Perubahan').click();
     await shown(page, 'Profil berhasil diperbarui').waitFor({ timeout: 10000 });
-    await name.fill('belum disimpan');
+    await typeInto(name, 'belum disimpan', { replace: true });
     await button(page, 'Muat ulang').click();
     await page.waitForFunction(
       () =>
@@ -77,13 +77,13 @@ describe('the account tab', () => {
 
     // The password: a wrong current one is refused, the right one changes it.
     await button(page, 'Ubah Kata Sandi').click();
-    await field(page, 'Password Saat Ini').fill('bukan-sandinya');
-    await field(page, 'Password Baru').fill(NEW_PASSWORD);
-    await field(page, 'Konfirmasi Password').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password Saat Ini'), 'bukan-sandinya');
+    await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
+    await typeInto(field(page, 'Konfirmasi Password'), NEW_PASSWORD);
     await button(page, 'Simpan Password').click();
     await shown(page, 'Password saat ini salah').first().waitFor({ timeout: 10000 });
     expect(await shown(page, 'Ubah Password').count()).toBe(1);
-    await field(page, 'Password Saat Ini').fill(PASSWORD);
+    await typeInto(field(page, 'Password Saat Ini'), PASSWORD, { replace: true });
     await button(page, 'Simpan Password').click();
     await shown(page, 'Password berhasil diperbarui').waitFor({ timeout: 10000 });
     expect(await field(page, 'Password Baru').count()).toBe(0);
@@ -95,7 +95,7 @@ describe('the account tab', () => {
     await toLogin(page);
     await enterSignIn(page, phone, PASSWORD);
     await shown(page, 'Password salah!').waitFor({ timeout: 10000 });
-    await field(page, '••••••••••').fill(NEW_PASSWORD);
+    await typeInto(field(page, '••••••••••'), NEW_PASSWORD, { replace: true });
     await button(page, 'Masuk').click();
     await shown(page, 'Login berhasil! Selamat datang Ani Lestari Putri').waitFor({
       timeout: 15000,

@@ -51,8 +51,9 @@ export async function toLogin(page: Page): Promise<void> {
 
 /** On the sign-in page: the number, the password, "Masuk". */
 export async function enterSignIn(page: Page, phone: string, password: string): Promise<void> {
-  await typeInto(field(page, '0821xxxx'), phone);
-  await typeInto(field(page, '••••••••••'), password);
+  // A failed sign-in keeps what was typed: type over it.
+  await typeInto(field(page, '0821xxxx'), phone, { replace: true });
+  await typeInto(field(page, '••••••••••'), password, { replace: true });
   await button(page, 'Masuk').click();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { button, deliveredCode, field, shown } from './page_parts';
+import { button, deliveredCode, field, shown, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -12,8 +12,9 @@ afterEach(async () => {
 /** A number no one has registered in this run of the stand-in. */
 const freshNumber = () => `0857${String(Date.now()).slice(-8)}`;
 
-async function pick(page: Page, hint: string, item: string) {
+async function pick(page: Page, hint: string, item: string, search?: string) {
   await shown(page, hint).click();
+  if (search) await typeInto(field(page, 'Cari disini...'), search);
   await page.getByRole('menuitem', { name: item, exact: true }).click();
 }
 
@@ -33,23 +34,23 @@ describe('registration', () => {
     await shown(page, 'Daftar').click();
 
     await shown(page, 'Daftar sebagai Desa').waitFor();
-    await field(page, 'Budi ...').fill('Ani Suryani');
-    await field(page, '0821xxxx').fill(phone);
-    await field(page, '••••••••••').nth(0).fill('rahasia123');
-    await field(page, '••••••••••').nth(1).fill('rahasia123');
+    await typeInto(field(page, 'Budi ...'), 'Ani Suryani');
+    await typeInto(field(page, '0821xxxx'), phone);
+    await typeInto(field(page, '••••••••••').nth(0), 'rahasia123');
+    await typeInto(field(page, '••••••••••').nth(1), 'rahasia123');
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Pilih Wilayah & Posisi').waitFor();
-    await pick(page, 'Pilih kecamatan', 'Kalijaten');
+    await pick(page, 'Pilih kecamatan', 'Kalijaten', 'kalij');
     await pick(page, 'Pilih desa', 'Kedawung');
     await pick(page, 'Pilih role bidang', 'Kader Pokja III');
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Kode Verifikasi').waitFor();
-    await page
-      .getByLabel('Kode OTP')
-      .filter({ visible: true })
-      .fill(await deliveredCode(phone));
+    await typeInto(
+      page.getByLabel('Kode OTP').filter({ visible: true }),
+      await deliveredCode(phone),
+    );
     await button(page, 'Konfirmasi').click();
 
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { openApp, type AppSession } from './browser';
 import { E2E_API } from './env';
-import { button, deliveredCode, enterSignIn, field, shown, toLogin } from './page_parts';
+import { button, deliveredCode, enterSignIn, field, shown, toLogin, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -46,19 +46,19 @@ describe('password reset', () => {
     await shown(page, 'Lupa password?').click();
 
     await shown(page, 'Atur Ulang Kata Sandi').waitFor();
-    await field(page, '0821xxxx').fill(phone);
+    await typeInto(field(page, '0821xxxx'), phone);
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Verifikasi OTP').waitFor();
-    await page
-      .getByLabel('Kode OTP')
-      .filter({ visible: true })
-      .fill(await deliveredCode(phone));
+    await typeInto(
+      page.getByLabel('Kode OTP').filter({ visible: true }),
+      await deliveredCode(phone),
+    );
     await button(page, 'Verifikasi').click();
 
     await shown(page, 'Atur Password Baru').waitFor();
-    await field(page, 'Password Baru').fill(NEW_PASSWORD);
-    await field(page, 'Konfirmasi Password Baru').fill(NEW_PASSWORD);
+    await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
+    await typeInto(field(page, 'Konfirmasi Password Baru'), NEW_PASSWORD);
     await button(page, 'Simpan Password').click();
 
     await page.getByText('Password berhasil diperbarui').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_API, E2E_ORIGIN } from './env';
-import { button, control, field, shown, signInSeeded } from './page_parts';
+import { button, control, field, shown, signInSeeded, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -19,7 +19,7 @@ const counts = (page: Page) =>
 
 async function fill(page: Page, values: string[]): Promise<void> {
   await counts(page).first().waitFor();
-  for (const [i, v] of values.entries()) await counts(page).nth(i).fill(v);
+  for (const [i, v] of values.entries()) await typeInto(counts(page).nth(i), v);
 }
 
 /** Files a food report through its three pages; answers the id the server gave it. */
@@ -75,7 +75,7 @@ describe('report history', () => {
     await expect(detailValue(page, 'Beras')).resolves.toBe('12');
     await button(page, 'Edit').click();
     await shown(page, 'Edit Laporan').waitFor();
-    await field(page, 'Masukkan Beras').fill('15');
+    await typeInto(field(page, 'Masukkan Beras'), '15', { replace: true });
     await button(page, 'Simpan').click();
     await page.getByText('Data berhasil diperbarui').waitFor();
     await shown(page, 'Beras').waitFor();

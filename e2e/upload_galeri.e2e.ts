@@ -1,6 +1,6 @@
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, field, shown, signInSeeded } from './page_parts';
+import { button, field, shown, signInSeeded, typeInto } from './page_parts';
 
 let app: AppSession;
 afterEach(async () => {
@@ -46,11 +46,11 @@ it('a Kader Pokja I cadre sends a photo with its place and coordinates, and the 
   await (await chooser).setFiles({ name: 'kerja_bakti.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   await page.getByTestId('galeri-photo').filter({ visible: true }).waitFor();
 
-  await field(page, 'Masukkan nama kegiatan').fill('Kerja bakti RT 03');
+  await typeInto(field(page, 'Masukkan nama kegiatan'), 'Kerja bakti RT 03');
   // The browser gives the position; it has no place names, so the place is typed.
   await button(page, 'Isi lokasi dari GPS').click();
   await button(page, 'Isi lokasi dari GPS').waitFor();
-  await field(page, 'Masukkan lokasi atau klik icon GPS').fill('Balai Desa Sukamaju');
+  await typeInto(field(page, 'Masukkan lokasi atau klik icon GPS'), 'Balai Desa Sukamaju');
   await shown(page, 'Pilih Bidang').click();
   await page.getByRole('menuitem', { name: 'Gotong Royong' }).click();
   await button(page, 'Kirim').click();
