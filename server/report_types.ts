@@ -15,7 +15,7 @@ export interface ReportType {
   valueKeys: readonly string[];
   /** The two forms whose counts travel as JSON integers. */
   integerValues?: boolean;
-  /** Keys whose kind differs from the form's default (integer or text). */
+  /** Keys whose kind differs from the form's default (integer, or a count as text). */
   kinds?: Readonly<Record<string, FieldKind>>;
   /** Whether the body carries `catatan`: never, optionally, or always (as ""). */
   catatan: 'none' | 'optional' | 'required';
@@ -183,6 +183,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
       ...words(`kk_memiliki_tabungan kk_memiliki_asuransi kesehatan kelestarian_lingkungan_hidup
         perencanaan_sehat`),
     ],
+    kinds: { kategori: 'text' },
     catatan: 'required',
     answersCreated: true,
   },
@@ -195,6 +196,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
     valueKeys: words(`kategori bulan jml_ibu_hamil diperiksa fe_tablet_darah jml_ibu_menyusui kondom
       pil implant mop mow iud suntikan lain_lain_kb jml_balita_l jml_balita_p buku_kia_l buku_kia_p
       datang_l datang_p naik_l naik_p vit_a_l vit_a_p pmt_l pmt_p imunisasi_tt_1 imunisasi_tt_2`),
+    kinds: { kategori: 'text', bulan: 'text' },
     catatan: 'required',
   },
   {
@@ -206,6 +208,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
     valueKeys: words(`kategori rw rt dasa_wisma hamil melahirkan nifas meninggal bayi_lahir_l
       bayi_lahir_p akte_kelahiran_ada akte_kelahiran_tidak bayi_meninggal_l bayi_meninggal_p
       balita_meninggal_l balita_meninggal_p`),
+    kinds: { kategori: 'text' },
     catatan: 'required',
   },
   {
@@ -220,6 +223,7 @@ export const REPORT_TYPES: readonly ReportType[] = [
       ...words(`jml_kk_tabungan jml_kk_asuransi kesehatan_program kelestarian_lingkungan_hidup
         perencanaan_sehat_program`),
     ],
+    kinds: { kategori: 'text' },
     catatan: 'required',
     answersCreated: true,
   },
@@ -232,4 +236,4 @@ export const IDENTIFIER_KEYS = ['id_user', 'id_role', 'id_organization'] as cons
 
 /** The kind of a value key: its form's default unless the type names it. */
 export const kindOf = (type: ReportType, key: string): FieldKind =>
-  type.kinds?.[key] ?? (type.integerValues ? 'integer' : 'text');
+  type.kinds?.[key] ?? (type.integerValues ? 'integer' : 'count');

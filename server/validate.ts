@@ -43,8 +43,21 @@ export function integer(source: JsonObject, key: string, label = key): number {
   return value;
 }
 
-/** What a report's value key holds; every report endpoint checks its keys by their kind. */
-export type FieldKind = 'text' | 'integer' | 'latitude' | 'longitude';
+/**
+ * A count the forms send as text: its digits and nothing else, so that a word never stands
+ * where a figure belongs.
+ */
+export function countText(value: string, label: string): string {
+  if (!/^[0-9]+$/.test(value))
+    throw new HttpError(400, `Kolom "${label}" hanya boleh berisi angka`);
+  return value;
+}
+
+/**
+ * What a report's value key holds; every report endpoint checks its keys by their kind. A
+ * `count` is a text of digits, a `text` any text (the category, the month).
+ */
+export type FieldKind = 'count' | 'text' | 'integer' | 'latitude' | 'longitude';
 
 const COORDINATE_RANGE = { latitude: 90, longitude: 180 } as const;
 
@@ -77,14 +90,15 @@ export function fieldValue(
   label = key,
 ): string | number {
   if (kind === 'text') return text(source, key, label);
+  if (kind === 'count') return countText(text(source, key, label), label);
   if (kind === 'integer') return integer(source, key, label);
   if (source[key] === undefined) throw missing(label);
   return coordinate(source[key], kind, label);
 }
 
 /**
- * A value key as the edit page sends it back: always text, which integer and coordinate keys
- * must read as their kind (blanks around the digits allowed).
+ * A value key as the edit page sends it back: always text, which count, integer and coordinate
+ * keys must read as their kind (blanks around the digits allowed; a count keeps its digits).
  */
 export function editedFieldValue(
   kind: FieldKind,
@@ -94,6 +108,7 @@ export function editedFieldValue(
 ): string | number {
   const value = text(source, key, label);
   if (kind === 'text') return value;
+  if (kind === 'count') return countText(value.trim(), label);
   if (kind === 'integer') {
     const number = Number(value);
     if (!/^\s*[+-]?\d+\s*$/.test(value) || !Number.isSafeInteger(number)) throw notInteger(label);

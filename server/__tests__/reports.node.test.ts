@@ -84,6 +84,15 @@ describe('every report endpoint', () => {
   it.each([
     ['a missing count', pangan, { beras: undefined }, '"beras" wajib ada'],
     ['a count sent as a number', pangan, { toga: 5 }, '"toga" harus berupa teks'],
+    ['a count of letters', pangan, { toga: 'abc' }, '"toga" hanya boleh berisi angka'],
+    ['an empty count', pangan, { beras: '' }, '"beras" hanya boleh berisi angka'],
+    ['a count with blanks', pangan, { beras: ' 5' }, '"beras" hanya boleh berisi angka'],
+    [
+      'a count of a wizard that is not whole',
+      byPath('/report/posyandu'),
+      { pil: '1.5' },
+      '"pil" hanya boleh berisi angka',
+    ],
     [
       'an integer count sent as text',
       perumahan,
@@ -300,6 +309,17 @@ describe('a report after it is sent', () => {
       });
     },
   );
+
+  it('keeps the digits of an edited count, and refuses one of letters', async () => {
+    const uuid = await open(byPath('/report/pangan'));
+    const record = await detail(uuid);
+    expect((await update(uuid, { ...record, beras: ' 20 ' })).status).toBe(200);
+    expect(await detail(uuid)).toMatchObject({ beras: '20' });
+    expect(await update(uuid, { ...record, toga: 'lima' })).toMatchObject({
+      status: 400,
+      body: { message: expect.stringContaining('"data.toga" hanya boleh berisi angka') },
+    });
+  });
 
   it('refuses an edit that lacks a field of the record', async () => {
     const uuid = await open(byPath('/report/pangan'));

@@ -5,6 +5,14 @@ const DIGITS = /^[0-9]+$/;
 /** Beyond 15 digits a count no longer survives a JSON number exactly. */
 const WHOLE_COUNT = /^[0-9]{1,15}$/;
 
+/** Blank is empty; otherwise the text without the blanks at either end must match `pattern`. */
+const trimmedCount =
+  (pattern: RegExp) =>
+  (value: string | null | undefined): string | null => {
+    if (value == null || value.trim() === '') return 'Form tidak boleh kosong';
+    return pattern.test(value.trim()) ? null : 'Hanya boleh angka';
+  };
+
 /** Checks of the report forms' count fields. */
 export const ValidatorForm = {
   /** Only an empty field fails; blanks and letters pass, since nothing is trimmed. */
@@ -18,11 +26,11 @@ export const ValidatorForm = {
   },
 
   /**
-   * A count sent as a JSON integer: digits only once the blanks at either end are dropped
-   * (as the conversion drops them), and at most 15 of them.
+   * A count sent as the text of its digits: digits only once the blanks at either end are
+   * dropped (the page drops them before the value goes on).
    */
-  validateInteger: (value: string | null | undefined): string | null => {
-    if (value == null || value.trim() === '') return 'Form tidak boleh kosong';
-    return WHOLE_COUNT.test(value.trim()) ? null : 'Hanya boleh angka';
-  },
+  validateCount: trimmedCount(DIGITS),
+
+  /** A count sent as a JSON integer: as a count, and at most 15 digits. */
+  validateInteger: trimmedCount(WHOLE_COUNT),
 };

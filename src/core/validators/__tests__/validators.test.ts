@@ -36,6 +36,25 @@ describe('ValidatorForm.validateNumber', () => {
   });
 });
 
+describe('ValidatorForm.validateCount', () => {
+  it.each([
+    [null, EMPTY],
+    ['', EMPTY],
+    [' \t\n', EMPTY],
+    [' 7 ', null],
+    ['\t007\n', null],
+    ['1234567890123456', null], // a text keeps every digit
+    ['abc', DIGITS],
+    ['12a', DIGITS],
+    ['1 2', DIGITS],
+    ['1.5', DIGITS],
+    ['-3', DIGITS],
+    ['١٢', DIGITS],
+  ])('%j gives %j', (value, expected) => {
+    expect(ValidatorForm.validateCount(value)).toBe(expected);
+  });
+});
+
 describe('ValidatorForm.validateInteger', () => {
   it.each([
     ['', EMPTY],

@@ -21,12 +21,14 @@ export const IDENTIFIER_KEYS = [
 ] as const;
 
 /**
- * - required: only an empty text fails;
+ * Every field is a count:
+ * - count: blank fails, then anything but digits once the blanks at either end are dropped; the
+ *   page passes the text on without them;
  * - number: blank fails, then anything but digits (untrimmed);
  * - integer: the count travels as a JSON integer: blank fails, then anything but 1 to 15 digits
  *   once the blanks at either end are dropped.
  */
-export type Check = 'required' | 'number' | 'integer';
+export type Check = 'count' | 'number' | 'integer';
 
 /** 'bold': bodyCaptionBold; 'semiBold': bodyCaptionSemiBold in 0xFF111928; 'medium': bodyCaptionMedium. */
 export type HeadingLook = 'bold' | 'semiBold' | 'medium';
@@ -113,7 +115,7 @@ interface PageBase {
 export interface EntryPage extends PageBase {
   kind: 'entry';
   blocks: readonly Block[];
-  /** The check of fields that name none; 'required' unless given. */
+  /** The check of fields that name none; 'count' unless given. */
   check?: Check;
   /**
    * Beside the field messages an invalid page shows: the incomplete-form banner ("Error" /
@@ -200,11 +202,6 @@ export interface SendSpec {
    * 200 (reply), or `errorMessage` still "" (noErrorText). A refusal never passes any of them.
    */
   successTest: 'http' | 'reply' | 'noErrorText';
-  /**
-   * The reply `statusCode`s that tell of a stored report: 200 alone unless given; '2xx' for a
-   * form that takes HTTP 201, whose server may well write 201 in the envelope too.
-   */
-  storedStatusCode?: '200' | '2xx';
   /** A send while one runs returns at once. */
   busyGuard?: boolean;
   /** The controller keeps `errorMessage`; true unless given. */
@@ -264,9 +261,9 @@ export interface ReportForm {
 
 export type FieldBlock = Extract<Block, { kind: 'field' }>;
 
-/** The check a field runs: its own, else its page's, else the required check. */
+/** The check a field runs: its own, else its page's, else the count check. */
 export const fieldCheck = (page: EntryPage, block: FieldBlock): Check =>
-  block.check ?? page.check ?? 'required';
+  block.check ?? page.check ?? 'count';
 
 export const isValueBlock = (b: Block): b is ValueBlock =>
   b.kind === 'field' || b.kind === 'control';

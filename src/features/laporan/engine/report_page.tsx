@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -11,7 +11,6 @@ import {
   Nav,
   closeBanner,
   confirmDialog,
-  usePageKey,
   usePut,
   useRouteArgs,
   type RouteArgs,
@@ -53,10 +52,18 @@ const INK = '#111928';
 const IDS = ['id_user', 'id_role', 'id_organization'] as const;
 
 const CHECKS: Record<Check, (value: string | null | undefined) => string | null> = {
-  required: ValidatorForm.validateDefault,
+  count: ValidatorForm.validateCount,
   number: ValidatorForm.validateNumber,
   integer: ValidatorForm.validateInteger,
 };
+
+/** The page's texts as they go on: a count sent as text without the blanks its check ignored. */
+function countTexts(page: EntryPage, fields: FormModel): Record<string, string> {
+  const texts = fields.values();
+  for (const b of page.blocks)
+    if (b.kind === 'field' && fieldCheck(page, b) === 'count') texts[b.key] = texts[b.key].trim();
+  return texts;
+}
 
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
@@ -130,8 +137,14 @@ const FormButton = observer(function FormButton({
 
 /** Sends what "Kirim" took and leaves for "/main" when the form's success test passes. */
 function useKirim(form: ReportForm, controller: ReportFormController | null) {
-  const pageKey = usePageKey();
+  const mounted = useRef(true);
   const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const send = async (source: RouteArgs | Readonly<Record<string, string>>, fields?: FormModel) => {
     if (!controller) return;
@@ -154,13 +167,13 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
       else values[key] = absent.perKey?.[key] ?? absent.default ?? '0';
     }
     const outcome = await controller.send(values);
-    // A page the user has left meanwhile must not take the stack with it: the banner alone.
-    if (!outcome || !passesSuccessTest(controller, outcome) || !Nav.isOnTop(pageKey)) return;
+    // A page the user has left meanwhile must not take the stack with it.
+    if (!outcome || !passesSuccessTest(controller, outcome) || !mounted.current) return;
     // "Kirim" stays disabled until the page has gone, so a stored report is not filed twice.
     setLeaving(true);
     if (form.afterSuccess?.clearFields) fields?.reset();
     if (form.afterSuccess?.waitMs) await wait(form.afterSuccess.waitMs);
-    if (Nav.isOnTop(pageKey)) Nav.clearTo('/main');
+    if (mounted.current) Nav.clearTo('/main');
   };
   // One send per tap, whatever the form's busy look: taps before the redraw find the latch shut.
   const kirim = useLatch(send);
@@ -254,7 +267,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
       onInvalid();
       return;
     }
-    const typed = fields.values();
+    const typed = countTexts(page, fields);
     if (form.carry === 'controller') controller?.setValues(typed);
     if (sends) {
       kirim(

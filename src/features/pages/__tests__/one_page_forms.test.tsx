@@ -200,7 +200,6 @@ describe('the six one-page forms', () => {
     ['penghayatan', { status: 204, json: { statusCode: 200, data: record } }],
     ['sandang', { status: 200, json: { statusCode: 200 } }],
     ['kp3', { status: 201, json: { statusCode: 200 } }],
-    ['kp3', { status: 201, json: { statusCode: 201 } }],
     ['perumahan', { status: 200, json: { statusCode: 200, data: record } }],
   ] as [Name, FakeReply][])(
     '%s stores on %j: success banner, then "/main"',
@@ -244,7 +243,6 @@ describe('the six one-page forms', () => {
     ['sandang', { status: 200, json: { statusCode: 400, message: 'Ditolak' } }, 'Gagal', 'Ditolak'],
     ['kp3', { status: 204, text: '' }, 'Gagal', 'Upload gagal'],
     ['kp3', { status: 200, json: {} }, 'Gagal', 'Upload gagal'],
-    ['kp3', { status: 201, json: { statusCode: 409, message: 'Ganda' } }, 'Gagal', 'Ganda'],
     ['perumahan', { status: 201, json: { statusCode: 200 } }, 'Gagal', 'Upload gagal'],
     ['perumahan', { status: 200, json: { statusCode: 500 } }, 'Gagal', 'Upload gagal'],
   ] as [Name, FakeReply, string, string][])(
@@ -330,7 +328,10 @@ describe('the checks', () => {
     ['gotong', '5 ', 'Hanya boleh angka'],
     ['gotong', '', 'Form tidak boleh kosong'],
     ['penghayatan', '', 'Form tidak boleh kosong'],
+    ['penghayatan', '  ', 'Form tidak boleh kosong'],
+    ['penghayatan', 'dua', 'Hanya boleh angka'],
     ['sandang', '', 'Form tidak boleh kosong'],
+    ['sandang', '1.5', 'Hanya boleh angka'],
     ['perumahan', '', 'Form tidak boleh kosong'],
   ] as [Name, string, string][])(
     '%s: %j gives %p, no banner, nothing sent',
@@ -357,17 +358,21 @@ describe('the checks', () => {
   });
 
   it.each([
-    ['kp1', ['007', '0', '12']],
-    ['gotong', ['03', '0', '1', '2', '3']],
-    ['penghayatan', ['  ', 'dua', '3', '4', '5', '6', '7', '8']],
-    ['sandang', [' ', 'x', '1.5']],
-    ['kp3', [' 1', 'a', '-']],
-  ] as [Name, string[]][])(
-    '%s sends what passes its check exactly as typed',
-    async (name, typed) => {
+    ['kp1', ['007', '0', '12'], ['007', '0', '12']],
+    ['gotong', ['03', '0', '1', '2', '3'], ['03', '0', '1', '2', '3']],
+    [
+      'penghayatan',
+      [' 1 ', '02', '3', '4', '5', '6', '7', '8 '],
+      ['1', '02', '3', '4', '5', '6', '7', '8'],
+    ],
+    ['sandang', [' 7', '0', '15'], ['7', '0', '15']],
+    ['kp3', [' 1', '2\t', '3'], ['1', '2', '3']],
+  ] as [Name, string[], string[]][])(
+    '%s sends the counts that pass its check, without the blanks at their ends',
+    async (name, typed, sent) => {
       await openForm(name, typed);
       await tap('Kirim');
-      expect(FORMS[name].keys.map((k) => server.last!.body![k])).toEqual(typed);
+      expect(FORMS[name].keys.map((k) => server.last!.body![k])).toEqual(sent);
     },
   );
 

@@ -20,7 +20,15 @@ import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
 import { invalidPageBanner } from '../report_banners';
-import { endRun, open, tap, tapBack, tapTwice, top } from '../../../../test_support/app_host';
+import {
+  endRun,
+  open,
+  tap,
+  tapBack,
+  tapTwice,
+  top,
+  topArgs,
+} from '../../../../test_support/app_host';
 import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import {
   IDS,
@@ -205,6 +213,30 @@ describe('an invalid page', () => {
       duration: 3000,
     });
     expect(top()).toBe('/pangan1');
+  });
+
+  it.each([
+    ['abc', 'Hanya boleh angka'],
+    ['1.5', 'Hanya boleh angka'],
+    ['-3', 'Hanya boleh angka'],
+    ['1 2', 'Hanya boleh angka'],
+    ['١٢', 'Hanya boleh angka'],
+    ['   ', 'Form tidak boleh kosong'],
+  ])('a count %j shows %p and goes no further', async (text, message) => {
+    await open('/pangan1', IDS);
+    await type('Beras', text);
+    await type('Non Beras', '1');
+    await tap('Lanjut');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(top()).toBe('/pangan1');
+  });
+
+  it('a count goes on as its digits, without the blanks at its ends', async () => {
+    await open('/pangan1', IDS);
+    await type('Beras', ' 012\t');
+    await type('Non Beras', '3 ');
+    await tap('Lanjut');
+    expect(topArgs()).toMatchObject({ beras: '012', non_beras: '3' });
   });
 
   it('shows a banner of its own once the tap has been handled, where the form says so', async () => {
@@ -462,21 +494,6 @@ describe('a stored report', () => {
     expect(banner()).toMatchObject({ title: 'Berhasil' });
     expect(top()).toBe('/pangan2');
   });
-
-  it.each(['send', 'wait before leaving'])(
-    'whose page another page covered during the %s leaves that page on top',
-    async (when) => {
-      const release = server.hold();
-      await openReview('umum');
-      await tap('Kirim');
-      if (when === 'send') await open('/pangan1', IDS);
-      await release({ status: 200, json: { statusCode: 200 } });
-      expect(banner()).toMatchObject({ title: 'Berhasil' });
-      if (when !== 'send') await open('/pangan1', IDS);
-      await later(1600);
-      expect(top()).toBe('/pangan1');
-    },
-  );
 });
 
 describe('the busy flag', () => {

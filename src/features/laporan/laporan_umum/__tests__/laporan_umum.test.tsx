@@ -42,9 +42,9 @@ async function fill(texts: string[]) {
 }
 
 describe('general report', () => {
-  it('passes 12, 20 and 24 keys forward and sends every count as typed, blanks included', async () => {
+  it('passes 12, 20 and 24 keys forward and sends every count without the blanks at its ends', async () => {
     await open('/laporan_umum1', IDS);
-    await fill(['  ', '2', '3', 'Mawar', '5', '6']);
+    await fill([' 1 ', '2', '3', '04', '5', '6']);
     await tap('Lanjut');
     expect(Object.keys(argsOnTop())).toHaveLength(12);
     await fill(['7', '8', '9', '10', '11', '12', '13', '14']);
@@ -54,7 +54,7 @@ describe('general report', () => {
     await fill(['15', '16', '17', '18']);
     await tap('Lanjut');
     expect(Object.keys(argsOnTop())).toHaveLength(24);
-    expect(screen.getByText('Mawar')).toBeTruthy();
+    expect(screen.getByText('04')).toBeTruthy();
     await tap('Kirim');
     expect(Object.keys(server.last!.body!)).toEqual([
       'id_user',
@@ -63,8 +63,8 @@ describe('general report', () => {
       'id_organization',
     ]);
     expect(server.last!.body).toMatchObject({
-      dusun_lingkungan: '  ',
-      desa_wisma: 'Mawar',
+      dusun_lingkungan: '1',
+      desa_wisma: '04',
       bantuan_perempuan: '18',
     });
   });

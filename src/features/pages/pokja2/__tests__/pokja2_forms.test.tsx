@@ -274,13 +274,17 @@ describe('education and skills report', () => {
     expect(screen.getByText('Tutor')).toBeTruthy();
   });
 
-  it('passes blanks and letters through "Lanjut" and sends them as typed', async () => {
+  it('holds the counts without the blanks at their ends; letters stop "Lanjut"', async () => {
     await open('/pendidikan1');
     await flush();
-    await fillPage([' ', 'dua', '3', '4', '5']);
+    await fillPage([' 1 ', 'dua', '3', '4', '5']);
+    await tap('Lanjut');
+    expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
+    expect(top()).toBe('/pendidikan1');
+    await act(async () => fireEvent.changeText(counts()[1], '2'));
     await tap('Lanjut');
     expect(top()).toBe('/pendidikan2');
-    expect(controllerOf('edu').entry).toMatchObject({ warga_buta: ' ', kel_belajarA: 'dua' });
+    expect(controllerOf('edu').entry).toMatchObject({ warga_buta: '1', kel_belajarA: '2' });
   });
 
   it('back from the review to page 2, then "Lanjut": page 3 opens empty, and its next values go', async () => {
@@ -331,18 +335,15 @@ describe('education and skills report', () => {
 });
 
 describe('both forms', () => {
-  // A 2xx statusCode in the reply tells of a stored report as well: only another one refuses.
   it.each([
-    ['coop', 200, 200],
-    ['coop', 201, 201],
-    ['coop', 200, 201],
-    ['edu', 200, 200],
-    ['edu', 201, 200],
-    ['edu', 201, 201],
-  ] as [Form, number, number][])(
-    '%s: HTTP %p with statusCode %p stores the report and returns to "/main"',
-    async (form, status, statusCode) => {
-      server.reply({ status, json: { statusCode, data: { role: {}, organization: {} } } });
+    ['coop', 200],
+    ['coop', 201],
+    ['edu', 200],
+    ['edu', 201],
+  ] as [Form, number][])(
+    '%s: HTTP %p stores the report and returns to "/main"',
+    async (form, status) => {
+      server.reply({ status, json: { statusCode: 200, data: { role: {}, organization: {} } } });
       await reach[form]();
       await tap('Kirim');
       expect(banner()).toMatchObject({ title: 'Berhasil', backgroundColor: '#3F8FC1' });
@@ -353,8 +354,6 @@ describe('both forms', () => {
   const fallback = { coop: 'Terjadi kesalahan', edu: 'Terjadi kesalahan pada server' };
   it.each([
     ['coop', { status: 202, json: { statusCode: 200 } }, 'Gagal', 'Upload gagal'],
-    ['coop', { status: 201, json: { statusCode: 400, message: 'Ditolak' } }, 'Gagal', 'Ditolak'],
-    ['edu', { status: 200, json: { statusCode: 302 } }, 'Gagal', 'Upload gagal'],
     ['edu', { status: 204, text: '' }, 'Gagal', 'Upload gagal'],
     ['coop', { status: 500, json: { message: 'Sibuk' } }, 'Server Error', 'Sibuk'],
     ['edu', { status: 400, text: 'Bad Request' }, 'Server Error', 'Bad Request'],

@@ -30,8 +30,8 @@ interface CountForm {
   controller: new () => ReportFormController;
   endpoint: string;
   invalidText: string;
-  /** label, body key, what the user types (blanks and letters pass the check) */
-  fields: [string, string, string][];
+  /** label, body key, what the user types, what goes (without the blanks at its ends) */
+  fields: [string, string, string, string][];
   /** Whether the back arrow takes a showing banner with it. */
   closesBanner: boolean;
 }
@@ -46,12 +46,12 @@ const FORMS: [string, CountForm][] = [
       endpoint: '/report/kader-pokja4',
       invalidText: 'Form tidak valid',
       fields: [
-        ['Posyandu', 'posyandu', '4'],
-        ['Gizi', 'gizi', '  '],
-        ['Kesling', 'kesling', 'dua'],
-        ['Penyuluhan Narkoba', 'penyuluhan_narkoba', '07'],
-        ['PHBS', 'PHBS', '1 '],
-        ['KB', 'KB', '9'],
+        ['Posyandu', 'posyandu', '4', '4'],
+        ['Gizi', 'gizi', ' 0', '0'],
+        ['Kesling', 'kesling', '2', '2'],
+        ['Penyuluhan Narkoba', 'penyuluhan_narkoba', '07', '07'],
+        ['PHBS', 'PHBS', '1 ', '1'],
+        ['KB', 'KB', '9', '9'],
       ],
       closesBanner: true,
     },
@@ -65,11 +65,11 @@ const FORMS: [string, CountForm][] = [
       endpoint: '/report/kesehatan',
       invalidText: 'Form tidak valid! Mohon periksa kembali input Anda.',
       fields: [
-        ['Jumlah Posyandu', 'jumlah_posyandu', '3'],
-        ['Posyandu Terintegrasi', 'jumlah_posyandu_iterasi', '2'],
-        ['Jumlah KLP', 'jumlah_klp', ' '],
-        ['Jumlah Anggota', 'jumlah_anggota', 'lima'],
-        ['Jumlah yang Memiliki Kartu Berobat Gratis', 'jumlah_kartu_gratis', '010'],
+        ['Jumlah Posyandu', 'jumlah_posyandu', '3', '3'],
+        ['Posyandu Terintegrasi', 'jumlah_posyandu_iterasi', '2', '2'],
+        ['Jumlah KLP', 'jumlah_klp', ' 1 ', '1'],
+        ['Jumlah Anggota', 'jumlah_anggota', '5', '5'],
+        ['Jumlah yang Memiliki Kartu Berobat Gratis', 'jumlah_kartu_gratis', '010', '010'],
       ],
       closesBanner: true,
     },
@@ -83,11 +83,11 @@ const FORMS: [string, CountForm][] = [
       endpoint: '/report/perencanaan-sehat',
       invalidText: 'Form tidak valid! Mohon periksa kembali input Anda.',
       fields: [
-        ['Pria Usia Subur (PUS)', 'J_Psubur', '11'],
-        ['Wanita Usia Subur (WUS)', 'J_Wsubur', '12'],
-        ['Anggota KB Pria', 'Kb_p', 'x'],
-        ['Anggota KB Wanita', 'Kb_w', '  '],
-        ['KK yang Memiliki Tabungan Keluarga', 'Kk_tbg', '5'],
+        ['Pria Usia Subur (PUS)', 'J_Psubur', '11', '11'],
+        ['Wanita Usia Subur (WUS)', 'J_Wsubur', '12', '12'],
+        ['Anggota KB Pria', 'Kb_p', '0', '0'],
+        ['Anggota KB Wanita', 'Kb_w', '  8', '8'],
+        ['KK yang Memiliki Tabungan Keluarga', 'Kk_tbg', '5', '5'],
       ],
       closesBanner: false,
     },
@@ -126,7 +126,7 @@ describe.each(FORMS)('%s form', (title, form) => {
     for (const [label, , text] of form.fields) expect(valueOf(label)).toBe(text);
   };
 
-  it('sends the counts as typed between the identifiers, then empties and leaves', async () => {
+  it('sends the counts between the identifiers, then empties and leaves', async () => {
     server.reply({ status: 200, json: stored });
     await openFilled();
     expect(screen.getByText(title)).toBeTruthy();
@@ -135,7 +135,7 @@ describe.each(FORMS)('%s form', (title, form) => {
     expect(server.last!.path).toBe(form.endpoint);
     expect(Object.entries(server.last!.body!)).toEqual([
       ['id_user', '7'],
-      ...form.fields.map(([, key, text]) => [key, text]),
+      ...form.fields.map(([, key, , text]) => [key, text]),
       ['id_role', '1'],
       ['id_organization', '4'],
     ]);
@@ -162,6 +162,15 @@ describe.each(FORMS)('%s form', (title, form) => {
       backgroundColor: '#FF9800',
       duration: 3000,
     });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('refuses a count of letters with "Hanya boleh angka"; nothing is sent', async () => {
+    await openFilled();
+    await type(form.fields[0][0], 'dua');
+    await tap('Kirim');
+    expect(screen.getAllByText('Hanya boleh angka')).toHaveLength(1);
+    expect(banner()).toMatchObject({ message: form.invalidText });
     expect(server.requests).toHaveLength(0);
   });
 

@@ -15,14 +15,15 @@ import { find } from '../../../../../core/platform';
 
 jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
-const PAGE2: [string, string, string][] = [
-  ['Peternakan', 'peternakan', '1'],
-  ['Perikanan', 'perikanan', '02'],
-  ['Warung Hidup', 'warung_hidup', ' 3'],
-  ['Lumbung Hidup', 'lumbung_hidup', '4'],
-  ['TOGA', 'toga', 'lima'],
-  ['Tanaman Keras', 'tanaman_keras', '6'],
-  ['Tanaman Lainnya', 'tanaman_lainnya', '7'],
+/** label, body key, what the user types, what goes on (the blanks at the ends dropped) */
+const PAGE2: [string, string, string, string][] = [
+  ['Peternakan', 'peternakan', '1', '1'],
+  ['Perikanan', 'perikanan', '02', '02'],
+  ['Warung Hidup', 'warung_hidup', ' 3', '3'],
+  ['Lumbung Hidup', 'lumbung_hidup', '4 ', '4'],
+  ['TOGA', 'toga', '5', '5'],
+  ['Tanaman Keras', 'tanaman_keras', '6', '6'],
+  ['Tanaman Lainnya', 'tanaman_lainnya', '7', '7'],
 ];
 
 let server: FakeServer;
@@ -46,10 +47,10 @@ async function fillBoth(args?: Record<string, unknown>) {
 }
 
 describe('food report', () => {
-  it('carries both pages to the review and sends the nine counts as typed, in order', async () => {
+  it('carries both pages to the review and sends the nine counts, in order', async () => {
     await fillBoth(IDS);
     expect(top()).toBe('/pangan3');
-    for (const [, , text] of PAGE2) expect(screen.getByText(text)).toBeTruthy();
+    for (const [, , , text] of PAGE2) expect(screen.getByText(text)).toBeTruthy();
     await tap('Kirim');
     const body = server.last!.body!;
     expect(server.last!.path).toBe('/report/pangan');
@@ -57,7 +58,7 @@ describe('food report', () => {
       ['id_user', '7'],
       ['beras', '12'],
       ['non_beras', '0'],
-      ...PAGE2.map(([, key, text]) => [key, text]),
+      ...PAGE2.map(([, key, , text]) => [key, text]),
       ['id_role', '1'],
       ['id_organization', '3'],
     ]);
@@ -68,7 +69,7 @@ describe('food report', () => {
     await fillBoth(IDS);
     await tap('Edit');
     expect(top()).toBe('/pangan2');
-    expect(screen.getByLabelText('TOGA').props.value).toBe('lima');
+    expect(screen.getByLabelText('TOGA').props.value).toBe('5');
     await type('TOGA', '55');
     await tap('Lanjut');
     expect(top()).toBe('/pangan3');
