@@ -73,8 +73,16 @@ export const Nav = {
    * an awaited plain page gets `result`.
    */
   pop: (result?: unknown) => navigator.pop(result),
-  /** Closes the page `key` (see `usePageKey`) if it is still the top page. */
-  closePage: (key: string) => navigator.popPage(key),
+  /**
+   * Closes the page `key` (see `usePageKey`) if it is still the top page; an awaited plain page
+   * gets `result`. What a reply closes, so a reply to a page the user has left closes nothing.
+   */
+  closePage: (key: string, result?: unknown) => navigator.popPage(key, result),
+  /**
+   * Whether the page `key` is still the top page: a reply opens or replaces only from the page
+   * that sent its request, and only while the user is still on it.
+   */
+  isOnTop: (key: string) => navigator.top?.key === key,
   /** Whether a page lies below the top one. */
   canPop: () => navigator.stack.length > 1,
   /** Name of the route on top; null for page objects. */

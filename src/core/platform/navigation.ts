@@ -135,8 +135,8 @@ class Navigator {
   }
 
   /** Closes the page `key` when it is on top and a page lies below it; banners and dialogs stay. */
-  popPage(key: string): boolean {
-    return this.top?.key === key && this.pop();
+  popPage(key: string, result?: unknown): boolean {
+    return this.top?.key === key && this.pop(result);
   }
 
   /** Forget every page and controller (tests). */

@@ -40,13 +40,15 @@ export class HeldValuesController<K extends string> extends ReportFormController
 }
 
 /**
- * The send these forms share: HTTP 200 or 201 is success, the busy guard, "Gagal" / "Upload
- * gagal" for another 2xx status without an error text, the server-error family on red banners.
+ * The send these forms share: HTTP 200 or 201 is success, and so is any 2xx `statusCode` in the
+ * reply; the busy guard, "Gagal" / "Upload gagal" for another 2xx status without an error text,
+ * the server-error family on red banners.
  */
 export const heldSend = (endpoint: string, more: Partial<SendSpec> = {}): SendSpec => ({
   endpoint,
   successStatus: [200, 201],
   successTest: 'http',
+  storedStatusCode: '2xx',
   busyGuard: true,
   refusal: { text: 'Upload gagal', setsErrorText: false },
   failure: { family: 'A' },

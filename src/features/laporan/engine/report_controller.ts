@@ -190,7 +190,9 @@ export class ReportFormController implements Controller {
       return refuses ? this.refuse(code as number, null) : this.stored(null);
     }
     const statusCode = readStatusCode(body);
-    if (statusCode !== 200) return this.refuseStatusCode(statusCode, body);
+    const stored =
+      shape.storedStatusCode === '2xx' ? statusCode >= 200 && statusCode < 300 : statusCode === 200;
+    if (!stored) return this.refuseStatusCode(statusCode, body);
     // The server has stored the report: a part the form cannot read is logged, not shown.
     const report = readEnvelope(model.shape, body, (part, failure) =>
       console.log(`${this.form.name} reply ${part} not read: ${describe(failure)}`),

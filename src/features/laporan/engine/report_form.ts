@@ -202,6 +202,11 @@ export interface SendSpec {
    * 200 (reply), or `errorMessage` still "" (noErrorText). A refusal never passes any of them.
    */
   successTest: 'http' | 'reply' | 'noErrorText';
+  /**
+   * The reply `statusCode`s that tell of a stored report: 200 alone unless given; '2xx' for a
+   * form that takes HTTP 201, whose server may well write 201 in the envelope too.
+   */
+  storedStatusCode?: '200' | '2xx';
   /** A send while one runs returns at once. */
   busyGuard?: boolean;
   /** The controller keeps `errorMessage`; true unless given. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
@@ -11,6 +11,7 @@ import {
   Nav,
   closeBanner,
   confirmDialog,
+  usePageKey,
   usePut,
   useRouteArgs,
   type RouteArgs,
@@ -137,14 +138,8 @@ const FormButton = observer(function FormButton({
 
 /** Sends what "Kirim" took and leaves for "/main" when the form's success test passes. */
 function useKirim(form: ReportForm, controller: ReportFormController | null) {
-  const mounted = useRef(true);
+  const pageKey = usePageKey();
   const [leaving, setLeaving] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const send = async (source: RouteArgs | Readonly<Record<string, string>>, fields?: FormModel) => {
     if (!controller) return;
@@ -167,13 +162,13 @@ function useKirim(form: ReportForm, controller: ReportFormController | null) {
       else values[key] = absent.perKey?.[key] ?? absent.default ?? '0';
     }
     const outcome = await controller.send(values);
-    // A page the user has left meanwhile must not take the stack with it.
-    if (!outcome || !passesSuccessTest(controller, outcome) || !mounted.current) return;
+    // A page the user has left meanwhile must not take the stack with it: the banner alone.
+    if (!outcome || !passesSuccessTest(controller, outcome) || !Nav.isOnTop(pageKey)) return;
     // "Kirim" stays disabled until the page has gone, so a stored report is not filed twice.
     setLeaving(true);
     if (form.afterSuccess?.clearFields) fields?.reset();
     if (form.afterSuccess?.waitMs) await wait(form.afterSuccess.waitMs);
-    if (mounted.current) Nav.clearTo('/main');
+    if (Nav.isOnTop(pageKey)) Nav.clearTo('/main');
   };
   // One send per tap, whatever the form's busy look: taps before the redraw find the latch shut.
   const kirim = useLatch(send);

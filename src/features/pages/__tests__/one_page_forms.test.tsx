@@ -200,6 +200,7 @@ describe('the six one-page forms', () => {
     ['penghayatan', { status: 204, json: { statusCode: 200, data: record } }],
     ['sandang', { status: 200, json: { statusCode: 200 } }],
     ['kp3', { status: 201, json: { statusCode: 200 } }],
+    ['kp3', { status: 201, json: { statusCode: 201 } }],
     ['perumahan', { status: 200, json: { statusCode: 200, data: record } }],
   ] as [Name, FakeReply][])(
     '%s stores on %j: success banner, then "/main"',
@@ -243,6 +244,7 @@ describe('the six one-page forms', () => {
     ['sandang', { status: 200, json: { statusCode: 400, message: 'Ditolak' } }, 'Gagal', 'Ditolak'],
     ['kp3', { status: 204, text: '' }, 'Gagal', 'Upload gagal'],
     ['kp3', { status: 200, json: {} }, 'Gagal', 'Upload gagal'],
+    ['kp3', { status: 201, json: { statusCode: 409, message: 'Ganda' } }, 'Gagal', 'Ganda'],
     ['perumahan', { status: 201, json: { statusCode: 200 } }, 'Gagal', 'Upload gagal'],
     ['perumahan', { status: 200, json: { statusCode: 500 } }, 'Gagal', 'Upload gagal'],
   ] as [Name, FakeReply, string, string][])(

@@ -494,6 +494,21 @@ describe('a stored report', () => {
     expect(banner()).toMatchObject({ title: 'Berhasil' });
     expect(top()).toBe('/pangan2');
   });
+
+  it.each(['send', 'wait before leaving'])(
+    'whose page another page covered during the %s leaves that page on top',
+    async (when) => {
+      const release = server.hold();
+      await openReview('umum');
+      await tap('Kirim');
+      if (when === 'send') await open('/pangan1', IDS);
+      await release({ status: 200, json: { statusCode: 200 } });
+      expect(banner()).toMatchObject({ title: 'Berhasil' });
+      if (when !== 'send') await open('/pangan1', IDS);
+      await later(1600);
+      expect(top()).toBe('/pangan1');
+    },
+  );
 });
 
 describe('the busy flag', () => {

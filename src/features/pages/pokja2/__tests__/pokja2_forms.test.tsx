@@ -335,15 +335,18 @@ describe('education and skills report', () => {
 });
 
 describe('both forms', () => {
+  // A 2xx statusCode in the reply tells of a stored report as well: only another one refuses.
   it.each([
-    ['coop', 200],
-    ['coop', 201],
-    ['edu', 200],
-    ['edu', 201],
-  ] as [Form, number][])(
-    '%s: HTTP %p stores the report and returns to "/main"',
-    async (form, status) => {
-      server.reply({ status, json: { statusCode: 200, data: { role: {}, organization: {} } } });
+    ['coop', 200, 200],
+    ['coop', 201, 201],
+    ['coop', 200, 201],
+    ['edu', 200, 200],
+    ['edu', 201, 200],
+    ['edu', 201, 201],
+  ] as [Form, number, number][])(
+    '%s: HTTP %p with statusCode %p stores the report and returns to "/main"',
+    async (form, status, statusCode) => {
+      server.reply({ status, json: { statusCode, data: { role: {}, organization: {} } } });
       await reach[form]();
       await tap('Kirim');
       expect(banner()).toMatchObject({ title: 'Berhasil', backgroundColor: '#3F8FC1' });
@@ -354,6 +357,8 @@ describe('both forms', () => {
   const fallback = { coop: 'Terjadi kesalahan', edu: 'Terjadi kesalahan pada server' };
   it.each([
     ['coop', { status: 202, json: { statusCode: 200 } }, 'Gagal', 'Upload gagal'],
+    ['coop', { status: 201, json: { statusCode: 400, message: 'Ditolak' } }, 'Gagal', 'Ditolak'],
+    ['edu', { status: 200, json: { statusCode: 302 } }, 'Gagal', 'Upload gagal'],
     ['edu', { status: 204, text: '' }, 'Gagal', 'Upload gagal'],
     ['coop', { status: 500, json: { message: 'Sibuk' } }, 'Server Error', 'Sibuk'],
     ['edu', { status: 400, text: 'Bad Request' }, 'Server Error', 'Bad Request'],
