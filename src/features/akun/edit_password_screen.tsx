@@ -70,7 +70,7 @@ export const EditPasswordScreen = observer(function EditPasswordScreen() {
   const simpan = async () => {
     if (!form.validate()) return;
     const { current, next } = form.values();
-    if (!(await controller.updatePassword(current.trim(), next.trim()))) return;
+    if (!(await controller.updatePassword(current.trim(), next.trim(), pageKey))) return;
     form.reset();
     controller.clearErrorMessage();
     // The controller's own step back may have closed a banner instead of this page.

@@ -6,7 +6,7 @@ import { CustomeAppBar } from '../../common/appbar';
 import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_icons';
 import { dmSans } from '../../core/fonts';
 import { useLatch } from '../../common/use_latch';
-import { confirmDialog, Nav, usePut } from '../../core/platform';
+import { confirmDialog, Nav, usePageKey, usePut } from '../../core/platform';
 import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
 import type { ServerDateTime } from '../../core/date_format';
 import { DetailLaporanController } from './detail_laporan_controller';
@@ -98,6 +98,7 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
 ) {
   // Registered by the first detail page, a plain page: it serves every later one.
   const controller = usePut(() => new DetailLaporanController());
+  const pageKey = usePageKey();
   const { id, orgId, status } = props;
 
   useEffect(() => {
@@ -120,7 +121,8 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
     } catch {
       return; // reported by the controller; the page stays for another try
     }
-    Nav.pop(true);
+    // Left meanwhile, the page is gone already: the banner alone tells of the cancel.
+    Nav.closePage(pageKey, true);
   };
 
   const showCancelDialog = () => {

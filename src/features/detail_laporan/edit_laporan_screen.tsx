@@ -17,7 +17,7 @@ import { SaveIcon } from '../../common/component/report_icons';
 import { FormModel, type FieldDef, type Validator } from '../../common/form';
 import type { JsonMap } from '../../core/api_json';
 import { dmSans } from '../../core/fonts';
-import { Nav, useFind } from '../../core/platform';
+import { Nav, useFind, usePageKey } from '../../core/platform';
 import { InputFormField } from '../auth/component/input_form_field';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
@@ -39,13 +39,12 @@ export const editableKey = (key: string): boolean =>
 const DIGITS = /^[0-9]+$/;
 
 const required: Validator = (value) => (value ? null : 'Field wajib diisi');
-// A count loaded as a number must stay one.
+// A count loaded as a number must stay one; a value loaded as text takes any text.
 const count: Validator = (value) =>
   !value ? 'Field wajib diisi' : DIGITS.test(value) ? null : 'Hanya boleh angka';
 
 const loadedAsNumber = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
-  (typeof value === 'string' && DIGITS.test(value));
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 export function editFields(record: JsonMap): FieldDef[] {
   return Object.entries(record)
@@ -95,6 +94,7 @@ const SavingLayer = observer(function SavingLayer({
 /** The owner's edit of a report in "Proses": one field per value of its record. */
 export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps) {
   const controller = useFind(DetailLaporanController);
+  const pageKey = usePageKey();
   const [formData] = useState<JsonMap>(() => ({ ...record }));
   const [form] = useState(() => new FormModel(editFields(record)));
   const keys = Object.keys(form.values());
@@ -105,7 +105,8 @@ export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps)
     } catch {
       return; // reported by the controller; the typed texts stay
     }
-    Nav.pop(true);
+    // Left meanwhile, the page below must stay: the banner alone tells of the save.
+    Nav.closePage(pageKey, true);
   };
 
   const submitForm = () => {
@@ -136,6 +137,7 @@ export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps)
                     field={form.field(key)}
                     label={label}
                     hint={`Masukkan ${label}`}
+                    floatingLabel={false}
                   />
                 </View>
               );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showBanner } from '../../../core/platform';
-import { endRun, stack, tap, tapBack } from '../../../test_support/app_host';
+import { endRun, open, stack, tap, tapBack } from '../../../test_support/app_host';
 import { flush, held, type FakeServer } from '../../../test_support/fake_exchange';
 import { banner } from '../../auth/__tests__/account_harness';
 import {
@@ -132,19 +132,26 @@ describe('EditPasswordScreen', () => {
     expect(sent()).toHaveLength(1);
   });
 
-  it('left during the request: the success closes nothing more, and its banner still shows', async () => {
-    await openOverAccount('/edit_password');
-    const [reply, release] = held();
-    server.on('/profile/update', () => reply);
-    await fill('sarivo123', 'abcdefgh', 'abcdefgh');
-    await tap('Simpan Password');
-    await tapBack();
-    expect(stack()).toEqual(['/akun']);
-    await release(done());
-    expect(stack()).toEqual(['/akun']);
-    await act(async () => jest.advanceTimersByTime(300));
-    expect(banner()?.message).toBe('Password berhasil diperbarui');
-  });
+  it.each([
+    ['the account tab', [], ['/akun']],
+    ['a page opened meanwhile', ['/info_akun'], ['/akun', '/info_akun']],
+  ])(
+    'left during the request for %s: the success closes nothing, and its banner still shows',
+    async (_n, opened, after) => {
+      await openOverAccount('/edit_password');
+      const [reply, release] = held();
+      server.on('/profile/update', () => reply);
+      await fill('sarivo123', 'abcdefgh', 'abcdefgh');
+      await tap('Simpan Password');
+      await tapBack();
+      for (const name of opened) await open(name);
+      expect(stack()).toEqual(after);
+      await release(done());
+      expect(stack()).toEqual(after);
+      await act(async () => jest.advanceTimersByTime(300));
+      expect(banner()?.message).toBe('Password berhasil diperbarui');
+    },
+  );
 
   it('keeps "Simpan Password" disabled until the profile has loaded', async () => {
     server.on('/profile', { fail: 'timeout' });

@@ -163,9 +163,11 @@ export class ProfilController implements Controller {
 
   /**
    * The password; true when the server has changed it. Success also goes back one step (the
-   * banner showing, else the password page) and shows its banner shortly after.
+   * banner showing, else the password page) and shows its banner shortly after. Given the
+   * asking page's key, the step is taken only while that page is on top: a user who left it
+   * meanwhile may be on another page, which the step must not close.
    */
-  updatePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+  updatePassword(currentPassword: string, newPassword: string, pageKey?: string): Promise<boolean> {
     return this.send({
       path: '/profile/update',
       body: { id: this.profil.id, current_password: currentPassword, new_password: newPassword },
@@ -174,7 +176,7 @@ export class ProfilController implements Controller {
       failurePrefix: 'Gagal update password: ',
       failureBanner: 'Terjadi kesalahan saat memperbarui password',
       onDone: () => {
-        Nav.back();
+        if (pageKey === undefined || Nav.isOnTop(pageKey)) Nav.back();
         setTimeout(() => {
           if (!this.closed) this.showSuccessSnackbar('Password berhasil diperbarui');
         }, PASSWORD_BANNER_DELAY_MS);

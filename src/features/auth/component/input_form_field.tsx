@@ -28,6 +28,11 @@ export interface InputFormFieldProps
   editable?: boolean;
   /** None by default: any text can be typed. */
   inputFilters?: readonly InputFilter[];
+  /**
+   * False for a page that draws the label above the field itself: the field then draws none, and
+   * `label` stays its accessible name.
+   */
+  floatingLabel?: boolean;
 }
 
 /** The outlined field with a label that always floats on its top edge. */
@@ -39,6 +44,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
     keyboardType = 'default',
     editable = true,
     inputFilters = [],
+    floatingLabel = true,
     field,
     textContentType,
     autoComplete,
@@ -73,16 +79,18 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
         </View>
         {/* Floated labels are drawn at three quarters of the label style, on the outline. */}
-        <Text
-          pointerEvents="none"
-          numberOfLines={1}
-          style={[
-            styles.label,
-            { fontSize: sp(18) * 0.75, top: -(sp(18) * 0.75 * 0.6), color: '#6B7280' },
-          ]}
-        >
-          {label}
-        </Text>
+        {floatingLabel ? (
+          <Text
+            pointerEvents="none"
+            numberOfLines={1}
+            style={[
+              styles.label,
+              { fontSize: sp(18) * 0.75, top: -(sp(18) * 0.75 * 0.6), color: '#6B7280' },
+            ]}
+          >
+            {label}
+          </Text>
+        ) : null}
       </View>
       <FieldMessage message={error} />
     </View>

@@ -218,4 +218,19 @@ describe('the cancel', () => {
     await release(ok('ok'));
     expect(run.server.to('/report/cancel')).toHaveLength(1);
   });
+
+  it("stored after its page was left, closes nothing: not even another report's detail", async () => {
+    const [reply, release] = held();
+    run.server.next('/report/cancel', reply);
+    await openDetail();
+    await cancelTap();
+    await tap('Ya, Batalkan');
+    await tapBack();
+    const other = 'KP3B1-20240307-0002';
+    await openDetail('Proses', other);
+    await release(ok('ok'));
+    expect([Nav.stackNames().length, screen.getByText(other)]).toEqual([2, expect.anything()]);
+    expect(closedWith).toEqual([undefined]);
+    expect(bannerParts('message')).toEqual({ message: 'Data berhasil dibatalkan' });
+  });
 });

@@ -39,6 +39,7 @@ async function openEdit(): Promise<void> {
 
 describe('the edit form', () => {
   it('gives a field only to the report values, each with its check', () => {
+    // A value loaded as text (beras, jumlah) takes any text; only one loaded as a number is a count.
     const fields = editFields({ ...RECORD, nama_kader: 'Rina', jumlah: '07', negatif: -2 });
     expect(fields.map((f) => [f.key, f.initial])).toEqual([
       ['beras', '12'],
@@ -56,6 +57,8 @@ describe('the edit form', () => {
       check('toga', ' 5'),
       check('toga', '05'),
       check('jumlah', '7a'),
+      check('beras', 'dua belas'),
+      check('beras', ''),
       check('nama_kader', ''),
       check('nama_kader', '  '),
       check('keterangan', 'teks'),
@@ -65,7 +68,9 @@ describe('the edit form', () => {
       'Hanya boleh angka',
       'Hanya boleh angka',
       null,
-      'Hanya boleh angka',
+      null,
+      null,
+      'Field wajib diisi',
       'Field wajib diisi',
       null,
       null,
@@ -134,6 +139,26 @@ describe('the edit form', () => {
     ).toEqual(['15', '15']);
     await tapBack();
     expect(screen.getByText('Gagal update: Exception: Terkunci')).toBeTruthy();
+    expect(run.server.to('/report/detail')).toHaveLength(1);
+  });
+
+  it('labels each field once, above it; the field keeps the label as its name', async () => {
+    await openEdit();
+    for (const label of ['Beras', 'Toga', 'Keterangan']) {
+      expect(screen.getAllByText(label)).toHaveLength(1);
+      expect(screen.getByLabelText(label).props.placeholder).toBe(`Masukkan ${label}`);
+    }
+  });
+
+  it('saved after the page was left: the banner shows and the detail stays as it was', async () => {
+    const [reply, release] = held();
+    run.server.next('/report/update', reply);
+    await openEdit();
+    await save();
+    await tapBack();
+    await release(ok('ok'));
+    expect(Nav.stackNames()).toHaveLength(2);
+    expect(bannerParts('message')).toEqual({ message: 'Data berhasil diperbarui' });
     expect(run.server.to('/report/detail')).toHaveLength(1);
   });
 
