@@ -23,4 +23,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Console lines go through core/log, which keeps personal data out of a release build's log.
+  { files: ['src/**'], ignores: ['src/core/log.ts'], rules: { 'no-console': 'error' } },
 ]);

@@ -6,6 +6,7 @@ import { ringKeyboardFocusOnly } from './core/focus_ring';
 import { IntroSplashView } from './features/splash/intro_splash_view';
 import { adoptPageIntro } from './features/splash/page_intro';
 import { loadApp } from './load_app';
+import { logFailure } from './core/log';
 
 const TITLE = 'E-Sarivo Kalwen';
 
@@ -25,7 +26,7 @@ export function Root() {
       })
       .catch((e: unknown) => {
         const message = e instanceof Error ? e.message : String(e);
-        console.error(`Start-up failed: ${message}`);
+        logFailure('Start-up failed: ', message, 'error');
         setBoot({ phase: 'failed', message });
       });
   }, []);

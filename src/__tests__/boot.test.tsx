@@ -24,7 +24,6 @@ const dates = loadDateFormatting as jest.Mock;
 beforeEach(() => {
   lock.mockResolvedValue(undefined);
   dates.mockResolvedValue(undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('start-up', () => {

@@ -2,6 +2,7 @@ import { createElement, useEffect, useState, type ComponentType, type ReactEleme
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
+import { logFailure } from '../core/log';
 
 type PickPage<P> = (pages: LaterPages) => ComponentType<P>;
 
@@ -33,7 +34,7 @@ function LaterPage<P extends object>({ pick, props }: LaterPageProps<P>) {
     loadLaterPages().then(
       (loaded) => here && setPages(loaded),
       (e: unknown) => {
-        console.error(`Pages could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+        logFailure('Pages could not be loaded: ', e, 'error');
         if (here) setFailed(true);
       },
     );

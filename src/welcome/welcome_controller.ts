@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { logLine } from '../core/log';
 
 export const ROLE_DESA = '1';
 export const ROLE_KECAMATAN = '2';
@@ -13,6 +14,6 @@ export class WelcomeController {
 
   selectRole(roleId: string): void {
     this.selectedRole = roleId;
-    console.log(roleId === ROLE_DESA ? 'ROLE TERPILIH DESA' : 'ROLE TERPILIH KECAMATAN');
+    logLine(roleId === ROLE_DESA ? 'ROLE TERPILIH DESA' : 'ROLE TERPILIH KECAMATAN');
   }
 }

@@ -18,6 +18,7 @@ import { Nav, showBanner, usePut } from '../core/platform';
 import { ButtonFill } from '../features/auth/button';
 import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
+import { logLine } from '../core/log';
 
 const BLUE = '#3F8FC1';
 const CHOICE_GAP = 34;
@@ -91,7 +92,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const selected = controller.selectedRole;
 
   const lanjutkan = () => {
-    console.log(`SELECTED ROLE: ${controller.selectedRole}`);
+    logLine(`SELECTED ROLE: ${controller.selectedRole}`);
     if (controller.selectedRole === '') {
       showBanner({
         title: 'Peringatan',

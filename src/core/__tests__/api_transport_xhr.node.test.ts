@@ -12,6 +12,7 @@ jest.mock('../api_transport', () => jest.requireActual('../api_transport.native'
 
 describe('ApiHelper over XMLHttpRequest', () => {
   // jsdom reports every network error of an XMLHttpRequest on the console as well.
+  // eslint-disable-next-line no-console -- jsdom's own lines, not the app's
   const consoleError = console.error;
   beforeAll(() => {
     jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

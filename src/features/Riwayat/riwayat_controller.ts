@@ -3,6 +3,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
 import { describe } from '../laporan/engine/failures';
 import { RiwayatResponse, type Laporan } from './riwayat_model';
+import { logFailure } from '../../core/log';
 
 /** The signed-in user's reports, as GET "/riwayat" lists them. */
 export class RiwayatController {
@@ -41,7 +42,7 @@ export class RiwayatController {
       if (failure instanceof ApiConnectionFailure) error = 'Tidak ada koneksi internet';
       else if (failure instanceof ApiTimeoutFailure) error = 'Server tidak merespons';
       else {
-        console.log(`ERROR RIWAYAT: ${describe(failure)}`);
+        logFailure('ERROR RIWAYAT: ', describe(failure));
         error = 'Gagal memuat riwayat';
       }
     }

@@ -13,6 +13,7 @@ import { NavController } from '../home/nav_controller';
 import { cardDate, statusLabel, underFilter } from './report_vocabulary';
 import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
+import { logFailure } from '../../core/log';
 
 /** A stored record's id, or nothing when the record or its id is absent. */
 const presentId = (id: string | undefined): string | undefined =>
@@ -95,7 +96,7 @@ export function RiwayatScreen() {
     try {
       ids = await storedIds();
     } catch (e) {
-      console.log(`Stored user not read: ${e instanceof Error ? e.message : String(e)}`);
+      logFailure('Stored user not read: ', e);
       return;
     }
     await controller.loadRiwayat(ids.org, ids.role, ids.user);

@@ -13,6 +13,7 @@ import type { AuthController } from '../auth/controller/auth_controller';
 import { NavController } from '../home/nav_controller';
 import { ProfilController } from './controller/profil_controller';
 import { ActivityIndicator } from '../../common/activity_indicator';
+import { logFailure, logLine } from '../../core/log';
 
 const PRIMARY = '#3F8FC1';
 const RED = '#EF4444';
@@ -28,7 +29,7 @@ const GROUP_NAMES = new Map([
 
 /** The group an organisation id names; "Anggota Sarivo" for any other id. */
 export function getOrganizationName(id: string): string {
-  console.log(`ID ORGANIZATION : ${id}`);
+  logLine(`ID ORGANIZATION : ${id}`);
   return GROUP_NAMES.get(id.trim()) ?? 'Anggota Sarivo';
 }
 
@@ -105,7 +106,7 @@ function confirmSignOut(authController: AuthController): void {
     equalButtons: true,
     onConfirm: () => {
       authController.logout().catch((error: unknown) => {
-        console.log(`LOGOUT ERROR : ${error instanceof Error ? error.message : String(error)}`);
+        logFailure('LOGOUT ERROR : ', error);
       });
     },
   });

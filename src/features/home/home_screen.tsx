@@ -18,6 +18,7 @@ import { PengumumanController } from '../pengumuman/pengumuman_controller';
 import { showPengumumanDialog } from '../pengumuman/pengumuman_dialog';
 import type { Pengumuman } from '../pengumuman/pengumuman_model';
 import { NavController } from './nav_controller';
+import { logFailure } from '../../core/log';
 
 const LATEST_SHOWN = 5;
 
@@ -56,7 +57,7 @@ export async function loadUserData(): Promise<IdentifiersMap | null> {
         : 'name organization tidak diketahui',
     };
   } catch (e) {
-    console.log(`Stored user not read: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure('Stored user not read: ', e);
     return null;
   }
 }

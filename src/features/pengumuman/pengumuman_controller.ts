@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
 import { describeFailure } from '../auth/controller/auth_controller';
 import { PengumumanResponse, type Pengumuman } from './pengumuman_model';
+import { logLine } from '../../core/log';
 
 const PAGE_SIZE = 10;
 const LATEST_COUNT = 5;
@@ -62,9 +63,9 @@ export class PengumumanController {
       const { body } = await this.api.get('/announcement', { page, limit: PAGE_SIZE });
       reply = PengumumanResponse.fromJson(body);
       for (const item of reply.data) {
-        console.log(`Judul: ${item.judulPengumuman}`);
-        console.log(`Deskripsi: ${item.deskripsiPengumuman}`);
-        console.log(`Tanggal: ${item.tanggalPengumuman.toIsoString()}`);
+        logLine(`Judul: ${item.judulPengumuman}`);
+        logLine(`Deskripsi: ${item.deskripsiPengumuman}`);
+        logLine(`Tanggal: ${item.tanggalPengumuman.toIsoString()}`);
       }
     } catch (error) {
       failure = pageFailureText(error);

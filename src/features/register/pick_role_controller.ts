@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Controller } from '../../core/platform';
 import { kecamatanList } from './role/dropdown_model';
 import { RoleBidangList } from './role/role_bidang_list';
+import { logLine } from '../../core/log';
 
 /** The choices of the pick-role page: subdistrict, village and field of work. */
 export class PickRoleController implements Controller {
@@ -24,13 +25,13 @@ export class PickRoleController implements Controller {
   /** A new subdistrict offers its own villages, with none chosen. */
   updateKecamatan(choice: string): void {
     this.selectedKecamatan = choice;
-    console.log(`Dipilih: [${choice}]`);
+    logLine(`Dipilih: [${choice}]`);
     const needle = choice.toLowerCase();
     const found = kecamatanList.find((k) => {
       const name = k.nama.toLowerCase();
       return name.includes(needle) || needle.includes(name);
     });
-    console.log(`Match: ${found ? found.nama : 'null'}`);
+    logLine(`Match: ${found ? found.nama : 'null'}`);
     this.desaList = found ? [...found.desa] : [];
     this.selectedDesa = '';
   }
@@ -44,6 +45,6 @@ export class PickRoleController implements Controller {
     const id = index < 0 ? 0 : (RoleBidangList.roleBidangIDList[index] ?? 0);
     this.selectedRoleBidang = label;
     this.selectedRoleBidangId = id;
-    console.log(`Role bidang: ${label} (${id})`);
+    logLine(`Role bidang: ${label} (${id})`);
   }
 }

@@ -14,6 +14,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
+import { logLine } from '../../core/log';
 
 /** Nothing is trimmed; characters beyond letters and digits are allowed. */
 const _validatePassword: Validator = (value) => {
@@ -47,7 +48,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    console.log(`Phone: ${_phone}`);
+    logLine(`Phone: ${_phone}`);
   }, [_phone]);
 
   const simpan = async () => {

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LaterPages } from '../later_pages_loader';
+import { captureLog, type LogCapture } from '../../core/log';
 
 // The web build's case: the later pages arrive as a second bundle, or fail to.
 let mockLoaded: LaterPages | null = null;
@@ -20,13 +21,18 @@ function Greeting({ name }: { name: string }) {
 const pages = { AuthScreen: Greeting } as unknown as LaterPages;
 const greeting = () => laterPage((p) => p.AuthScreen as unknown as typeof Greeting, { name: 'Sari' });
 
+let log: LogCapture;
+
 beforeEach(() => {
   mockLoaded = null;
   mockLoad.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = captureLog();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  log.stop();
+  jest.restoreAllMocks();
+});
 
 describe('a page from the later bundle', () => {
   it('draws at once, with its props, once the bundle is here', () => {
@@ -50,7 +56,9 @@ describe('a page from the later bundle', () => {
     mockLoad.mockRejectedValueOnce(new Error('network down')).mockResolvedValueOnce(pages);
     render(greeting());
     await act(async () => undefined);
-    expect(console.error).toHaveBeenCalledWith('Pages could not be loaded: network down');
+    expect(log.entries).toEqual([
+      { level: 'error', text: 'Pages could not be loaded: network down' },
+    ]);
     await act(async () => fireEvent.press(screen.getByRole('button')));
     expect(screen.getByText('halo Sari')).toBeTruthy();
     expect(mockLoad).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserData } from '../../features/auth/model/user_data';
 import { secureToken } from './secure_token';
+import { logLine } from '../../core/log';
 
 const USER_KEY = 'user_data';
 const TIMESTAMP_KEY = 'login_timestamp';
@@ -23,7 +24,7 @@ export class PreferencesService {
     const stored = await AsyncStorage.getItem(USER_KEY);
     if (stored === null) return null;
     const user = UserData.fromJson(JSON.parse(stored));
-    console.log(`Retrieved User: ${JSON.stringify(user.toJson())}`);
+    logLine(`Retrieved User: ${JSON.stringify(user.toJson())}`);
     return user;
   }
 

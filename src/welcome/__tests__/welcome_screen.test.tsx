@@ -6,6 +6,7 @@ import { banner, startRun } from '../../features/auth/__tests__/account_harness'
 import { endRun, tap } from '../../test_support/app_host';
 import { flush } from '../../test_support/fake_exchange';
 import { WelcomeScreen } from '../welcome_screen';
+import { captureLog } from '../../core/log';
 
 jest.mock('../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -19,8 +20,7 @@ beforeEach(async () => {
   // The level circles and the page fades animate on timers: held still, they redraw nothing
   // behind the test's back.
   jest.useFakeTimers();
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+  lines = captureLog().lines;
   await startRun([
     { name: '/welcome', page: () => <WelcomeScreen /> },
     { name: '/login', page: () => <LoginProbe /> },

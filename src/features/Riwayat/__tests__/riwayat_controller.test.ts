@@ -1,5 +1,6 @@
 import { FakeServer, held, ok, type FakeReply } from '../../../test_support/fake_exchange';
 import { RiwayatController } from '../riwayat_controller';
+import { captureLog } from '../../../core/log';
 
 jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -76,13 +77,11 @@ describe('a load after one that listed two reports', () => {
 });
 
 it('writes the failure of an unreadable reply to the console', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = captureLog();
   server.on('/riwayat', ok('ok', { data: [{ ...record('A-1'), id_role: '1' }] }));
   await controller.loadRiwayat('3', '1', '7');
-  expect(log.mock.calls.map((c) => String(c[0]))).toContainEqual(
-    expect.stringMatching(/^ERROR RIWAYAT: .*id_role/),
-  );
-  log.mockRestore();
+  log.stop();
+  expect(log.lines).toContainEqual(expect.stringMatching(/^ERROR RIWAYAT: .*id_role/));
 });
 
 it('clears the error text and raises the busy flag as a load starts', async () => {

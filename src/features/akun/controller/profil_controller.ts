@@ -6,6 +6,7 @@ import { isBannerOpen, Nav, showBanner, type Controller } from '../../../core/pl
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import { describeFailure } from '../../auth/controller/auth_controller';
 import { Profil } from '../model/profil';
+import { logFailure, logLine } from '../../../core/log';
 
 /** A reply that came but did not hold a profile. */
 class ProfilLoadError extends Error {
@@ -96,14 +97,14 @@ export class ProfilController implements Controller {
     try {
       const user = await PreferencesService.getUser();
       if (!user) {
-        console.log('USER BELUM LOGIN');
+        logLine('USER BELUM LOGIN');
         return;
       }
-      console.log(`LOAD PROFILE USER ID : ${user.id}`);
+      logLine(`LOAD PROFILE USER ID : ${user.id}`);
       const reply = await this.api.get('/profile', { id: user.id });
       if (this.closed) return;
       const body = reply.body;
-      console.log(`PROFILE RESPONSE : ${bodyText(body)}`);
+      logLine(`PROFILE RESPONSE : ${bodyText(body)}`);
       if (body === undefined || body === null) throw new ProfilLoadError('Response body null');
       if (
         isJsonMap(body) &&
@@ -117,7 +118,7 @@ export class ProfilController implements Controller {
           this.profil = profil;
           this.hasProfil = true;
         });
-        console.log('PROFILE BERHASIL DIMUAT');
+        logLine('PROFILE BERHASIL DIMUAT');
         return;
       }
       const message = isJsonMap(body) && body.message !== undefined && body.message !== null;
@@ -138,7 +139,7 @@ export class ProfilController implements Controller {
       this.showErrorSnackbar('Tidak ada koneksi internet');
       return;
     }
-    console.log(`LOAD PROFILE ERROR : ${describe(error)}`);
+    logFailure('LOAD PROFILE ERROR : ', describe(error));
     if (this.closed) return;
     this.setError(`Failed to load profile: ${describe(error)}`);
     const user = await PreferencesService.getUser().catch(() => null);
@@ -194,7 +195,7 @@ export class ProfilController implements Controller {
     try {
       const reply = await this.api.post(edit.path, edit.body);
       if (this.closed) return false;
-      console.log(`${edit.log} RESPONSE : ${bodyText(reply.body)}`);
+      logLine(`${edit.log} RESPONSE : ${bodyText(reply.body)}`);
       if (carriedOut(reply.status, reply.body)) {
         runInAction(edit.onDone);
         return true;
@@ -204,7 +205,7 @@ export class ProfilController implements Controller {
       this.showErrorSnackbar(text);
       return false;
     } catch (error) {
-      console.log(`${edit.log} ERROR : ${describeFailure(error)}`);
+      logFailure(`${edit.log} ERROR : `, describeFailure(error));
       runInAction(() => {
         if (!this.closed) this.setError(`${edit.failurePrefix}${describeFailure(error)}`);
       });

@@ -1,4 +1,5 @@
 import { parseIsoDateTime, requireJsonMap, textForm, type JsonMap } from '../../../core/api_json';
+import { logLine } from '../../../core/log';
 
 /** The text form of a value; absent or null gives the default. */
 const textOrDefault = (value: unknown, fallback: string): string =>
@@ -79,7 +80,7 @@ export class Profil implements ProfilFields {
 
   static fromJson(value: unknown): Profil {
     const json: JsonMap = requireJsonMap(value, 'Profil');
-    console.log(`PROFILE JSON : ${JSON.stringify(json)}`);
+    logLine(`PROFILE JSON : ${JSON.stringify(json)}`);
     const organization = json.organization;
     // A present organisation wins, even without an id (which then reads "null").
     const idOrganization =

@@ -27,6 +27,7 @@ import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
 import { playSignInSound } from './sign_in_sound';
+import { logLine } from '../../../core/log';
 
 const RED = '#EF5350';
 const STRONG_RED = '#F44336';
@@ -155,15 +156,15 @@ export class AuthController {
     this.isLoading = true;
     this.errorMessage = '';
     try {
-      console.log(`PHONE: ${phoneNumber}`);
-      console.log(`ROLE: ${roleId}`);
+      logLine(`PHONE: ${phoneNumber}`);
+      logLine(`ROLE: ${roleId}`);
       const reply = await this.api.post('/auth/login', {
         phone_number: phoneNumber,
         password,
         role: roleId,
       });
-      console.log(`STATUS: ${reply.status}`);
-      console.log(`RESPONSE: ${withoutSecrets(reply.body)}`);
+      logLine(`STATUS: ${reply.status}`);
+      logLine(`RESPONSE: ${withoutSecrets(reply.body)}`);
       const response = LoginResponse.fromJson(reply.body);
       runInAction(() => {
         this.loginResponse = response;

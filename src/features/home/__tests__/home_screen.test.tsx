@@ -164,7 +164,6 @@ describe('home tab announcements', () => {
   });
 
   it('asks for them also when the stored user cannot be read, and keeps the initial values', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     await showHome('{"id": 7}');
     expect(screen.getByText('User')).toBeTruthy();
     expect(server.to('/announcement')).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { showBanner, type BannerOptions } from '../../../core/platform';
+import { logFailure } from '../../../core/log';
 
 const WHITE = '#FFFFFF';
 
@@ -57,6 +58,6 @@ export function raise(banner: BannerOptions): void {
   try {
     showBanner(banner);
   } catch (e) {
-    console.log(`Banner not shown: ${e instanceof Error ? e.message : String(e)}`);
+    logFailure('Banner not shown: ', e);
   }
 }

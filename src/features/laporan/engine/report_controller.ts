@@ -16,6 +16,7 @@ import {
   type ReportEnvelope,
 } from './reply_model';
 import { buildBody, type Identifiers } from './request_body';
+import { logFailure, logLine } from '../../../core/log';
 
 /** A default body: `id_user`, the counts `K`, `id_role`, `id_organization`, all texts. */
 export type ReportBody<K extends string> = Record<
@@ -96,11 +97,9 @@ export class ReportFormController implements Controller {
         this.idRole = user?.role?.id ?? '';
         this.idOrganization = user?.organization?.id ?? '';
       });
-      console.log(
-        `${this.form.name} user: ${this.idUser} | ${this.idRole} | ${this.idOrganization}`,
-      );
+      logLine(`${this.form.name} user: ${this.idUser} | ${this.idRole} | ${this.idOrganization}`);
     } catch (e) {
-      console.log(`${this.form.name} user not read: ${describe(e)}`);
+      logFailure(`${this.form.name} user not read: `, describe(e));
     }
   }
 
@@ -151,11 +150,11 @@ export class ReportFormController implements Controller {
         integerKeys(this.form),
       );
       const reply = await this.api.post(shape.endpoint, body);
-      console.log(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
+      logLine(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
       return this.judge(reply);
     } catch (e) {
       const wording = wordFailure(shape.failure, e);
-      console.log(`ERROR ${this.form.name}: ${describe(e)}`);
+      logFailure(`ERROR ${this.form.name}: `, describe(e));
       this.keepError(wording.errorText);
       raise(failureBanner(shape.failureBanner, wording.title, wording.text));
       return NOT_STORED;
@@ -195,7 +194,7 @@ export class ReportFormController implements Controller {
     if (!stored) return this.refuseStatusCode(statusCode, body);
     // The server has stored the report: a part the form cannot read is logged, not shown.
     const report = readEnvelope(model.shape, body, (part, failure) =>
-      console.log(`${this.form.name} reply ${part} not read: ${describe(failure)}`),
+      logFailure(`${this.form.name} reply ${part} not read: `, describe(failure)),
     );
     runInAction(() => {
       this.report = report;

@@ -46,6 +46,7 @@ import {
   type ShownItem,
 } from './review_card';
 import { jsonText } from './reply_model';
+import { logLine } from '../../../core/log';
 
 export type FormControllerType = new () => ReportFormController;
 
@@ -236,7 +237,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
   );
   const { kirim, leaving } = useKirim(form, controller);
   useEffect(() => {
-    if (index === 0 && form.startLog) console.log(form.startLog(args));
+    if (index === 0 && form.startLog) logLine(form.startLog(args));
   }, [form, index, args]);
   const next = form.pages[index + 1];
   const sends = !next;

@@ -6,6 +6,7 @@ import { describe } from '../engine/failures';
 import { failureBanner, raise, successBanner } from '../engine/report_banners';
 import { isJsonObject } from '../engine/reply_model';
 import { GaleriModel } from './galeri_model';
+import { logFailure } from '../../../core/log';
 
 export interface GaleriUpload {
   idUser: string;
@@ -78,7 +79,7 @@ export class GaleriController {
       raise(successBanner('Foto berhasil dikirim'));
     } catch (failure) {
       if (!(failure instanceof NotStored || failure instanceof ApiFailure)) {
-        console.log(`Upload galeri gagal: ${describe(failure)}`);
+        logFailure('Upload galeri gagal: ', describe(failure));
       }
       const text = failureText(failure);
       runInAction(() => {
@@ -112,7 +113,7 @@ export class GaleriController {
     if (status !== 200) throw new NotStored(`Terjadi kesalahan (${status})`);
     if (!isJsonObject(body)) throw new NotStored('Format respons tidak valid');
     const report = GaleriModel.fromJson(body, (failure) =>
-      console.log(`Galeri reply data not read: ${describe(failure)}`),
+      logFailure('Galeri reply data not read: ', describe(failure)),
     );
     // A refusal in the envelope is not a stored photo.
     if (report.statusCode !== 200) throw new NotStored(report.message);

@@ -24,6 +24,7 @@ import { PageFrame } from '../engine/page_frame';
 import { failureBanner, raise } from '../engine/report_banners';
 import { jsonText } from '../engine/reply_model';
 import { GaleriController } from './galeri_controller';
+import { logFailure } from '../../../core/log';
 
 const NOT_FOUND = 'Bidang Tidak Ditemukan';
 const CHOICES = new Map<string, readonly string[]>([
@@ -154,7 +155,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
       const picked = await pickImage(source);
       if (picked && mounted.current) setPhoto(picked);
     } catch (e) {
-      console.log(`Error picking image: ${e instanceof Error ? e.message : String(e)}`);
+      logFailure('Error picking image: ', e);
     }
   };
 

@@ -12,7 +12,6 @@ let server: FakeServer;
 let c: PengumumanController;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = new FakeServer();
   c = new PengumumanController();
 });

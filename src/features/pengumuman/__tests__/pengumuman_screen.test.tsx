@@ -14,7 +14,6 @@ let server: FakeServer;
 let fakeClock = false;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = new FakeServer();
 });
 

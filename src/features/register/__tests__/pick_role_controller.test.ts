@@ -7,12 +7,6 @@ const started = () => {
   return c;
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('PickRoleController.updateKecamatan', () => {
   it('offers exactly the chosen subdistrict villages, in table order, wards last', () => {
     const c = started();

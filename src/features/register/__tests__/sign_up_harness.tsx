@@ -31,11 +31,10 @@ export async function startRun(routes: RouteEntry[]): Promise<AuthController> {
   return auth;
 }
 
-/** `startRun` for the pages that send codes: sending one succeeds; console.log is quiet. */
+/** `startRun` for the pages that send codes: sending one succeeds. */
 export async function startOtpRun(
   routes: RouteEntry[],
 ): Promise<{ server: FakeServer; auth: AuthController }> {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const server = new FakeServer().on('/auth/send-otp', ok('OTP berhasil dikirim'));
   return { server, auth: await startRun(routes) };
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '../../../core/log';
 import { Organization, Role, UserData } from '../../../features/auth/model/user_data';
 import { PreferencesService } from '../preferences_service';
 
@@ -59,20 +60,22 @@ describe('isLoginExpired', () => {
 
 describe('getUser', () => {
   it('returns none and prints nothing when no user is stored', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await expect(PreferencesService.getUser()).resolves.toBeNull();
-    expect(log).not.toHaveBeenCalled();
+    log.stop();
+    expect(log.lines).toEqual([]);
   });
 
   it('gives back the saved record and prints it without the token', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     await PreferencesService.saveUser(user, 'tok-rahasia');
     const read = await PreferencesService.getUser();
+    log.stop();
     expect(read?.toJson()).toEqual(user.toJson());
     expect(read?.createdAt.getTime()).toBe(user.createdAt.getTime());
     expect(read?.village).toBeNull();
-    expect(log).toHaveBeenCalledWith(`Retrieved User: ${JSON.stringify(user.toJson())}`);
-    expect(log.mock.calls.join()).not.toContain('tok-rahasia');
+    expect(log.lines).toEqual([`Retrieved User: ${JSON.stringify(user.toJson())}`]);
+    expect(log.lines.join()).not.toContain('tok-rahasia');
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { FakeServer, flush, held, type FakeReply } from '../../../../test_suppor
 import { banner, startRun } from '../../../auth/__tests__/account_harness';
 import { Profil } from '../../model/profil';
 import { ProfilController } from '../profil_controller';
+import { captureLog } from '../../../../core/log';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -286,12 +287,12 @@ describe.each(EDITS)('$name', (edit) => {
   });
 
   it('logs the reply and never the passwords it sent', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = captureLog();
     const controller = await loadedProfile();
     server.on('/profile/update', { status: 200, json: { statusCode: 400, message: 'Ditolak' } });
     await act(() => edit.run(controller));
-    const lines = log.mock.calls.map((call) => call.join(' '));
-    log.mockRestore();
+    log.stop();
+    const { lines } = log;
     expect(lines.some((line) => line.includes('RESPONSE : {"statusCode":400'))).toBe(true);
     expect(lines.join('\n')).not.toMatch(/sarivo123|rahasia-baru/);
   });

@@ -4,6 +4,7 @@ import { getRandomValues } from 'expo-crypto';
 
 import { ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
 import { otpPlaceholderSetting } from '../../../../core/config';
+import { captureLog } from '../../../../core/log';
 import { closeBanner, Nav, showBanner } from '../../../../core/platform';
 import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
@@ -244,12 +245,7 @@ describe('sign-in', () => {
   });
 
   it('writes no password, code or token to the console, at any depth of the reply', async () => {
-    const lines: string[] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      });
-    }
+    const log = captureLog();
     const session = {
       access_token: 'AT-9c1e',
       ttl: 86400,
@@ -261,6 +257,8 @@ describe('sign-in', () => {
     });
     await signIn();
     await signIn();
+    log.stop();
+    const lines = log.lines;
     expect(lines).toEqual(
       expect.arrayContaining(['PHONE: 081210000001', 'ROLE: 1', 'STATUS: 200']),
     );
@@ -566,13 +564,11 @@ describe('one-time code', () => {
     );
 
     it('never writes a code to the console', async () => {
-      const lines: string[] = [];
-      jest
-        .spyOn(console, 'log')
-        .mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+      const log = captureLog();
       server.on('/auth/send-otp', { status: 200, json: {} });
       await act(() => run.auth.resendOtpForRegister('0812'));
-      expect(lines.filter((l) => l.includes(run.auth.kodeOtp))).toEqual([]);
+      log.stop();
+      expect(log.lines.filter((l) => l.includes(run.auth.kodeOtp))).toEqual([]);
     });
   });
 });

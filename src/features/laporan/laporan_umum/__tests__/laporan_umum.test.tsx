@@ -16,6 +16,7 @@ import {
   LaporanUmum3Screen,
   LaporanUmum4Screen,
 } from '../laporan_umum_screens';
+import { captureLog } from '../../../../core/log';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -73,10 +74,10 @@ describe('general report', () => {
     ['both identifiers', IDS, 'id_user=7, id_role=1'],
     ['no identifiers', {}, 'id_user=null, id_role=null'],
   ])('writes its start line with %s', async (_, args, line) => {
-    const log = jest.spyOn(console, 'log');
+    const log = captureLog();
     await open('/laporan_umum1', args);
-    expect(log).toHaveBeenCalledWith(line);
-    log.mockRestore();
+    log.stop();
+    expect(log.lines).toContain(line);
   });
 
   it('an empty field stops "Lanjut" with its message and the incomplete-form banner', async () => {

@@ -18,6 +18,7 @@ import {
 } from '../../engine/__tests__/form_harness';
 import { contentTypeOf } from '../galeri_controller';
 import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
+import { captureLog } from '../../../../core/log';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../../../services/device/image_picker', () => ({ pickImage: jest.fn() }));
@@ -67,8 +68,7 @@ let server: FakeServer;
 let lines: string[];
 
 beforeEach(async () => {
-  lines = [];
-  jest.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+  lines = captureLog().lines;
   mocked(pickImage).mockReset().mockResolvedValue(PHOTO);
   mocked(geolocation.isServiceEnabled).mockResolvedValue(true);
   mocked(geolocation.checkPermission).mockResolvedValue('granted');

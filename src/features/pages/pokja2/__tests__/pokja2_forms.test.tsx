@@ -37,6 +37,7 @@ import {
   PENGEMBANGAN_COUNTS,
   ReportPengembanganKehidupanModel,
 } from '../pengembangan_kehidupan/report_pengembangan_kehidupan_model';
+import { captureLog } from '../../../../core/log';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -399,7 +400,7 @@ describe('both forms', () => {
   it.each(['coop', 'edu'] as Form[])(
     '%s: "Kirim" before the stored user was read finds none; a failed read is logged once and never thrown',
     async (form) => {
-      const log = jest.spyOn(console, 'log');
+      const log = captureLog();
       let fail!: (e: Error) => void;
       jest
         .spyOn(PreferencesService, 'getUser')
@@ -409,9 +410,8 @@ describe('both forms', () => {
       expect(banner()).toMatchObject({ title: 'Error' });
       expect(server.requests).toHaveLength(0);
       await act(async () => fail(new Error('store locked')));
-      expect(log.mock.calls.filter(([line]) => String(line).includes('store locked'))).toHaveLength(
-        1,
-      );
+      log.stop();
+      expect(log.lines.filter((line) => line.includes('store locked'))).toHaveLength(1);
       await act(() => new Promise<void>((done) => setTimeout(done, 0)));
       expect(unhandled).toEqual([]);
     },

@@ -21,6 +21,7 @@ import { KaderPokja4Controller } from '../kader_pokja4/kader_pokja4_controller';
 import { KaderPokja4Screen } from '../kader_pokja4/kader_pokja4_screen';
 import { KesehatanController } from '../kesehatan/kesehatan_controller';
 import { KesehatanScreen } from '../kesehatan/kesehatan_screen';
+import { captureLog, type LogCapture } from '../../../../core/log';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -103,15 +104,15 @@ const stored = {
 const IDS4 = { ...IDS, id_organization: '4', name_organization: 'Kader Pokja IV' };
 
 let server: FakeServer;
-let log: jest.SpyInstance;
+let log: LogCapture;
 
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   server = await startForms(FORMS.map(([, f]) => route(f.route, f.page)));
 });
 afterEach(async () => {
   await endRun();
-  log.mockRestore();
+  log.stop();
 });
 
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
@@ -130,7 +131,7 @@ describe.each(FORMS)('%s form', (title, form) => {
     server.reply({ status: 200, json: stored });
     await openFilled();
     expect(screen.getByText(title)).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('Diterima dari argument: id_user=7, id_role=1, id_org=4');
+    expect(log.lines).toContain('Diterima dari argument: id_user=7, id_role=1, id_org=4');
     await tap('Kirim');
     expect(server.last!.path).toBe(form.endpoint);
     expect(Object.entries(server.last!.body!)).toEqual([
@@ -145,9 +146,7 @@ describe.each(FORMS)('%s form', (title, form) => {
 
   it('without identifiers logs them as null and sends them as ""', async () => {
     await openFilled({});
-    expect(log).toHaveBeenCalledWith(
-      'Diterima dari argument: id_user=null, id_role=null, id_org=null',
-    );
+    expect(log.lines).toContain('Diterima dari argument: id_user=null, id_role=null, id_org=null');
     await tap('Kirim');
     expect(server.last!.body).toMatchObject({ id_user: '', id_role: '', id_organization: '' });
   });

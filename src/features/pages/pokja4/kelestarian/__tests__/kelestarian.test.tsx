@@ -24,6 +24,7 @@ import { KelestarianController } from '../kelestarian_controller';
 import { KelestarianLingkungan1Screen } from '../kelestarian1_screen';
 import { KelestarianLingkungan2Screen } from '../kelestarian2_screen';
 import { Kelestarian3Screen } from '../kelestarian3_screen';
+import { captureLog, type LogCapture } from '../../../../../core/log';
 
 jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
@@ -47,10 +48,10 @@ const stored = {
 };
 
 let server: FakeServer;
-let log: jest.SpyInstance;
+let log: LogCapture;
 
 beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = captureLog();
   server = await startForms([
     route('/kelestarian1', KelestarianLingkungan1Screen),
     route('/kelestarian2', KelestarianLingkungan2Screen),
@@ -59,7 +60,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await endRun();
-  log.mockRestore();
+  log.stop();
 });
 
 async function fill(fields: [string, string, string][]) {
@@ -77,7 +78,7 @@ describe('environment report', () => {
   it('carries both pages to the review and sends the seven counts, in order', async () => {
     server.reply({ status: 200, json: stored });
     await toReview();
-    expect(log).toHaveBeenCalledWith('Diterima dari argument: id_user=7, id_role=1, id_org=4');
+    expect(log.lines).toContain('Diterima dari argument: id_user=7, id_role=1, id_org=4');
     expect(top()).toBe('/kelestarian3');
     expect(screen.getByText('Langkah 3 dari 3')).toBeTruthy();
     expect(screen.getByText('Lain-lain')).toBeTruthy();
