@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { Nav, showBanner, useFind, usePut, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePageKey, usePut, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { DropdownComponent } from '../auth/component/dropdown_component';
 import { AuthController } from '../auth/controller/auth_controller';
@@ -18,6 +18,7 @@ export const PickRoleScreen = observer(function PickRoleScreen() {
   // A live controller (an earlier pick-role page below this one) is handed back, choices included.
   const controller = usePut(() => new PickRoleController());
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const form = useFormModel([{ key: 'kecamatan' }, { key: 'desa' }, { key: 'roleBidang' }]);
   const args = useRouteArgs();
   const arg = (key: string) => routeText(args, key);
@@ -27,6 +28,8 @@ export const PickRoleScreen = observer(function PickRoleScreen() {
     try {
       auth.generateRandomNumber();
       await auth.sendOtpViaWhatsApp(arg('phone_number'), auth.kodeOtp);
+      // Left meanwhile: the code has gone out, but the user is on another page now.
+      if (!Nav.isOnTop(pageKey)) return;
       Nav.open('/verification', {
         role_id: arg('role_id'),
         full_name: arg('full_name'),

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel, type Validator } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
-import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { FooterText } from '../auth/component/footer_text';
 import { InputForm } from '../auth/component/input_form';
@@ -30,6 +30,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
     roleName: routeText(args, 'roleName'),
   }));
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const form = useFormModel([
     { key: 'fullName', validator: required('Masukkan nama anda') },
     { key: 'phone', validator: required('Masukkan nomor whatsapp anda') },
@@ -54,6 +55,8 @@ export const RegisterScreen = observer(function RegisterScreen() {
     }
     // The controller shows why when the number cannot be used.
     if (await auth.checkPhoneNumberExists(phone.trim())) return;
+    // Left meanwhile (the back arrow opens the login page): the answer opens nothing.
+    if (!Nav.isOnTop(pageKey)) return;
     Nav.open('/pick_role', {
       role_id: roleId,
       role_name: roleName,

@@ -9,7 +9,7 @@ import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
 import { useKeyboardHeight } from '../../common/keyboard_height';
 import { CappedColumn, useWidePage } from '../../common/wide_page';
-import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
@@ -31,6 +31,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
     roleName: routeText(args, 'roleName', 'Tidak diketahui'),
   }));
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const form = useFormModel([{ key: 'phone', validator: validateNumber }]);
   const { width } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -48,6 +49,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       auth.generateRandomNumber();
       const code = auth.kodeOtp;
       await auth.sendOtpViaWhatsApp(phone, code);
+      if (!Nav.isOnTop(pageKey)) return;
       Nav.open('/verification_forgot_password', { phone_number: phone, kode_otp: code });
     } catch {
       showBanner({

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FormModel, type Validator } from '../../common/form';
-import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../auth/button/icon_button_back';
@@ -44,6 +44,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     otp: routeText(args, 'otp'),
   }));
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const [form] = useState(newPasswordForm);
   const insets = useSafeAreaInsets();
 
@@ -78,7 +79,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       position: 'top',
     });
     form.reset();
-    Nav.clearTo('/welcome');
+    // Left meanwhile, the user is elsewhere: the banner alone tells of the new password.
+    if (Nav.isOnTop(pageKey)) Nav.clearTo('/welcome');
   };
 
   return (
