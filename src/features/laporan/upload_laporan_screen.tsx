@@ -163,8 +163,10 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
   const wide = useWidePage();
   const side = wide ? 40 : w(16);
   const columnWidth = wide ? Math.min(width - 2 * side, 700) : width - 2 * side;
-  // Compared untrimmed, so a name with a blank around it chooses no group.
-  const group = MENU[text(args, 'name_organization').toLowerCase()];
+  // Compared untrimmed, so a name with a blank around it chooses no group; own keys only, so
+  // a name such as "constructor" chooses none either.
+  const name = text(args, 'name_organization').toLowerCase();
+  const group = Object.hasOwn(MENU, name) ? MENU[name] : undefined;
   const open = (card: MenuCard) =>
     Nav.open(card.route, {
       id_user: text(args, 'id_user'),

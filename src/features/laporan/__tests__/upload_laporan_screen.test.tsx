@@ -47,14 +47,20 @@ describe('report-type menu', () => {
     expect(cardTitles()).toBe(titles.length);
   });
 
-  it.each([['Bidang Umum'], [''], [undefined], ['Kader Pokja II '], [' Kader Pokja I']])(
-    'shows the picture alone for %p',
-    async (name) => {
-      await open('/upload_laporan', { ...IDS, name_organization: name });
-      expect(screen.getByLabelText('Upload Laporan')).toBeTruthy();
-      expect(cardTitles()).toBe(0);
-    },
-  );
+  it.each([
+    ['Bidang Umum'],
+    [''],
+    [undefined],
+    ['Kader Pokja II '],
+    [' Kader Pokja I'],
+    ['constructor'],
+    ['__proto__'],
+    ['toString'],
+  ])('shows the picture alone for %p', async (name) => {
+    await open('/upload_laporan', { ...IDS, name_organization: name });
+    expect(screen.getByLabelText('Upload Laporan')).toBeTruthy();
+    expect(cardTitles()).toBe(0);
+  });
 
   it('shows the picture alone without route arguments', async () => {
     await open('/upload_laporan');

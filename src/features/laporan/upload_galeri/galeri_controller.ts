@@ -36,7 +36,8 @@ const TYPES: Record<string, string> = {
 export function contentTypeOf(name: string): string {
   const dot = name.lastIndexOf('.');
   const ext = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
-  return TYPES[ext] ?? 'application/octet-stream';
+  // Own keys only: a name ending in ".constructor" has no type either.
+  return Object.hasOwn(TYPES, ext) ? TYPES[ext] : 'application/octet-stream';
 }
 
 /** An upload that did not store the photo, with the text its banner shows. */

@@ -437,6 +437,8 @@ describe('the photo', () => {
     ['foto.heic', 'image/heic'],
     ['foto.tiff', 'application/octet-stream'],
     ['foto', 'application/octet-stream'],
+    ['foto.constructor', 'application/octet-stream'],
+    ['foto.__proto__', 'application/octet-stream'],
   ])('%s goes as %s', (name, type) => {
     expect(contentTypeOf(name)).toBe(type);
   });
