@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { useFind } from './core/platform';
 import { dmSans } from './core/fonts';
 import { AkunPage } from './features/akun/akun_page';
-import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { HomeScreen } from './features/home/home_screen';
 import type { NavController } from './features/home/nav_controller';
@@ -74,8 +73,8 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
 
 /** The signed-in shell: one tab page above the four-tab bar. */
 export function MainScreen({ navController }: { navController: NavController }) {
-  // The shell's page looks the profile controller up, so a released one is built (and loads) again.
-  useFind(ProfilController);
+  // No lookup of the profile controller here: one the shell held would live as long as the shell,
+  // so the account tab would never build (and load) its own, and the shell's would load once more.
   const authController = useFind(AuthController);
   return (
     <View style={styles.page}>

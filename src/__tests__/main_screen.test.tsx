@@ -76,13 +76,14 @@ describe('MainScreen', () => {
     expect(mockMounts.filter((m) => m === 'Pengumuman')).toHaveLength(2);
   });
 
-  it('looks the profile controller up when made, and builds a new one after a release', async () => {
+  it('holds no profile controller itself: the account tab builds one at each visit', async () => {
     await renderApp();
     await act(() => Nav.clearTo('/main'));
-    expect(profilBuilt).toBe(1);
-    await fireEvent.press(screen.getByText('Riwayat')); // the shell itself is not rebuilt
-    expect(profilBuilt).toBe(1);
-    await act(() => Nav.clearTo('/main')); // the old shell's controller leaves with it
+    await act(() => Nav.clearTo('/main'));
+    expect(profilBuilt).toBe(0);
+    await fireEvent.press(screen.getByText('Akun'));
+    await fireEvent.press(screen.getByText('Riwayat'));
+    await fireEvent.press(screen.getByText('Akun'));
     expect(profilBuilt).toBe(2);
   });
 });

@@ -60,18 +60,24 @@ export class ProfilController implements Controller {
   hasProfil = false;
   /** Set before the close hook runs; a closed controller writes nothing more. */
   private closed = false;
+  /** The start hook's load while it runs. */
+  private startLoad: Promise<void> | null = null;
   private readonly api = new ApiHelper();
 
   constructor() {
-    makeAutoObservable<ProfilController, 'closed' | 'api' | 'send'>(
+    makeAutoObservable<ProfilController, 'closed' | 'startLoad' | 'api' | 'send'>(
       this,
-      { profil: observableRef, closed: false, api: false, send: false },
+      { profil: observableRef, closed: false, startLoad: false, api: false, send: false },
       { autoBind: true },
     );
   }
 
   onInit(): void {
-    void this.loadProfil();
+    const load = this.runLoad();
+    this.startLoad = load;
+    void load.finally(() => {
+      if (this.startLoad === load) this.startLoad = null;
+    });
   }
 
   onClose(): void {
@@ -89,8 +95,16 @@ export class ProfilController implements Controller {
     this.errorMessage = '';
   }
 
-  /** Never fails: every failure ends in `errorMessage` and, where due, a banner. */
-  async loadProfil(): Promise<void> {
+  /**
+   * Never fails: every failure ends in `errorMessage` and, where due, a banner. Asked for while
+   * the start hook's load runs (sign-in builds the controller and awaits a load at once), it is
+   * that load: the profile is asked for once.
+   */
+  loadProfil(): Promise<void> {
+    return this.startLoad ?? this.runLoad();
+  }
+
+  private async runLoad(): Promise<void> {
     if (this.closed) return;
     this.isLoading = true;
     this.errorMessage = '';
