@@ -33,7 +33,8 @@ const HEADER: Record<PullState, [string, (p: { size: number; color: string }) =>
 
 export interface PullRefreshListProps<T> {
   data: readonly T[];
-  keyOf: (item: T) => string;
+  /** Unique among the rows: the list draws one row per key. */
+  keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactElement;
   /** Drawn in place of the rows when there are none (a spinner, an error, an empty text). */
   body: ReactElement | null;

@@ -17,6 +17,19 @@ import { TextButton } from '../../common/text_button';
 
 const GREY = '#9E9E9E';
 
+/**
+ * One key per row whatever the server's ids (repeated, absent): the id, then how many rows
+ * before it had the same one. A row keeps its key when a load-more adds rows after it.
+ */
+export function rowKeys(rows: readonly { id: string }[]): string[] {
+  const seen = new Map<string, number>();
+  return rows.map(({ id }) => {
+    const before = seen.get(id) ?? 0;
+    seen.set(id, before + 1);
+    return `${id}#${before}`;
+  });
+}
+
 /** Tab 2, "Pengumuman": the server's announcements page by page, refreshed on every visit. */
 export const PengumumanScreen = observer(function PengumumanScreen() {
   // The home tab registers the controller; a shell opened on this tab registers it here.
@@ -57,13 +70,14 @@ export const PengumumanScreen = observer(function PengumumanScreen() {
   }
   // The error view stands in for the list even when pages are loaded.
   const rows: readonly Pengumuman[] = body ? [] : c.pengumumanList;
+  const keys = rowKeys(rows);
 
   return (
     <View style={styles.page}>
       <AppBarPrimary title="Pengumuman" onBack={back} />
       <PullRefreshList
         data={rows}
-        keyOf={(item) => item.id}
+        keyOf={(_item, index) => keys[index]}
         renderItem={(item, index) => (
           <View style={[styles.row, index === 0 && styles.first]}>
             <CardPengumuman

@@ -72,6 +72,26 @@ const loaded = () => find(PengumumanController).pengumumanList.length;
 const shows = (text: string) => screen.queryByText(text) !== null;
 
 describe('announcements tab', () => {
+  it('keeps every row once, in order, when ids repeat or are absent, also after a reload', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const ids = [5, 5, null, '', undefined, '5'];
+    let total = 6;
+    server.on('/announcement', (request) => {
+      const reply = pagedServer(total)(request) as { json: { data: Record<string, unknown>[] } };
+      reply.json.data.forEach((item, i) => (item.id = ids[i % ids.length]));
+      return reply as FakeReply;
+    });
+    await showTab();
+    expect(cards()).toEqual(['1', '2', '3', '4', '5', '6'].map((n) => `Pengumuman ${n}`));
+    total = 9;
+    await act(async () => {
+      await find(PengumumanController).refreshData();
+      await flush();
+    });
+    expect(cards()).toEqual(Array.from({ length: 9 }, (_, i) => `Pengumuman ${i + 1}`));
+    expect(errors.mock.calls.map(String).filter((line) => line.includes('same key'))).toEqual([]);
+  });
+
   it('loads page 1, then pages 2 and 3 at the end of the list, then shows no more row', async () => {
     server.on('/announcement', pagedServer(23));
     await showTab();
