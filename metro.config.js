@@ -18,6 +18,15 @@ if (process.env.NODE_ENV === 'production') {
     context.resolveRequest(context, PRODUCTION_BUILDS[name] ?? name, platform);
 }
 
+// Exports inline the EXPO_PUBLIC_* values into the modules the bundler caches, and the cache key
+// does not hold them: keyed on them, a build for another server transforms those modules anew
+// instead of reusing the old address.
+const publicEnv = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+
 // The browser's font faces are WOFF2 files (src/core/font_faces.web.ts).
 config.resolver.assetExts.push('woff2');
 
