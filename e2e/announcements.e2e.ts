@@ -161,7 +161,7 @@ describe('announcements tab', () => {
     await signInSeeded(page, KADER_POKJA_III);
     await control('/next', { kind: 'fail', pathPrefix: '/announcement' });
     await page.getByRole('tab', { name: 'Pengumuman' }).click();
-    await shown(page, 'Error: Server menjawab dengan status 500').waitFor({ timeout: 15000 });
+    await shown(page, 'Error: Server menolak permintaan (500)').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await shown(page, 'Rapat Koordinasi Bulanan').waitFor();
 

@@ -42,11 +42,18 @@ export class ExchangeClock {
     private readonly expire: (failure: ApiTimeoutFailure) => void,
   ) {}
 
-  /** The request starts. */
-  start(): void {
+  /**
+   * The request starts. A transport that sees no connect event cannot tell a server it never
+   * reached from one that took the request and went silent: its time-out says only that none
+   * answered.
+   */
+  start(seesConnect = true): void {
+    const within = seconds(this.connectTimeoutMs);
     this.arm(
       this.connectTimeoutMs,
-      `Tidak ada koneksi ke server dalam ${seconds(this.connectTimeoutMs)}`,
+      seesConnect
+        ? `Server tidak dapat dihubungi dalam ${within}`
+        : `Server tidak menjawab dalam ${within}`,
     );
   }
 
@@ -66,7 +73,7 @@ export class ExchangeClock {
   sent(): void {
     this.arm(
       this.receiveTimeoutMs,
-      `Server tidak mulai menjawab dalam ${seconds(this.receiveTimeoutMs)}`,
+      `Server tidak menjawab dalam ${seconds(this.receiveTimeoutMs)}`,
     );
   }
 

@@ -22,7 +22,7 @@ export class ApiReplyFailure extends ApiFailure {
   readonly body: unknown;
 
   constructor(status: number, body: unknown) {
-    super(`Server menjawab dengan status ${status}`);
+    super(`Server menolak permintaan (${status})`);
     this.status = status;
     this.body = body;
   }

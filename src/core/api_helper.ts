@@ -2,6 +2,7 @@ import { PreferencesService } from '../services/preferences/preferences_service'
 import { sendRequest } from './api_transport';
 import type { ExchangeReply, ExchangeRequest } from './api_exchange';
 import { ApiExchangeFailure, ApiFailure, ApiReplyFailure } from './api_failures';
+import { READ_FAILED } from './api_json';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './config';
 
 export {
@@ -76,7 +77,7 @@ function decode(reply: ExchangeReply): unknown {
   try {
     return JSON.parse(reply.text);
   } catch {
-    throw new ApiExchangeFailure('Jawaban server bukan JSON yang valid');
+    throw new ApiExchangeFailure(READ_FAILED);
   }
 }
 
@@ -139,7 +140,7 @@ export class ApiHelper {
       });
     } catch (error) {
       if (error instanceof ApiFailure) throw error;
-      throw new ApiExchangeFailure(`Permintaan tidak dapat dikirim: ${String(error)}`);
+      throw new ApiExchangeFailure('Permintaan tidak dapat dikirim');
     }
     if (reply.status === 401 && token) signInEnded?.(token);
     const decoded = decode(reply);

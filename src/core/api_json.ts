@@ -4,7 +4,12 @@
  */
 export type JsonMap = Record<string, unknown>;
 
+/** What the user is told of a reply that does not read; the key stays in the message, for logs. */
+export const READ_FAILED = 'Balasan server tidak dapat dibaca';
+
 export class JsonReadError extends Error {
+  readonly description = READ_FAILED;
+
   constructor(message: string) {
     super(message);
     this.name = 'JsonReadError';

@@ -43,7 +43,7 @@ const classify = (error: NodeJS.ErrnoException): ApiFailure => {
   if (/CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/.test(code)) {
     return new ApiExchangeFailure(`Sertifikat server tidak dipercaya (${code})`);
   }
-  return new ApiExchangeFailure(`Pertukaran dengan server gagal: ${error.message}`);
+  return new ApiExchangeFailure('Pertukaran dengan server gagal');
 };
 
 async function encodeBody(

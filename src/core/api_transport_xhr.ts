@@ -62,7 +62,7 @@ export function sendWithXhr(request: ExchangeRequest): Promise<ExchangeReply> {
       });
     };
 
-    clock.start();
+    clock.start(false);
     xhr.send(request.body ?? null);
   });
 }

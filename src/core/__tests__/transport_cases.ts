@@ -224,7 +224,12 @@ export function describeTransport({
         );
         const failure = await failureOf(helper(base).post('/auth/login', {}));
         expect(failure).toBeInstanceOf(ApiReplyFailure);
-        expect(failure).toMatchObject({ kind: 'reply', status, body });
+        expect(failure).toMatchObject({
+          kind: 'reply',
+          status,
+          body,
+          description: `Server menolak permintaan (${status})`,
+        });
       },
     );
 
@@ -236,7 +241,7 @@ export function describeTransport({
       );
       const failure = await failureOf(helper(base).get('/x'));
       expect(failure).toBeInstanceOf(ApiExchangeFailure);
-      expect((failure as ApiExchangeFailure).description).not.toMatch(/\n/);
+      expect((failure as ApiExchangeFailure).description).toBe('Balasan server tidak dapat dibaca');
     });
   });
 
@@ -250,6 +255,10 @@ export function describeTransport({
       const started = Date.now();
       const failure = await failureOf(helper(await startSilent(), 300, 300).get('/x'));
       expect(failure).toBeInstanceOf(ApiTimeoutFailure);
+      // It took the connection: not worded as a server out of reach.
+      expect((failure as ApiTimeoutFailure).description).toBe(
+        'Server tidak menjawab dalam 0.3 detik',
+      );
       // Connect and reply-start budgets together at most, never the whole test's time-out.
       expect(Date.now() - started).toBeLessThan(1500);
     });

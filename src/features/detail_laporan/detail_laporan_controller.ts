@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiHelper } from '../../core/api_helper';
-import { isJsonMap, type JsonMap } from '../../core/api_json';
+import { isJsonMap, READ_FAILED, type JsonMap } from '../../core/api_json';
 import { describe } from '../laporan/engine/failures';
 import { raise, successBanner } from '../laporan/engine/report_banners';
 
@@ -13,7 +13,9 @@ class RefusedReply extends Error {
 }
 
 /** A reply that came but does not read as a report record. */
-class UnreadableReply extends Error {}
+class UnreadableReply extends Error {
+  readonly description = READ_FAILED;
+}
 
 const failureBanner = (message: string) =>
   raise({

@@ -10,7 +10,7 @@ import {
   ApiReplyFailure,
   ApiTimeoutFailure,
 } from '../../../core/api_helper';
-import { isJsonMap } from '../../../core/api_json';
+import { isJsonMap, JsonReadError } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
 import {
   find,
@@ -74,6 +74,8 @@ const loud = (
 /** The one-line text of any failure. */
 export function describeFailure(error: unknown): string {
   if (error instanceof ApiFailure) return error.description;
+  // A reply that did not read says so plainly (its message names a key).
+  if (error instanceof JsonReadError) return error.description;
   if (error instanceof Error) return error.message;
   return String(error);
 }

@@ -63,19 +63,19 @@ describe('the report detail', () => {
     [
       'data null',
       ok('ok', { data: null }),
-      'Gagal memuat detail: "data" bukan objek JSON',
+      'Gagal memuat detail: Balasan server tidak dapat dibaca',
       'Gagal memuat detail laporan',
     ],
     [
       'a message that is no text',
       { status: 200, json: { statusCode: 500, message: 5 } },
-      'Gagal memuat detail: "message" harus berupa teks',
+      'Gagal memuat detail: Balasan server tidak dapat dibaca',
       'Gagal memuat detail laporan',
     ],
     [
       'a status outside 2xx',
       { status: 403, json: { statusCode: 403, message: 'Akses ditolak' } },
-      'Gagal memuat detail: Server menjawab dengan status 403',
+      'Gagal memuat detail: Server menolak permintaan (403)',
       'Gagal memuat detail laporan',
     ],
     [

@@ -42,6 +42,14 @@ export function describe(failure: unknown): string {
   return String(failure);
 }
 
+/** For a log line: the description, and the failure's own message where it says more. */
+export function detail(failure: unknown): string {
+  const text = describe(failure);
+  return failure instanceof Error && failure.message !== text
+    ? `${text} (${failure.message})`
+    : text;
+}
+
 /** What a request failure's reply says: its `message`, else the body as text, else nothing. */
 function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
   if (!(failure instanceof ApiReplyFailure)) return null;

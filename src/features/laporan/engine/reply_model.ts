@@ -1,10 +1,12 @@
+import { READ_FAILED } from '../../../core/api_json';
+
 /**
  * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.
  * Forms differ only in keys, defaults and how strictly each value is read, so one reader
  * serves all of them, driven by a `ReplySpec`.
  */
 
-/** A reply that cannot be read as the form's model. */
+/** A reply that cannot be read as the form's model; the message names the key, for logs. */
 export class ReplyParseFailure extends Error {
   /** One line, as the failure banners show it. */
   readonly description: string;
@@ -12,7 +14,7 @@ export class ReplyParseFailure extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ReplyParseFailure';
-    this.description = `Exception: ${message}`;
+    this.description = message === MISSING_REFS ? `Exception: ${message}` : READ_FAILED;
   }
 }
 

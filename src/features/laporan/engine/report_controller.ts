@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiHelper, type ApiReply } from '../../../core/api_helper';
 import type { Controller } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { describe, wordFailure } from './failures';
+import { describe, detail, wordFailure } from './failures';
 import { failureBanner, raise, successBanner } from './report_banners';
 import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import {
@@ -154,7 +154,7 @@ export class ReportFormController implements Controller {
       return this.judge(reply);
     } catch (e) {
       const wording = wordFailure(shape.failure, e);
-      logFailure(`ERROR ${this.form.name}: `, describe(e));
+      logFailure(`ERROR ${this.form.name}: `, detail(e));
       this.keepError(wording.errorText);
       raise(failureBanner(shape.failureBanner, wording.title, wording.text));
       return NOT_STORED;

@@ -277,7 +277,7 @@ describe('the six one-page forms', () => {
       'sandang',
       { status: 200, json: { statusCode: '200' } },
       'Error',
-      'Exception: statusCode is not an integer',
+      'Balasan server tidak dapat dibaca',
     ],
     [
       'kp3',
@@ -286,7 +286,7 @@ describe('the six one-page forms', () => {
       'Data tidak lengkap',
     ],
     ['kp3', { fail: 'timeout' }, 'Server Error', 'Terjadi kesalahan'],
-    ['kp3', { status: 201, json: [] }, 'Error', 'Exception: reply body is not a JSON object'],
+    ['kp3', { status: 201, json: [] }, 'Error', 'Balasan server tidak dapat dibaca'],
     [
       'perumahan',
       { status: 500, json: { message: 'Server sibuk' } },

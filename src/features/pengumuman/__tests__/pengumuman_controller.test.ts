@@ -171,11 +171,11 @@ describe('loadPengumuman paging', () => {
   it.each<[string, FakeReply, string]>([
     ['no connection', { fail: 'connection' }, 'Tidak ada koneksi internet'],
     ['no answer in time', { fail: 'timeout' }, 'Server tidak merespons'],
-    ['a reply outside 2xx', { status: 502, json: {} }, 'Error: Server menjawab dengan status 502'],
+    ['a reply outside 2xx', { status: 502, json: {} }, 'Error: Server menolak permintaan (502)'],
     [
       'a date that does not parse',
       { status: 200, json: { statusCode: 200, data: [{ tanggal_pengumuman: 'kemarin' }] } },
-      'Error: "tanggal_pengumuman" bukan tanggal ISO-8601 yang valid: "kemarin"',
+      'Error: Balasan server tidak dapat dibaca',
     ],
   ])('a load-more with %s keeps the pages it had', async (_, reply, text) => {
     server.next('/announcement', pageReply(1, 3), reply);
@@ -292,7 +292,7 @@ describe('loadLatestPengumuman', () => {
     [
       'a body that is no object',
       { status: 200, json: [] },
-      'Gagal memuat pengumuman: Jawaban pengumuman bukan objek JSON',
+      'Gagal memuat pengumuman: Balasan server tidak dapat dibaca',
     ],
   ])('on %s sets its text and keeps the list it had', async (_, reply, text) => {
     server.next('/announcement', { status: 200, json: { statusCode: 200, data: items(2) } }, reply);

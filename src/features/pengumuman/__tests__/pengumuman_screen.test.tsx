@@ -169,7 +169,7 @@ describe('announcements tab', () => {
     server.next('/announcement', { status: 503, json: { statusCode: 503 } });
     await toEnd();
     expect(cards()).toEqual([]);
-    expect(shows('Error: Server menjawab dengan status 503')).toBe(true);
+    expect(shows('Error: Server menolak permintaan (503)')).toBe(true);
     await tap('Coba Lagi');
     expect(cards()).toHaveLength(10);
     expect(server.last?.query).toEqual({ page: '1', limit: '10' });

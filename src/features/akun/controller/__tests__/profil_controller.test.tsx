@@ -101,13 +101,13 @@ describe('loadProfil', () => {
     [
       'data that is no object',
       { status: 200, json: { statusCode: 200, data: 'x' } },
-      'Failed to load profile: Profil bukan objek JSON',
+      'Failed to load profile: Balasan server tidak dapat dibaca',
       'Gagal memuat profil',
     ],
     [
       'a non-2xx reply',
       { status: 500, json: { message: 'x' } },
-      'Failed to load profile: Server menjawab dengan status 500',
+      'Failed to load profile: Server menolak permintaan (500)',
       'Gagal memuat profil',
     ],
     [
@@ -234,11 +234,7 @@ describe.each(EDITS)('$name', (edit) => {
   });
 
   it.each<[string, FakeReply, string]>([
-    [
-      'a non-2xx reply',
-      { status: 500, json: { message: 'x' } },
-      'Server menjawab dengan status 500',
-    ],
+    ['a non-2xx reply', { status: 500, json: { message: 'x' } }, 'Server menolak permintaan (500)'],
     ['a time-out', { fail: 'timeout' }, 'Waktu menunggu jawaban server habis'],
     ['no connection', { fail: 'connection' }, 'Koneksi ke server gagal (ECONNREFUSED)'],
   ])('catches %s: its own banner, the failure in the error text', async (_name, reply, why) => {

@@ -214,12 +214,12 @@ describe('sign-in', () => {
     [
       'a reply that is no object',
       { status: 200, text: '<html>', contentType: 'text/html' },
-      'LoginResponse bukan objek JSON',
+      'Balasan server tidak dapat dibaca',
     ],
     [
       'a user without createdAt',
       { status: 200, json: { statusCode: 200, data: { id: 7, updatedAt: SERVER_USER.updatedAt } } },
-      '"createdAt" harus berupa tanggal ISO-8601',
+      'Balasan server tidak dapat dibaca',
     ],
   ])('a sign-in failing with %s shows its text under "Error"', async (_name, reply, text) => {
     server.next('/auth/login', reply);

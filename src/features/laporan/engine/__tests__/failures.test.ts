@@ -9,7 +9,7 @@ import { ReplyParseFailure } from '../reply_model';
 
 const connection = new ApiConnectionFailure('Koneksi ke server gagal');
 const timeout = new ApiTimeoutFailure('Waktu habis');
-const exchange = new ApiExchangeFailure('Jawaban server bukan JSON yang valid');
+const exchange = new ApiExchangeFailure('Balasan server tidak dapat dibaca');
 const withMessage = new ApiReplyFailure(422, { statusCode: 422, message: 'Data tidak lengkap' });
 const withoutMessage = new ApiReplyFailure(500, { statusCode: 500 });
 const textBody = new ApiReplyFailure(502, 'Bad Gateway');

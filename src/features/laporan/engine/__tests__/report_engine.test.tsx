@@ -301,7 +301,7 @@ describe('failures keep the page and its values', () => {
       'pangan',
       { status: 200, json: { statusCode: '200' } },
       'Error',
-      'Exception: statusCode is not an integer',
+      'Balasan server tidak dapat dibaca',
       RED,
     ],
     [
@@ -318,7 +318,7 @@ describe('failures keep the page and its values', () => {
       'umum',
       { status: 500, json: { message: 'x' } },
       'Error',
-      'Server menjawab dengan status 500',
+      'Server menolak permintaan (500)',
       RED,
     ],
     [
@@ -326,7 +326,7 @@ describe('failures keep the page and its values', () => {
       'umum',
       { status: 200, text: '{oops', contentType: 'application/json' },
       'Error',
-      'Jawaban server bukan JSON yang valid',
+      'Balasan server tidak dapat dibaca',
       RED,
     ],
     [
@@ -342,7 +342,7 @@ describe('failures keep the page and its values', () => {
       'umum',
       { status: 200, text: '' },
       'Error',
-      'Exception: reply body is not a JSON object',
+      'Balasan server tidak dapat dibaca',
       RED,
     ],
     [
@@ -366,7 +366,7 @@ describe('failures keep the page and its values', () => {
       'uji',
       { status: 200, json: [] },
       'Error',
-      'Exception: reply body is not a JSON object',
+      'Balasan server tidak dapat dibaca',
       SOFT_RED,
     ],
   ];

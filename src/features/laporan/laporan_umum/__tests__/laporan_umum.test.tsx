@@ -106,13 +106,13 @@ describe('general report', () => {
       'a body that is no object',
       { status: 200, json: ['ok'] },
       'Error',
-      'Exception: reply body is not a JSON object',
+      'Balasan server tidak dapat dibaca',
     ],
     [
       'a statusCode text',
       { status: 200, json: { statusCode: 'OK' } },
       'Error',
-      'Exception: statusCode is not an integer',
+      'Balasan server tidak dapat dibaca',
     ],
   ])('%s keeps the review page and its values', async (_, reply, title, message) => {
     server.reply(reply);

@@ -366,7 +366,7 @@ describe('both forms', () => {
     ['coop', { fail: 'connection' }, 'Server Error', fallback.coop],
     ['edu', { fail: 'timeout' }, 'Server Error', fallback.edu],
     ['edu', { status: 500, text: '' }, 'Server Error', fallback.edu],
-    ['coop', { status: 201, json: [] }, 'Error', 'Exception: reply body is not a JSON object'],
+    ['coop', { status: 201, json: [] }, 'Error', 'Balasan server tidak dapat dibaca'],
   ] as [Form, FakeReply, string, string][])(
     '%s: %j shows %p / %p and keeps the review page',
     async (form, reply, title, message) => {

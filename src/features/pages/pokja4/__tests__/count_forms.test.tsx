@@ -219,15 +219,15 @@ describe.each(FORMS)('%s form', (title, form) => {
       'HTTP 500',
       { status: 500, json: { message: 'x' } },
       'Error',
-      'Server menjawab dengan status 500',
-      'Server menjawab dengan status 500',
+      'Server menolak permintaan (500)',
+      'Server menolak permintaan (500)',
     ],
     [
       'a text statusCode',
       { status: 200, json: { statusCode: '200' } },
       'Error',
-      'Exception: statusCode is not an integer',
-      'Exception: statusCode is not an integer',
+      'Balasan server tidak dapat dibaca',
+      'Balasan server tidak dapat dibaca',
     ],
   ];
   it.each(failures)(

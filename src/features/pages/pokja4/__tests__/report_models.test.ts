@@ -58,19 +58,23 @@ describe.each(MODELS)('%s', (_, model, idKey, valueKey, valueDefault) => {
     [
       'a role without organisation',
       { data: { role: refs.role } },
-      'Missing required fields: role or organization',
+      'Exception: Missing required fields: role or organization',
     ],
     [
       'an organisation without role',
       { data: { organization: {} } },
-      'Missing required fields: role or organization',
+      'Exception: Missing required fields: role or organization',
     ],
-    ['a text statusCode', { statusCode: '200' }, 'statusCode is not an integer'],
-    ['a number message', { message: 5 }, 'message is not a text'],
-    ['a number role name', { data: { ...refs, role: { name: 1 } } }, 'name is not a text'],
-    ['a list as data', { data: [] }, 'data is not a JSON object'],
-  ])('fails on %s', (_case, json, message) => {
-    expect(failure(model, json)).toBe(`Exception: ${message}`);
+    ['a text statusCode', { statusCode: '200' }, 'Balasan server tidak dapat dibaca'],
+    ['a number message', { message: 5 }, 'Balasan server tidak dapat dibaca'],
+    [
+      'a number role name',
+      { data: { ...refs, role: { name: 1 } } },
+      'Balasan server tidak dapat dibaca',
+    ],
+    ['a list as data', { data: [] }, 'Balasan server tidak dapat dibaca'],
+  ])('fails on %s', (_case, json, description) => {
+    expect(failure(model, json)).toBe(description);
   });
 
   it('writes its keys back in order', () => {
