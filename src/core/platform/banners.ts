@@ -22,6 +22,12 @@ export type Banner = Required<Omit<BannerOptions, 'margin' | 'colorText'>> & {
   colorText?: string;
 };
 
+/** A banner slides in from its edge, and out again, over this long. */
+export const BANNER_SLIDE_MS = 1000;
+
+/** Where a leaving banner goes: back over its edge, or off a side after a sideways swipe. */
+export type BannerExit = 'edge' | 'left' | 'right';
+
 export const BANNER_DEFAULTS = {
   position: 'top' as const,
   backgroundColor: 'rgba(158, 158, 158, 0.2)',
@@ -30,9 +36,15 @@ export const BANNER_DEFAULTS = {
   duration: 3000,
 };
 
-/** One banner at a time, in the order raised. */
+/**
+ * One banner at a time, in the order raised. A banner slides in, shows for its duration, then
+ * slides out (or is swiped out); the next waits until it has left. Closing removes it at once.
+ */
 class BannerQueue {
+  /** The banner on screen, also while it slides in or out. */
   current: Banner | null = null;
+  /** Set once the banner on screen has begun to leave. */
+  leaving: BannerExit | null = null;
   private waiting: Banner[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
@@ -41,8 +53,10 @@ class BannerQueue {
   constructor() {
     makeObservable<BannerQueue, 'advance'>(this, {
       current: observableRef,
+      leaving: observableRef,
       show: action,
       close: action,
+      dismiss: action,
       clear: action,
       hold: action,
       reset: action,
@@ -61,7 +75,14 @@ class BannerQueue {
             bottom: options.margin,
           }
         : (options.margin ?? BANNER_DEFAULTS.margin);
-    this.waiting.push({ ...BANNER_DEFAULTS, ...options, margin, id: this.nextId++ });
+    // An option given as undefined keeps its default.
+    const given = Object.fromEntries(Object.entries(options).filter(([, v]) => v !== undefined));
+    this.waiting.push({
+      ...BANNER_DEFAULTS,
+      ...(given as BannerOptions),
+      margin,
+      id: this.nextId++,
+    });
     if (!this.current) this.advance();
   }
 
@@ -69,19 +90,27 @@ class BannerQueue {
     return this.current !== null;
   }
 
-  /** Closes the banner that is showing; the next one waiting follows. */
+  /** Removes the banner on screen at once, sliding or not; the next one waiting follows. */
   close(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer();
     this.current = null;
+    this.leaving = null;
     this.advance();
   }
 
+  /** Lets the banner on screen slide out (its time is up, or a swipe); the next follows it. */
+  dismiss(exit: BannerExit = 'edge'): void {
+    if (!this.current || this.leaving) return;
+    this.stopTimer();
+    this.leaving = exit;
+    this.timer = setTimeout(() => this.close(), BANNER_SLIDE_MS);
+  }
+
   clear(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.stopTimer();
     this.waiting = [];
     this.current = null;
+    this.leaving = null;
   }
 
   /** Forgets every banner and hold (tests). */
@@ -107,7 +136,14 @@ class BannerQueue {
     const next = this.waiting.shift();
     if (!next) return;
     this.current = next;
-    this.timer = setTimeout(() => this.close(), next.duration);
+    this.leaving = null;
+    // Its time counts once it has slid in.
+    this.timer = setTimeout(() => this.dismiss(), BANNER_SLIDE_MS + next.duration);
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dmSans } from '../fonts';
-import { banners } from './banners';
+import { BannerView } from './banner_view';
 import { dialogs } from './dialogs';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
@@ -38,36 +37,6 @@ const StackView = observer(function StackView() {
       {stack.map((entry, i) => (
         <PageView key={entry.key} entry={entry} onTop={i === stack.length - 1} />
       ))}
-    </View>
-  );
-});
-
-const BannerView = observer(function BannerView() {
-  const banner = banners.current;
-  const insets = useSafeAreaInsets();
-  if (!banner) return null;
-  // The theme names no icon colour, so banners without their own colour use black.
-  const color = banner.colorText ?? '#000000';
-  const m = banner.margin;
-  const place =
-    banner.position === 'top'
-      ? { top: insets.top + (m.top ?? 0) }
-      : { bottom: insets.bottom + (m.bottom ?? 0) };
-  return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.bannerLayer, place, { left: m.left ?? 0, right: m.right ?? 0 }]}
-    >
-      <View
-        accessibilityRole="alert"
-        style={[
-          styles.banner,
-          { backgroundColor: banner.backgroundColor, borderRadius: banner.borderRadius },
-        ]}
-      >
-        <Text style={[styles.bannerTitle, { color }]}>{banner.title}</Text>
-        <Text style={[styles.bannerText, { color }]}>{banner.message}</Text>
-      </View>
     </View>
   );
 });
@@ -173,10 +142,6 @@ export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHos
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
-  bannerLayer: { position: 'absolute', zIndex: 10 },
-  banner: { padding: 16 },
-  bannerTitle: { fontSize: 16, ...dmSans(800) },
-  bannerText: { fontSize: 14, ...dmSans(300) },
   dialogLayer: { zIndex: 20, justifyContent: 'center' },
   // Centred, 26 units from the sides, as Material's basic dialog.
   dialog: {

@@ -5,6 +5,7 @@ import {
   Nav,
   closeDialog,
   confirmDialog,
+  isBannerOpen,
   resetPlatform,
   showBanner,
   showDialog,
@@ -15,6 +16,7 @@ import {
 // The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
 import { pressHandler } from '../../../test_support/press_handler';
 import { renderHost, tapTwice } from '../../../test_support/app_host';
+import { swipeExit } from '../banner_view';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
@@ -83,6 +85,59 @@ describe('PlatformHost', () => {
     expect(screen.getByText('START')).toBeTruthy();
     // On the last page the system takes the back press (the app goes to the background).
     expect(hardwareBack()).toBe(false);
+  });
+
+  describe('banners', () => {
+    const SLIDE = 1000;
+    const passing = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    afterEach(() => jest.useRealTimers());
+
+    it('draws a banner until it has slid out; the next one waits till then', async () => {
+      jest.useFakeTimers();
+      await renderPages();
+      await act(() => {
+        showBanner({ title: 'Gagal', message: 'pertama', duration: 2000 });
+        showBanner({ title: 'Gagal', message: 'kedua' });
+      });
+      await passing(SLIDE + 2000 + SLIDE - 1);
+      expect([screen.queryByText('pertama'), screen.queryByText('kedua')]).toEqual([
+        expect.anything(),
+        null,
+      ]);
+      await passing(1);
+      expect([screen.queryByText('pertama'), screen.queryByText('kedua')]).toEqual([
+        null,
+        expect.anything(),
+      ]);
+    });
+
+    it.each([
+      ['sliding in', 10],
+      ['leaving', SLIDE + 3000 + 10],
+    ])('going back while a banner is %s takes it away at once', async (_, after) => {
+      jest.useFakeTimers();
+      await renderPages();
+      await act(() => Nav.open('/a'));
+      await act(() => showBanner({ title: 'Error', message: 'Lengkapi Form' }));
+      await passing(after);
+      await act(() => void Nav.back());
+      expect([screen.queryByText('Lengkapi Form'), isBannerOpen()]).toEqual([null, false]);
+      expect(screen.getByText('page a')).toBeTruthy();
+    });
+
+    it.each([
+      [{ dx: -60, dy: 5, vx: 0, vy: 0 }, 'top', 'left'],
+      [{ dx: 10, dy: 0, vx: 0.8, vy: 0 }, 'top', 'right'],
+      [{ dx: 0, dy: -50, vx: 0, vy: 0 }, 'top', 'edge'],
+      [{ dx: 0, dy: -10, vx: 0, vy: -0.9 }, 'top', 'edge'],
+      [{ dx: 0, dy: 50, vx: 0, vy: 0 }, 'bottom', 'edge'],
+      // Toward the page, or too short and slow: it settles back.
+      [{ dx: 0, dy: 50, vx: 0, vy: 0.9 }, 'top', null],
+      [{ dx: 0, dy: -50, vx: 0, vy: 0 }, 'bottom', null],
+      [{ dx: 20, dy: -10, vx: 0.1, vy: 0 }, 'top', null],
+    ] as const)('a swipe of %j on a %s banner sends it: %p', (swipe, position, exit) => {
+      expect(swipeExit(swipe, position)).toBe(exit);
+    });
   });
 
   it.each([

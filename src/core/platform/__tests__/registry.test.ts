@@ -14,7 +14,7 @@ import {
   resetPlatform,
 } from '..';
 import { navigator } from '../navigation';
-import { banners } from '../banners';
+import { BANNER_SLIDE_MS, banners } from '../banners';
 
 class Probe implements Controller {
   static made = 0;
@@ -223,21 +223,28 @@ describe('banners', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows one at a time, in order, each for its duration', () => {
+  it('shows one at a time, in order, each for its duration after sliding in, then sliding out', () => {
+    const SLIDE = BANNER_SLIDE_MS;
     banners.show({ title: 'A', message: 'a', duration: 2000 });
     banners.show({ title: 'B', message: 'b' });
     expect(banners.current?.title).toBe('A');
-    jest.advanceTimersByTime(1999);
-    expect(banners.current?.title).toBe('A');
+    jest.advanceTimersByTime(SLIDE + 1999);
+    expect([banners.current?.title, banners.leaving]).toEqual(['A', null]);
     jest.advanceTimersByTime(1);
-    expect(banners.current?.title).toBe('B');
-    jest.advanceTimersByTime(3000);
+    expect([banners.current?.title, banners.leaving]).toEqual(['A', 'edge']);
+    jest.advanceTimersByTime(SLIDE);
+    expect([banners.current?.title, banners.leaving]).toEqual(['B', null]);
+    jest.advanceTimersByTime(SLIDE + 3000 + SLIDE);
     expect(banners.current).toBeNull();
   });
 
   it.each([
     [{}, { position: 'top', borderRadius: 15, duration: 3000, margin: { left: 10, right: 10 } }],
     [{ margin: 12 }, { margin: { left: 12, top: 12, right: 12, bottom: 12 } }],
+    [
+      { duration: undefined, borderRadius: undefined },
+      { duration: 3000, borderRadius: 15 },
+    ],
     [
       { position: 'bottom' as const, backgroundColor: '#FFCDD2', colorText: '#C62828' },
       { position: 'bottom', backgroundColor: '#FFCDD2', colorText: '#C62828' },
