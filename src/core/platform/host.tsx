@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../fonts';
 import { BannerView } from './banner_view';
+import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
@@ -117,7 +118,10 @@ export interface PlatformHostProps {
   title: string;
 }
 
-/** Draws the page stack, the banner and the dialog; wires the Android back button to `back`. */
+/**
+ * Draws the page stack, the banner and the dialog; wires the Android back button, and in the
+ * browser its back button and Escape, to `back`.
+ */
 export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHostProps) {
   useState(() => {
     navigator.setRoutes(routes, notFound);
@@ -130,6 +134,7 @@ export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHos
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
     return () => sub.remove();
   }, []);
+  useEffect(() => watchBrowserBack(() => navigator.back()), []);
   return (
     <View style={styles.fill}>
       <StackView />
