@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
+import { WebForm } from '../../common/web_form';
 import { Nav, useFind, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { ValidatorAuth } from '../../core/validators';
 import {
@@ -40,6 +41,10 @@ export const AuthScreen = observer(function AuthScreen() {
     const { phone, password } = form.values();
     await auth.authLoginController(password.trim(), phone.trim(), role.roleId);
   };
+  // Enter in the password field is "Masuk", which takes no tap while a sign-in runs.
+  const submit = () => {
+    if (!auth.isLoading) void masuk();
+  };
 
   return (
     <AccountFormFrame
@@ -49,11 +54,17 @@ export const AuthScreen = observer(function AuthScreen() {
       description={`Masuk sebagai ${role.roleName} merupakan pengguna Anggota Sarivo yang berasal dari Desa. Silahkan masuk menggunakan akun yang sudah di daftarkan`}
     >
       <Gap size={40} />
-      <WhatsAppField field={form.field('phone')} gap={16} />
-      <Gap size={20} />
-      <LabelledField label="Password" gap={16}>
-        <InputPassword field={form.field('password')} hint="••••••••••" />
-      </LabelledField>
+      <WebForm>
+        <WhatsAppField field={form.field('phone')} gap={16} />
+        <Gap size={20} />
+        <LabelledField label="Password" gap={16}>
+          <InputPassword
+            field={form.field('password')}
+            hint="••••••••••"
+            onSubmitEditing={submit}
+          />
+        </LabelledField>
+      </WebForm>
       <Gap size={20} />
       <ForgetPasswordText onPress={() => Nav.open('/reset_password', roleArgs)} />
       <Gap size={32} />

@@ -109,6 +109,25 @@ describe('sign-in page', () => {
     expect(Nav.stackNames()).toEqual(['/main']);
   });
 
+  it('signs in on Enter in the password field as on "Masuk": checks first, once while it runs', async () => {
+    const enter = () => act(async () => fireEvent(passwordField(), 'submitEditing'));
+    const [reply, release] = held();
+    server.next('/auth/login', reply);
+    await openLogin(DESA);
+    await fill('', '1234567');
+    await enter();
+    expect(screen.getByText('Masukkan nomor whatsapp anda')).toBeTruthy();
+    expect(screen.getByText('Minimal 8 karakter')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    await fill('081210000001', 'sarivo123');
+    await enter();
+    await enter();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(server.to('/auth/login')).toHaveLength(1);
+    await release({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
+    expect(Nav.stackNames()).toEqual(['/main']);
+  });
+
   it.each([
     ['Lupa password?', '/reset_password'],
     ['Daftar', '/register'],

@@ -13,11 +13,13 @@ import { useTheme } from '../../../core/theme';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
+  /** The keyboard's done key (Enter in the browser). */
+  onSubmitEditing?: () => void;
 }
 
 /** The password field: hidden at first, the eye at the end shows or hides it. */
 export const InputPassword = observer(function InputPassword(props: InputPasswordProps) {
-  const { hint, field } = props;
+  const { hint, field, onSubmitEditing } = props;
   const theme = useTheme();
   const [_isObscure, setObscure] = useState(true);
   const text = boundText(props);
@@ -37,6 +39,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           secureTextEntry={_isObscure}
           autoCapitalize="none"
           autoCorrect={false}
+          onSubmitEditing={onSubmitEditing}
         />
         <IconButton
           accessibilityLabel={_isObscure ? 'Tampilkan password' : 'Sembunyikan password'}
