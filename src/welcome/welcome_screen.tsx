@@ -55,7 +55,8 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      // The aria prop, which the browser reads too (a phone takes it as the checked state).
+      aria-checked={selected}
       accessibilityLabel={label}
       android_ripple={null}
       onPress={onTap}

@@ -34,8 +34,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/** Whether the level reads as checked to a screen reader. */
 const selected = (label: string) =>
-  screen.getAllByRole('radio', { name: label }).at(-1)!.props.accessibilityState.selected;
+  screen.getAllByRole('radio', { name: label }).at(-1)!.props.accessibilityState.checked;
 
 describe('welcome page', () => {
   it('warns when "Lanjutkan" is tapped without a level, once per tap, and opens nothing', async () => {
@@ -68,7 +69,7 @@ describe('welcome page', () => {
     expect(lines).toContain(`SELECTED ROLE: ${args.roleID}`);
   });
 
-  it('marks the tapped level and says so on the console', async () => {
+  it('checks the tapped level and says so on the console', async () => {
     expect([selected('Desa'), selected('Kecamatan')]).toEqual([false, false]);
     await tap('Desa');
     expect([selected('Desa'), selected('Kecamatan')]).toEqual([true, false]);
