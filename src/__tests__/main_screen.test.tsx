@@ -9,6 +9,7 @@ import { NavController } from '../features/home/nav_controller';
 import { MainScreen } from '../main_screen';
 import { accountPages } from '../routes/account_pages';
 import { renderHost } from '../test_support/app_host';
+import { flush } from '../test_support/fake_exchange';
 
 const mockMounts: string[] = [];
 function mockTabProbe(name: string) {
@@ -26,6 +27,13 @@ jest.mock('../features/pengumuman/pengumuman_screen', () => ({
 }));
 
 let profilBuilt = 0;
+
+/** A tab tap, and the profile load an account tab starts (no user is stored: it ends at once). */
+const tapTab = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(label));
+    await flush();
+  });
 
 async function renderApp() {
   await renderHost([
@@ -62,7 +70,7 @@ describe('MainScreen', () => {
     await fireEvent.press(screen.getByText('Riwayat'));
     // Tapping the selected tab again reloads nothing.
     expect(mockMounts).toEqual(['Beranda', 'Riwayat', 'Beranda', 'Riwayat']);
-    await fireEvent.press(screen.getByText('Akun'));
+    await tapTab('Akun');
     expect(screen.getByText('Ubah Kata Sandi')).toBeTruthy();
   });
 
@@ -81,9 +89,9 @@ describe('MainScreen', () => {
     await act(() => Nav.clearTo('/main'));
     await act(() => Nav.clearTo('/main'));
     expect(profilBuilt).toBe(0);
-    await fireEvent.press(screen.getByText('Akun'));
-    await fireEvent.press(screen.getByText('Riwayat'));
-    await fireEvent.press(screen.getByText('Akun'));
+    await tapTab('Akun');
+    await tapTab('Riwayat');
+    await tapTab('Akun');
     expect(profilBuilt).toBe(2);
   });
 });

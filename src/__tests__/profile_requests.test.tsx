@@ -11,6 +11,7 @@ import { find, lazyPut, Nav, put, resetPlatform } from '../core/platform';
 import { ProfilController } from '../features/akun/controller/profil_controller';
 import { AuthController, type AccountPages } from '../features/auth/controller/auth_controller';
 import { NavController } from '../features/home/nav_controller';
+import { SERVER_USER } from '../features/auth/__tests__/account_harness';
 import { MainScreen } from '../main_screen';
 import { endRun, renderHost, tap } from '../test_support/app_host';
 import { FakeServer, flush } from '../test_support/fake_exchange';
@@ -27,14 +28,7 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: async (key: string) => void mockSecureItems.delete(key),
 }));
 
-const USER = {
-  id: 7,
-  fullName: 'Siti Aminah',
-  createdAt: '2024-05-01T08:30:00.000Z',
-  updatedAt: '2024-05-01T08:30:00.000Z',
-  role: { id: 1, uuid: 'r-1', name: 'Desa' },
-  organization: { id: 3, uuid: 'o-3', name: 'Kader Pokja III' },
-};
+const USER = SERVER_USER;
 
 const pages: AccountPages = {
   welcome: () => <Text>WELCOME</Text>,
