@@ -175,47 +175,50 @@ export function PullRefreshList<T>({
   }, [placed, viewport]);
 
   const [label, Icon] = HEADER[pull];
+  // Measured on a frame of its own: the list also reports its empty body's layout through its
+  // `onLayout`, and the body is sized from the viewport, so each report would shrink the next.
   const onLayout = (e: LayoutChangeEvent) => setViewport(e.nativeEvent.layout.height);
   return (
-    <FlatList
-      ref={list}
-      testID="pull-list"
-      style={[styles.fill, { opacity: placed ? 1 : 0 }]}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      onLayout={onLayout}
-      onContentSizeChange={(_, height) => {
-        if (placed || viewport === 0 || height < viewport + PULL_HEIGHT) return;
-        scrollTo(PULL_HEIGHT, false);
-        setPlaced(true);
-      }}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onScrollBeginDrag={begin}
-      onScrollEndDrag={release}
-      // Room for the header above a full screen, so it can be scrolled out of sight.
-      contentContainerStyle={[{ minHeight: viewport + PULL_HEIGHT }, contentStyle]}
-      ListHeaderComponent={
-        <View style={styles.header} accessibilityLiveRegion="polite">
-          <Icon size={20} color={GREY} />
-          <Text style={styles.headerText}>{label}</Text>
-        </View>
-      }
-      ListEmptyComponent={
-        <View style={[styles.body, { minHeight: viewport - PULL_HEIGHT }]}>{body}</View>
-      }
-      ListFooterComponent={
-        <>
-          {data.length > 0 ? lastRow : null}
-          <View style={styles.footer}>
-            {footerBusy ? (
-              <ActivityIndicator size={20} color={GREY} style={styles.footerSpinner} />
-            ) : null}
+    <View testID="pull-frame" style={styles.fill} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        testID="pull-list"
+        style={[styles.fill, { opacity: placed ? 1 : 0 }]}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        onContentSizeChange={(_, height) => {
+          if (placed || viewport === 0 || height < viewport + PULL_HEIGHT) return;
+          scrollTo(PULL_HEIGHT, false);
+          setPlaced(true);
+        }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={begin}
+        onScrollEndDrag={release}
+        // Room for the header above a full screen, so it can be scrolled out of sight.
+        contentContainerStyle={[{ minHeight: viewport + PULL_HEIGHT }, contentStyle]}
+        ListHeaderComponent={
+          <View style={styles.header} accessibilityLiveRegion="polite">
+            <Icon size={20} color={GREY} />
+            <Text style={styles.headerText}>{label}</Text>
           </View>
-        </>
-      }
-    />
+        }
+        ListEmptyComponent={
+          <View style={[styles.body, { minHeight: viewport - PULL_HEIGHT }]}>{body}</View>
+        }
+        ListFooterComponent={
+          <>
+            {data.length > 0 ? lastRow : null}
+            <View style={styles.footer}>
+              {footerBusy ? (
+                <ActivityIndicator size={20} color={GREY} style={styles.footerSpinner} />
+              ) : null}
+            </View>
+          </>
+        }
+      />
+    </View>
   );
 }
 
