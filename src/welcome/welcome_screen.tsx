@@ -215,9 +215,10 @@ const styles = StyleSheet.create({
   centreText: { textAlign: 'center' },
   bold: { ...dmSans(700) },
   regular: { ...dmSans(400) },
-  // Four parts of the free height to the picture, one to the stretch below the choices.
-  illustration: { flex: 4, minHeight: 0 },
-  stretch: { flex: 1 },
+  // Four parts of the free height to the picture, one to the stretch below the choices. From a
+  // zero basis both: the browser would otherwise start the picture at the image's own height.
+  illustration: { flex: 4, flexBasis: 0, minHeight: 0 },
+  stretch: { flex: 1, flexBasis: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   choice: { alignItems: 'center' },
   circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -94,18 +94,26 @@ export const CustomeAppBar = observer(function CustomeAppBar({
   const top = useTopInset();
   const steps = hasSteps({ step, stepCount });
   const side = actions ? ACTIONS_WIDTH : onBack || Nav.canPop() ? LEADING_WIDTH : 0;
+  // A title that wraps to more than the toolbar holds makes the bar taller rather than spill
+  // over its top (into the status bar, or off the screen where there is none).
+  const [titleHeight, setTitleHeight] = useState(0);
+  const grown = Math.max(titleHeight - TOOLBAR_HEIGHT, 0);
   return (
     <View
       accessibilityRole="header"
       testID="app-bar"
       style={[
         styles.bar,
-        { paddingTop: top, height: top + appBarHeight({ divider, step, stepCount }) },
+        { paddingTop: top, height: top + appBarHeight({ divider, step, stepCount }) + grown },
         elevation > 0 && Platform.select({ android: { elevation }, default: {} }),
       ]}
     >
-      <View style={styles.toolbar}>
-        <View style={[styles.title, { marginHorizontal: side }]}>
+      <View style={[styles.toolbar, { height: TOOLBAR_HEIGHT + grown }]}>
+        <View
+          testID="app-bar-title"
+          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
+          style={[styles.title, { marginHorizontal: side }]}
+        >
           {TypographyStyles.bodySmallBold(title, 'center')}
           {steps
             ? TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'center')
@@ -138,7 +146,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
 const styles = StyleSheet.create({
   // Transparent and flat, so the page's white shows and nothing tints when content scrolls under it.
   bar: { backgroundColor: 'transparent', justifyContent: 'space-between' },
-  toolbar: { height: TOOLBAR_HEIGHT, justifyContent: 'center' },
+  toolbar: { justifyContent: 'center' },
   leading: {
     position: 'absolute',
     left: 0,

@@ -27,17 +27,14 @@ export function EditNoteIcon({ size, color }: GlyphProps) {
   );
 }
 
+/** A disc with the tick cut out of it, so the tick shows whatever lies under it. */
 export function CheckCircleIcon({ size, color }: GlyphProps) {
   return (
     <Glyph size={size}>
-      <Circle cx={12} cy={12} r={9.5} fill={color} />
       <Path
-        d="M7.5 12.3l3 3 6-6.3"
-        stroke="#FFFFFF"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        fill={color}
+        fillRule="evenodd"
+        d="M12 2.5a9.5 9.5 0 1 0 0 19a9.5 9.5 0 1 0 0-19zM6.8 13l3.7 3.7 6.7-7-1.4-1.4-5.3 5.6-2.3-2.3z"
       />
     </Glyph>
   );

@@ -64,6 +64,17 @@ describe('heights, step line and bottom area', () => {
     if (!stepLine) expect(segmentColours()).toEqual([]);
   });
 
+  it.each([
+    ['a title of one line', 44, 76],
+    ['a title of two lines', 68, 88],
+  ])('with %s (%i high) the bar is %i high', async (_, title, height) => {
+    await ui(<AppBarSecondary title="Pengembangan Kehidupan Berkoperasi" step={1} stepCount={3} />);
+    await fireEvent(screen.getByTestId('app-bar-title'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 250, height: title } },
+    });
+    expect(barHeight()).toBe(height);
+  });
+
   it('answers the same preferred heights', () => {
     expect(AppBarSecondary.preferredHeight({ step: 1, stepCount: 3 })).toBe(76);
     expect(AppBarSecondary.preferredHeight({ step: 1 })).toBe(71);
