@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { onSignInEnded } from './core/api_helper';
+import { watchSignIns } from './core/api_helper';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
 import { lazyPut, put } from './core/platform';
@@ -49,7 +49,10 @@ export async function main(): Promise<void> {
   await lockPortrait();
   await loadDateFormatting();
   const auth = put(new AuthController(accountPages));
-  onSignInEnded((refusedToken) => void auth.endSignIn(refusedToken));
+  watchSignIns({
+    current: () => auth.currentSignIn(),
+    refused: (signIn) => void auth.endSignIn(signIn),
+  });
   put(new NavController());
   lazyPut(ProfilController, () => new ProfilController());
 }

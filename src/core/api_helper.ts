@@ -2,6 +2,7 @@ import { PreferencesService } from '../services/preferences/preferences_service'
 import { sendRequest } from './api_transport';
 import type { ExchangeReply, ExchangeRequest } from './api_exchange';
 import { ApiExchangeFailure, ApiFailure, ApiReplyFailure } from './api_failures';
+import { isSendableToken } from './api_token';
 import { READ_FAILED } from './api_json';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './config';
 
@@ -30,11 +31,17 @@ export interface ApiFilePart {
 
 export type MultipartValue = string | number | boolean | ApiFilePart | null | undefined;
 
-/** For tests only; the app uses the settings. */
 export interface ApiHelperOptions {
+  /** The base URL and the two time-outs are for tests only: the app uses the settings. */
   baseUrl?: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /**
+   * A client for the requests made before a sign-in (the account controller's: sign-in,
+   * registration, one-time codes, password reset). It reads and sends no token, and a 401 to it
+   * is only its caller's refusal: it ends no sign-in.
+   */
+  preSignIn?: boolean;
 }
 
 const CONNECT_TIMEOUT_MS = 10_000;
@@ -53,21 +60,35 @@ const fileValue = (part: ApiFilePart): Blob => {
   return part.type ? new Blob([part.file], { type: part.type }) : part.file;
 };
 
-let signInEnded: ((refusedToken: string) => void) | null = null;
+/** A sign-in as the account controller numbers it; opaque to the client. */
+export type SignInId = number;
 
-/**
- * What a 401 to a request that carried the token means: the server has ended the sign-in.
- * Start-up names the account controller's ending; the failure still reaches the caller.
- */
-export function onSignInEnded(handler: ((refusedToken: string) => void) | null): void {
-  signInEnded = handler;
+/** What start-up tells the client about sign-ins. */
+export interface SignInWatch {
+  /** The sign-in now current, or null while nobody is signed in. */
+  current(): SignInId | null;
+  /** The server refused (401) a request sent under `signIn`; the caller still gets the failure. */
+  refused(signIn: SignInId): void;
 }
 
-async function readToken(): Promise<string | null> {
+let signIns: SignInWatch | null = null;
+
+/**
+ * Start-up names the account controller here. A signed-in request goes under the sign-in current
+ * when it is sent; a 401 to it reports that sign-in, with or without a token on the request (the
+ * server refuses both alike), and the account controller ends it only while it is still current.
+ */
+export function watchSignIns(watch: SignInWatch | null): void {
+  signIns = watch;
+}
+
+/** The token a signed-in request carries: none when the store cannot be read or the token sent. */
+async function sendableToken(): Promise<string | null> {
   try {
-    return await PreferencesService.getToken();
+    const token = await PreferencesService.getToken();
+    return isSendableToken(token) ? token : null;
   } catch {
-    throw new ApiExchangeFailure('Token sesi tidak dapat dibaca dari penyimpanan');
+    return null;
   }
 }
 
@@ -89,11 +110,13 @@ export class ApiHelper {
   private readonly baseUrl: string;
   private readonly connectTimeoutMs: number;
   private readonly receiveTimeoutMs: number;
+  private readonly preSignIn: boolean;
 
   constructor(options: ApiHelperOptions = {}) {
     this.baseUrl = checkApiBaseUrl(options.baseUrl ?? apiBaseUrlSetting());
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
+    this.preSignIn = options.preSignIn ?? false;
   }
 
   get(path: string, queryParameters: Record<string, string | number> = {}): Promise<ApiReply> {
@@ -124,8 +147,13 @@ export class ApiHelper {
     contentType = 'application/json',
   ): Promise<ApiReply> {
     const headers: Record<string, string> = { 'Content-Type': contentType };
-    const token = await readToken();
-    if (token) headers.Authorization = `Bearer ${token}`;
+    // Taken before anything is awaited: the sign-in this request goes under.
+    const watch = this.preSignIn ? null : signIns;
+    const signIn = watch?.current() ?? null;
+    if (!this.preSignIn) {
+      const token = await sendableToken();
+      if (token !== null) headers.Authorization = `Bearer ${token}`;
+    }
 
     let reply: ExchangeReply;
     try {
@@ -142,7 +170,7 @@ export class ApiHelper {
       if (error instanceof ApiFailure) throw error;
       throw new ApiExchangeFailure('Permintaan tidak dapat dikirim');
     }
-    if (reply.status === 401 && token) signInEnded?.(token);
+    if (reply.status === 401 && watch && signIn !== null) watch.refused(signIn);
     const decoded = decode(reply);
     if (reply.status < 200 || reply.status > 299) throw new ApiReplyFailure(reply.status, decoded);
     return { status: reply.status, body: decoded };

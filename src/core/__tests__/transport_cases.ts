@@ -11,6 +11,7 @@ import {
   ApiHelper,
   ApiReplyFailure,
   ApiTimeoutFailure,
+  watchSignIns,
 } from '../api_helper';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { UserData } from '../../features/auth/model/user_data';
@@ -445,6 +446,129 @@ export function describeTransport({
         'Bearer tok-rahasia',
         undefined,
       ]);
+    });
+  });
+
+  describe('the token and the sign-in', () => {
+    const user = new UserData({ id: '7', createdAt: new Date(), updatedAt: new Date() });
+    const refusing: Handler = (_req, res) =>
+      res
+        .writeHead(401, { 'Content-Type': 'application/json' })
+        .end('{"statusCode":401,"message":"Token tidak valid"}');
+    let current: number | null;
+    const refused = jest.fn<void, [number]>();
+
+    beforeEach(() => {
+      current = 3;
+      refused.mockReset();
+      watchSignIns({ current: () => current, refused });
+    });
+
+    afterEach(() => {
+      watchSignIns(null);
+      jest.restoreAllMocks();
+    });
+
+    const refusal = (promise: Promise<unknown>) =>
+      failureOf(promise).then((error) => {
+        expect(error).toBeInstanceOf(ApiReplyFailure);
+        expect((error as ApiReplyFailure).status).toBe(401);
+        expect((error as ApiReplyFailure).body).toMatchObject({ message: 'Token tidak valid' });
+      });
+
+    it('a pre-sign-in client reads no token, carries none, and reports no 401', async () => {
+      const { base, seen } = await startHttp(refusing, cors);
+      await PreferencesService.saveUser(user, 'tok-rahasia');
+      const read = jest.spyOn(PreferencesService, 'getToken');
+      const api = new ApiHelper({ baseUrl: base, preSignIn: true });
+      await refusal(api.post('/auth/login', { phone_number: '0812', password: 'x', role: '1' }));
+      await refusal(api.get('/auth/check-user', { phone_number: '0812' }));
+      expect(seen.map((r) => [r.url, r.headers.authorization])).toEqual([
+        ['/api/auth/login', undefined],
+        ['/api/auth/check-user?phone_number=0812', undefined],
+      ]);
+      expect(read).not.toHaveBeenCalled();
+      expect(refused).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string]>([
+      ['that is empty (a sign-in reply without one)', ''],
+      ['with a line break', 'tok\nrahasia'],
+      ['with a line break and a header after it', 'tok\r\nX-Evil: 1'],
+      ['with a blank', 'tok rahasia'],
+      ['with a leading blank', ' tok'],
+      ['with a tab', 'tok\trahasia'],
+      ['outside ASCII', 'tök-rahasia'],
+      ['beyond Latin-1', 'tok\u2028rahasia'],
+      ['with a control character', 'tok\u0007'],
+    ])(
+      'a signed-in request with a token %s goes without it, and its 401 reports the sign-in',
+      async (_name, token) => {
+        const { base, seen } = await startHttp(refusing, cors);
+        await PreferencesService.saveUser(user, token);
+        await refusal(helper(base).get('/riwayat', { id_user: '7' }));
+        expect(seen).toHaveLength(1);
+        expect(seen[0].headers.authorization).toBeUndefined();
+        expect(refused.mock.calls).toEqual([[3]]);
+      },
+    );
+
+    it('a signed-in request whose token cannot be read goes without it, and its 401 reports the sign-in', async () => {
+      const { base, seen } = await startHttp(refusing, cors);
+      await PreferencesService.saveUser(user, 'tok-rahasia');
+      jest.spyOn(PreferencesService, 'getToken').mockRejectedValue(new Error('Keystore terkunci'));
+      await refusal(helper(base).post('/report/pangan', { id_user: '7' }));
+      expect(seen).toHaveLength(1);
+      expect(seen[0].headers.authorization).toBeUndefined();
+      expect(refused.mock.calls).toEqual([[3]]);
+    });
+
+    it.each([['!'], ['~'], ['tok-4f9a.RAHASIA_~+/=']])(
+      'a token of visible ASCII (%p) goes as the bearer token',
+      async (token) => {
+        const { base, seen } = await startHttp(refusing, cors);
+        await PreferencesService.saveUser(user, token);
+        await refusal(helper(base).get('/profile', { id: '7' }));
+        expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+        expect(refused.mock.calls).toEqual([[3]]);
+      },
+    );
+
+    it('a 401 reports the sign-in the request was sent under, not the one current at the reply', async () => {
+      let answer!: () => void;
+      const { base } = await startHttp((req, res) => {
+        answer = () => refusing(req, res, Buffer.alloc(0));
+      }, cors);
+      await PreferencesService.saveUser(user, 'tok-rahasia');
+      const pending = refusal(helper(base).get('/riwayat'));
+      for (let i = 0; i < 200 && !answer; i++) await wait(10);
+      current = 4;
+      answer();
+      await pending;
+      expect(refused.mock.calls).toEqual([[3]]);
+    });
+
+    it('a 401 while nobody is signed in reports nothing, with or without a token', async () => {
+      const { base } = await startHttp(refusing, cors);
+      current = null;
+      await refusal(helper(base).get('/riwayat'));
+      await PreferencesService.saveUser(user, 'tok-rahasia');
+      await refusal(helper(base).get('/riwayat'));
+      expect(refused).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [403, 'application/json', '{"message":"x"}'],
+      [200, 'application/json', '{"statusCode":401}'],
+    ])('a reply with status %p reports nothing', async (status, type, text) => {
+      const { base } = await startHttp(
+        (_req, res) => res.writeHead(status, { 'Content-Type': type }).end(text),
+        cors,
+      );
+      await helper(base)
+        .get('/riwayat')
+        .catch(() => undefined);
+      expect(refused).not.toHaveBeenCalled();
     });
   });
 }

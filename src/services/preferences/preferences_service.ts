@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isSendableToken } from '../../core/api_token';
 import { UserData } from '../../features/auth/model/user_data';
 import { secureToken } from './secure_token';
 import { logLine } from '../../core/log';
@@ -34,17 +35,24 @@ export class PreferencesService {
     await AsyncStorage.removeItem(TIMESTAMP_KEY);
   }
 
-  /** True without a stored time of sign-in, or when it lies more than 24 hours back. */
+  /**
+   * True without a stored time of sign-in, when it lies more than 24 hours back, or when it lies
+   * ahead of the clock: a clock set back must not keep a sign-in alive for ever.
+   */
   static async isLoginExpired(): Promise<boolean> {
     const stored = await AsyncStorage.getItem(TIMESTAMP_KEY);
     const signedInAt = stored === null ? NaN : Number(stored);
     if (!Number.isSafeInteger(signedInAt)) return true;
-    return Date.now() - signedInAt > LOGIN_LIFETIME_MS;
+    const now = Date.now();
+    return signedInAt > now || now - signedInAt > LOGIN_LIFETIME_MS;
   }
 
-  /** Whether a sign-in token is kept (a new browser tab has none). */
+  /**
+   * Whether a token is kept that a request can carry (a new browser tab has none; one that no
+   * header can carry counts as none). Fails when the credential storage cannot be read.
+   */
   static async hasToken(): Promise<boolean> {
-    return Boolean(await secureToken.read());
+    return isSendableToken(await secureToken.read());
   }
 
   /** For the API client only: the token is never shown, logged or put in the key-value store. */

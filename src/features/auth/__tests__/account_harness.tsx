@@ -6,7 +6,7 @@
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { onSignInEnded } from '../../../core/api_helper';
+import { watchSignIns } from '../../../core/api_helper';
 import { lazyPut, put, resetPlatform, type RouteEntry } from '../../../core/platform';
 import { bannerParts, renderHost } from '../../../test_support/app_host';
 import { ProfilController } from '../../akun/controller/profil_controller';
@@ -23,7 +23,10 @@ export interface Run {
 export function startControllers(): Run {
   resetPlatform();
   const auth = put(new AuthController(accountPages));
-  onSignInEnded((refusedToken) => void auth.endSignIn(refusedToken));
+  watchSignIns({
+    current: () => auth.currentSignIn(),
+    refused: (signIn) => void auth.endSignIn(signIn),
+  });
   const nav = put(new NavController());
   lazyPut(ProfilController, () => new ProfilController());
   return { auth, nav };

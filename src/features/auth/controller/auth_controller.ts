@@ -9,6 +9,7 @@ import {
   ApiHelper,
   ApiReplyFailure,
   ApiTimeoutFailure,
+  type SignInId,
 } from '../../../core/api_helper';
 import { isJsonMap, JsonReadError } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
@@ -110,7 +111,10 @@ function signInFailureText(error: unknown): string {
 
 const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'otp', 'kode_otp']);
 
-/** A reply as it may be logged: every entry under a key naming a secret left out, at any depth. */
+/**
+ * A reply as it may be logged: every entry under a key naming a secret left out, at any depth. A
+ * body that is not decoded JSON (a text, which may hold the token) shows only its type and length.
+ */
 export function withoutSecrets(body: unknown): string {
   const strip = (value: unknown): unknown => {
     if (Array.isArray(value)) return value.map(strip);
@@ -121,7 +125,10 @@ export function withoutSecrets(body: unknown): string {
         .map(([key, inner]) => [key, strip(inner)]),
     );
   };
-  return typeof body === 'string' ? body : JSON.stringify(strip(body));
+  if (typeof body === 'string') {
+    return `text, ${body.length} character${body.length === 1 ? '' : 's'}`;
+  }
+  return JSON.stringify(strip(body));
 }
 
 /**
@@ -130,23 +137,31 @@ export function withoutSecrets(body: unknown): string {
  */
 export class AuthController {
   kodeOtp = otpPlaceholderSetting();
-  private readonly api = new ApiHelper();
+  // Everything this controller sends comes before a sign-in: no token, and a 401 ends nothing.
+  private readonly api = new ApiHelper({ preSignIn: true });
   isLoading = false;
   isRegistering = false;
   isProcessing = false;
   errorMessage = '';
   loginResponse: LoginResponse | null = null;
   registerResponse: RegisterResponse | null = null;
-  private endingSignIn = false;
+  /**
+   * The current sign-in's number, or null while nobody is signed in: set when a sign-in has been
+   * stored and when the start test opens the shell, cleared when it ends. The API client reports
+   * a 401 with the number its request went under; only the current one is ended.
+   */
+  private signIn: SignInId | null = null;
+  private signInsMade = 0;
 
   constructor(private readonly pages: AccountPages) {
-    makeAutoObservable<AuthController, 'api' | 'pages' | 'endingSignIn'>(
+    makeAutoObservable<AuthController, 'api' | 'pages' | 'signIn' | 'signInsMade'>(
       this,
       {
         kodeOtp: false,
         api: false,
         pages: false,
-        endingSignIn: false,
+        signIn: false,
+        signInsMade: false,
         loginResponse: observableRef,
         registerResponse: observableRef,
       },
@@ -183,8 +198,13 @@ export class AuthController {
         return;
       }
       const user = response.data;
+      // From here the stored sign-in is replaced: a refusal under an earlier one ends nothing.
+      this.signIn = null;
       await PreferencesService.saveUser(user, response.token ?? '');
+      const signIn = this.beginSignIn();
       await find(ProfilController).loadProfil();
+      // The server may have refused this sign-in while its profile loaded: it has ended.
+      if (this.signIn !== signIn) return;
       playSignInSound();
       loud('Berhasil', `Login berhasil! Selamat datang ${user.fullName}`, BLUE, {
         margin: 12,
@@ -223,16 +243,37 @@ export class AuthController {
         return;
       }
       const navController = find(NavController);
+      this.beginSignIn();
       find(ProfilController);
       Nav.replaceAll(() => this.pages.shell(navController), START_FADE_MS);
     } catch {
       // An unreadable sign-in counts as none; the next sign-in overwrites it.
+      this.signIn = null;
       welcome();
     }
   }
 
+  /** The sign-in the API client should name for the requests sent now. */
+  currentSignIn(): SignInId | null {
+    return this.signIn;
+  }
+
+  private beginSignIn(): SignInId {
+    this.signInsMade += 1;
+    this.signIn = this.signInsMade;
+    return this.signIn;
+  }
+
   async logout(): Promise<void> {
-    await PreferencesService.clearUserData();
+    // A refusal that meets the sign-out ends nothing more; a store that cannot be emptied keeps it.
+    const signIn = this.signIn;
+    this.signIn = null;
+    try {
+      await PreferencesService.clearUserData();
+    } catch (error) {
+      if (this.signIn === null) this.signIn = signIn;
+      throw error;
+    }
     this.forgetRunRecords();
     Nav.replaceAll(this.pages.welcome);
   }
@@ -243,36 +284,27 @@ export class AuthController {
   }
 
   /**
-   * The server refused the token of a request: the sign-in is over. The store is emptied and
-   * the welcome page opens with one banner; the failures of the requests that met the refusal
-   * show none. A refusal of a token that is no longer the stored one ends nothing more.
+   * The server refused a request sent under `signIn`: while that sign-in is the current one, it
+   * is over. The store is emptied and the welcome page opens with one banner; the failures of the
+   * requests that met the refusal show none. A refusal under an earlier sign-in (one already
+   * ended, signed out or followed by another) ends nothing.
    */
-  async endSignIn(refusedToken: string): Promise<void> {
-    if (this.endingSignIn) return;
-    this.endingSignIn = true;
+  async endSignIn(signIn: SignInId): Promise<void> {
+    if (signIn !== this.signIn) return;
+    // At once, before anything is awaited: the sign-in under way (its profile load) sees it.
+    this.signIn = null;
     const release = holdBanners();
-    let ended = false;
-    try {
-      if ((await PreferencesService.getToken()) === refusedToken) {
-        await PreferencesService.clearUserData().catch(() => undefined);
-        this.forgetRunRecords();
-        Nav.replaceAll(this.pages.welcome);
-        ended = true;
-      }
-    } catch {
-      // An unreadable token store: there is no sign-in to end.
-    }
+    await PreferencesService.clearUserData().catch(() => undefined);
+    this.forgetRunRecords();
+    Nav.replaceAll(this.pages.welcome);
     // The callers' own failure banners come in the microtasks after the refusal.
     await new Promise((resolve) => setTimeout(resolve, 0));
     release();
-    this.endingSignIn = false;
-    if (ended) {
-      loud('Sesi berakhir', 'Silakan masuk kembali', RED, {
-        margin: 12,
-        borderRadius: 12,
-        duration: 3000,
-      });
-    }
+    loud('Sesi berakhir', 'Silakan masuk kembali', RED, {
+      margin: 12,
+      borderRadius: 12,
+      duration: 3000,
+    });
   }
 
   /** A new code, uniform over 1000..9999, from the platform's secure random source. */
@@ -294,13 +326,40 @@ export class AuthController {
     await this.api.post('/auth/send-otp', { phone: this._formatPhone(phoneNumber), otp: code });
   }
 
-  /** Password reset: a failed send passes to the caller without a banner. */
+  /**
+   * Draws a code and has it sent; it becomes `kodeOtp` only once the server took it, so a refused
+   * resend (a new code within the minute, say) leaves the code the user already received in force.
+   * The draw is `generateRandomNumber`'s, with the held code put back until the send succeeds.
+   */
+  private async sendNewCode(phoneNumber: string): Promise<void> {
+    const held = this.kodeOtp;
+    this.generateRandomNumber();
+    const candidate = this.kodeOtp;
+    this.kodeOtp = held;
+    await this.sendOtpViaWhatsApp(phoneNumber, candidate);
+    this.kodeOtp = candidate;
+  }
+
+  /** The `message` of the server's refusal, when its reply carries a text one. */
+  private static refusalMessage(error: unknown): string | null {
+    if (!(error instanceof ApiReplyFailure) || !isJsonMap(error.body)) return null;
+    const { message } = error.body;
+    return typeof message === 'string' && message.trim() !== '' ? message : null;
+  }
+
+  /**
+   * Password reset: a failed send shows the server's reason (or "Gagal mengirim ulang OTP") and
+   * passes to the caller; the earlier code still counts.
+   */
   async resendOTP(phoneNumber: string): Promise<void> {
     this.isProcessing = true;
     try {
-      this.generateRandomNumber();
-      await this.sendOtpViaWhatsApp(phoneNumber, this.kodeOtp);
+      await this.sendNewCode(phoneNumber);
       showBanner({ title: 'Berhasil', message: 'OTP dikirim ulang', duration: 3000 });
+    } catch (error) {
+      const text = AuthController.refusalMessage(error) ?? 'Gagal mengirim ulang OTP';
+      loud('Error', text, STRONG_RED, { duration: 3000 });
+      throw error;
     } finally {
       runInAction(() => {
         this.isProcessing = false;
@@ -308,19 +367,17 @@ export class AuthController {
     }
   }
 
-  /** Sign-up: never fails; the outcome is a banner either way. */
+  /** Sign-up: never fails; the outcome is a banner either way, and a failure keeps the earlier code. */
   async resendOtpForRegister(phoneNumber: string): Promise<void> {
     this.isProcessing = true;
     try {
-      this.generateRandomNumber();
-      await this.sendOtpViaWhatsApp(phoneNumber, this.kodeOtp);
+      await this.sendNewCode(phoneNumber);
       loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', BLUE, {
         duration: 3000,
       });
     } catch (error) {
-      loud('Error', `Gagal mengirim ulang OTP: ${describeFailure(error)}`, STRONG_RED, {
-        duration: 3000,
-      });
+      const text = AuthController.refusalMessage(error) ?? describeFailure(error);
+      loud('Error', `Gagal mengirim ulang OTP: ${text}`, STRONG_RED, { duration: 3000 });
     } finally {
       runInAction(() => {
         this.isProcessing = false;
@@ -395,6 +452,7 @@ export class AuthController {
       });
       if (reply.status === 200) {
         await PreferencesService.clearUserData();
+        this.signIn = null;
         return;
       }
       // An empty text here would read as success to the page, so a refusal always has one.

@@ -39,7 +39,9 @@ describe('isLoginExpired', () => {
   it.each([
     ['exactly 24 hours old', false, NOW - DAY],
     ['one millisecond past 24 hours', true, NOW - DAY - 1],
-    ['from a clock that was later set back', false, NOW + 60_000],
+    // A clock set back must not keep a sign-in alive for ever.
+    ['from a clock that was later set back', true, NOW + 60_000],
+    ['one millisecond ahead of the clock', true, NOW + 1],
     ['made just now', false, NOW],
   ])('a sign-in %s is expired: %p', async (_name, expired, signedInAt) => {
     await PreferencesService.saveUser(user, 'tok');
@@ -98,6 +100,19 @@ describe('the token', () => {
     expect(contents.login_timestamp).toBe(String(NOW));
     expect(mockSecureItems.get('token')).toBe('tok-rahasia');
     await expect(PreferencesService.getToken()).resolves.toBe('tok-rahasia');
+  });
+
+  it.each<[string, boolean, string]>([
+    ['of visible ASCII', true, '!aZ09-._~+/=}'],
+    ['that is empty (a sign-in reply without one)', false, ''],
+    ['with a line break', false, 'tok\nX-Evil: 1'],
+    ['with a blank', false, 'tok en'],
+    ['with a tab', false, 'tok\t'],
+    ['outside ASCII', false, 'tök'],
+    ['with a control character', false, 'tok\u0000'],
+  ])('a token %s counts as kept (one a request can carry): %p', async (_name, kept, token) => {
+    await PreferencesService.saveUser(user, token);
+    await expect(PreferencesService.hasToken()).resolves.toBe(kept);
   });
 
   it('is emptied with the rest of the sign-in', async () => {

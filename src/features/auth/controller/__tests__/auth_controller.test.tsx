@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { getRandomValues } from 'expo-crypto';
 
-import { ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
+import { ApiFailure, ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
 import { otpPlaceholderSetting } from '../../../../core/config';
 import { captureLog } from '../../../../core/log';
 import { closeBanner, Nav, showBanner } from '../../../../core/platform';
 import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
-import { endRun } from '../../../../test_support/app_host';
+import { bannerParts, endRun } from '../../../../test_support/app_host';
 import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
 import { SERVER_USER, banner, startRun, type Run } from '../../__tests__/account_harness';
 import { playSignInSound } from '../sign_in_sound';
@@ -505,7 +505,12 @@ describe('one-time code', () => {
       });
     });
 
-    it('for a reset: sends a new code and says so, or fails without a banner', async () => {
+    const WAIT = 'Tunggu 42 detik sebelum meminta kode baru';
+    /** What the user sees of a resend's banner. */
+    const shownBanner = () =>
+      bannerParts('title', 'message', 'backgroundColor', 'colorText', 'position', 'duration');
+
+    it('for a reset: a code the server took becomes the current one, and says so', async () => {
       server.on('/auth/send-otp', { status: 200, json: { statusCode: 200 } });
       await act(() => run.auth.resendOTP('0812'));
       expect(run.auth.kodeOtp).toBe('1001');
@@ -518,19 +523,63 @@ describe('one-time code', () => {
         duration: 3000,
       });
       expect(run.auth.isProcessing).toBe(false);
-
-      await endRun();
-      run = await startRun();
-      server.next('/auth/send-otp', { fail: 'timeout' });
-      await expect(acted(() => run.auth.resendOTP('0812'))).rejects.toThrow('Waktu menunggu');
-      expect(banner()).toBeNull();
-      expect(run.auth.isProcessing).toBe(false);
     });
 
-    it.each<[string, FakeReply, object]>([
+    it.each<[string, FakeReply, string]>([
+      [
+        'refused within the minute',
+        { status: 429, json: { statusCode: 429, message: WAIT } },
+        WAIT,
+      ],
+      [
+        'refused without a message',
+        { status: 429, json: { statusCode: 429 } },
+        'Gagal mengirim ulang OTP',
+      ],
+      [
+        'refused with an empty message',
+        { status: 500, json: { message: '' } },
+        'Gagal mengirim ulang OTP',
+      ],
+      [
+        'refused with a body that is no object',
+        { status: 502, text: 'Bad Gateway' },
+        'Gagal mengirim ulang OTP',
+      ],
+      ['without a reply', { fail: 'timeout' }, 'Gagal mengirim ulang OTP'],
+    ])(
+      'for a reset: a send %s keeps the earlier code, shows why and passes the failure on',
+      async (_name, reply, message) => {
+        server.on('/auth/send-otp', { status: 200, json: {} });
+        await act(() => run.auth.resendOTP('0812'));
+        const received = run.auth.kodeOtp;
+        await act(async () => closeBanner());
+        server.next('/auth/send-otp', reply);
+        await expect(acted(() => run.auth.resendOTP('0812'))).rejects.toBeInstanceOf(ApiFailure);
+        expect(server.to('/auth/send-otp').map((r) => r.body?.otp)).toEqual(['1001', '1002']);
+        expect(run.auth.kodeOtp).toBe(received);
+        expect(shownBanner()).toEqual({
+          title: 'Error',
+          message,
+          backgroundColor: STRONG_RED,
+          colorText: '#FFFFFF',
+          position: 'top',
+          duration: 3000,
+        });
+        expect(run.auth.isProcessing).toBe(false);
+
+        // The next resend the server takes replaces it.
+        await act(async () => closeBanner());
+        await act(() => run.auth.resendOTP('0812'));
+        expect(run.auth.kodeOtp).toBe('1003');
+      },
+    );
+
+    it.each<[string, FakeReply, string | null, object]>([
       [
         'sent',
         { status: 200, json: {} },
+        '1001',
         {
           title: 'Kode Dikirim',
           message: 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda',
@@ -538,8 +587,29 @@ describe('one-time code', () => {
         },
       ],
       [
+        'refused within the minute',
+        { status: 429, json: { statusCode: 429, message: WAIT } },
+        null,
+        {
+          title: 'Error',
+          message: `Gagal mengirim ulang OTP: ${WAIT}`,
+          backgroundColor: STRONG_RED,
+        },
+      ],
+      [
+        'refused without a message',
+        { status: 500, json: { statusCode: 500 } },
+        null,
+        {
+          title: 'Error',
+          message: 'Gagal mengirim ulang OTP: Server menolak permintaan (500)',
+          backgroundColor: STRONG_RED,
+        },
+      ],
+      [
         'not sent',
         { fail: 'connection' },
+        null,
         {
           title: 'Error',
           message: 'Gagal mengirim ulang OTP: Koneksi ke server gagal (ECONNREFUSED)',
@@ -547,8 +617,9 @@ describe('one-time code', () => {
         },
       ],
     ])(
-      'for a sign-up: a code %s ends in a banner, never in a failure',
-      async (_name, reply, shown) => {
+      'for a sign-up: a code %s ends in a banner, never in a failure; only a sent one counts',
+      async (_name, reply, current, shown) => {
+        const before = run.auth.kodeOtp;
         server.next('/auth/send-otp', reply);
         let processing = false;
         await act(async () => {
@@ -559,7 +630,8 @@ describe('one-time code', () => {
         expect(processing).toBe(true);
         expect(run.auth.isProcessing).toBe(false);
         expect(banner()).toMatchObject({ ...shown, colorText: '#FFFFFF', duration: 3000 });
-        expect(server.to('/auth/send-otp')[0]!.body).toMatchObject({ otp: run.auth.kodeOtp });
+        expect(server.to('/auth/send-otp')[0]!.body).toMatchObject({ otp: '1001' });
+        expect(run.auth.kodeOtp).toBe(current ?? before);
       },
     );
 
