@@ -19,7 +19,9 @@ const HOST = '127.0.0.1';
 function plan(env) {
   const port = Number(env.PORT || 8088);
   const standInApi = `http://${HOST}:${port}/api`;
-  const apiUrl = (env.EXPO_PUBLIC_API_BASE_URL || standInApi).replace(/\/+$/, '');
+  // Blanks around the address are dropped, as the app drops them (src/core/config.ts).
+  const named = (env.EXPO_PUBLIC_API_BASE_URL || '').trim();
+  const apiUrl = (named || standInApi).replace(/\/+$/, '');
   return { apiUrl, standIn: apiUrl === standInApi, host: HOST, port };
 }
 

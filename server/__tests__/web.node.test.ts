@@ -162,6 +162,21 @@ describe('npm start', () => {
       { standIn: true, port: 8088 },
     ],
     [
+      'naming the stand-in with blanks around it, as the app takes it',
+      { EXPO_PUBLIC_API_BASE_URL: ' \thttp://127.0.0.1:8088/api/ \n' },
+      { standIn: true, port: 8088, apiUrl: 'http://127.0.0.1:8088/api' },
+    ],
+    [
+      'naming another server with blanks around it',
+      { EXPO_PUBLIC_API_BASE_URL: '  https://api.sarivo.id/api  ' },
+      { standIn: false, port: 8088, apiUrl: 'https://api.sarivo.id/api' },
+    ],
+    [
+      'naming blanks alone',
+      { EXPO_PUBLIC_API_BASE_URL: '   ' },
+      { standIn: true, port: 8088, apiUrl: 'http://127.0.0.1:8088/api' },
+    ],
+    [
       'with a port',
       { PORT: '8202' },
       { standIn: true, port: 8202, apiUrl: 'http://127.0.0.1:8202/api' },

@@ -19,6 +19,15 @@ const required =
   (value) =>
     value ? null : message;
 
+/**
+ * A password is checked as the sign-in sends it, without blanks at either end: blanks
+ * alone count as empty.
+ */
+const requiredPassword =
+  (message: string): Validator =>
+  (value) =>
+    value?.trim() ? null : message;
+
 const HINT_PASSWORD = '••••••••••';
 
 /** Sign-up, first page: name, WhatsApp number and password; the number must be free. */
@@ -34,16 +43,18 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const form = useFormModel([
     { key: 'fullName', validator: required('Masukkan nama anda') },
     { key: 'phone', validator: required('Masukkan nomor whatsapp anda') },
-    { key: 'password', validator: required('Masukkan password anda') },
-    { key: 'confirm', validator: required('Masukkan konfirmasi password anda') },
+    { key: 'password', validator: requiredPassword('Masukkan password anda') },
+    { key: 'confirm', validator: requiredPassword('Masukkan konfirmasi password anda') },
   ]);
 
   const toLogin = () => Nav.open('/login', { roleID: roleId, roleName });
 
   const lanjut = async () => {
     if (!form.validate()) return;
-    const { fullName, phone, password, confirm } = form.values();
-    if (password !== confirm) {
+    const { fullName, phone, password: typed, confirm } = form.values();
+    // Compared and sent trimmed, so the account signs in with the password as the sign-in sends it.
+    const password = typed.trim();
+    if (password !== confirm.trim()) {
       showBanner({
         title: 'Error',
         message: 'Password dan konfirmasi password tidak cocok',

@@ -16,11 +16,15 @@ import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
 import { logLine } from '../../core/log';
 
-/** Nothing is trimmed; characters beyond letters and digits are allowed. */
+/**
+ * The password as it is sent and as the sign-in sends it: without blanks at either
+ * end, so blanks alone are empty. Characters beyond letters and digits are allowed.
+ */
 const _validatePassword: Validator = (value) => {
-  if (!value) return 'Wajib diisi';
-  if (value.length < 8) return 'Minimal 8 karakter';
-  if (!/[A-Za-z]/.test(value) || !/[0-9]/.test(value)) return 'Harus kombinasi huruf & angka';
+  const text = (value ?? '').trim();
+  if (!text) return 'Wajib diisi';
+  if (text.length < 8) return 'Minimal 8 karakter';
+  if (!/[A-Za-z]/.test(text) || !/[0-9]/.test(text)) return 'Harus kombinasi huruf & angka';
   return null;
 };
 
@@ -30,7 +34,9 @@ function newPasswordForm(): FormModel<'password' | 'confirm'> {
     {
       key: 'confirm',
       validator: (value) =>
-        value !== form.field('password').value ? 'Password tidak cocok' : _validatePassword(value),
+        (value ?? '').trim() !== form.field('password').value.trim()
+          ? 'Password tidak cocok'
+          : _validatePassword(value),
     },
   ]);
   return form;
@@ -55,7 +61,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const simpan = async () => {
     if (!form.validate()) return;
     try {
-      await auth.resetPassword(form.values().password, _phone, otp);
+      await auth.resetPassword(form.values().password.trim(), _phone, otp);
     } catch (error) {
       // No 2xx reply: nothing shows here, the values stay and the button comes back.
       logSilentFailure('RESET PASSWORD GAGAL', error);

@@ -58,7 +58,7 @@ export const VerificationForgotPasswordScreen = observer(
     };
 
     const kirimUlang = () =>
-      // A failed resend shows nothing here; the code drawn for it is the one that counts.
+      // The controller shows why a resend failed; the code sent before it still counts.
       auth
         .resendOTP(phoneNumber)
         .catch((error: unknown) => logSilentFailure('KIRIM ULANG GAGAL', error));

@@ -43,7 +43,8 @@ export const VerificationScreen = observer(function VerificationScreen() {
         idVillage: arg('id_village'),
         idRole: arg('role_id'),
         idOrganization: arg('id_organization'),
-        password: arg('password'),
+        // As the sign-in will send it (the registration page hands it on trimmed already).
+        password: arg('password').trim(),
         kodeOtp: auth.kodeOtp,
       });
     } catch (error) {

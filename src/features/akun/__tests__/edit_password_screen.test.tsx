@@ -68,6 +68,25 @@ describe('EditPasswordScreen', () => {
     expect(sent()).toEqual([{ id: '7', current_password: 'sarivo123', new_password: 'abcdefgh' }]);
   });
 
+  it.each([
+    ['a trailing blank on the new password', 'sarivo123', 'rahasia12 ', 'rahasia12'],
+    ['a trailing blank on the confirmation', 'sarivo123', 'rahasia12', 'rahasia12 '],
+    ['a trailing blank on the current password', 'sarivo123 ', 'rahasia12', 'rahasia12'],
+    ['blanks at both ends of all three', '\tsarivo123 ', ' rahasia12 ', '  rahasia12\t'],
+  ])(
+    '%s: checked and sent trimmed, as the sign-in sends it',
+    async (_n, current, next, confirm) => {
+      await openOverAccount('/edit_password');
+      server.on('/profile/update', done());
+      await fill(current, next, confirm);
+      await tap('Simpan Password');
+      expect(sent()).toEqual([
+        { id: '7', current_password: 'sarivo123', new_password: 'rahasia12' },
+      ]);
+      expect(stack()).toEqual(['/akun']);
+    },
+  );
+
   it('closes once after a change, then says so over the page below', async () => {
     const controller = await openOverAccount('/edit_password');
     server.on('/profile/update', done());

@@ -49,8 +49,42 @@ describe('RegisterScreen', () => {
     expect(server.requests).toEqual([]);
   });
 
-  it('refuses a confirmation that differs by a trailing blank, before asking the server', async () => {
-    await fill('Siti', '081234567890', 'rahasia123', 'rahasia123 ');
+  it.each([
+    [
+      'blanks alone',
+      '   ',
+      ' \t ',
+      ['Masukkan password anda', 'Masukkan konfirmasi password anda'],
+    ],
+    ['a blank password', '  ', 'rahasia123', ['Masukkan password anda']],
+    ['a blank confirmation', 'rahasia123', ' ', ['Masukkan konfirmasi password anda']],
+  ])('counts %s as empty and asks nothing', async (_case, password, confirm, messages) => {
+    await fill('Siti', '081234567890', password, confirm);
+    await tap('Lanjut');
+    const shown = screen.queryAllByText(/^Masukkan .*password/).map((t) => t.props.children);
+    expect(shown).toEqual(messages);
+    expect(server.requests).toEqual([]);
+    expect(top()).toBe('/register');
+  });
+
+  it.each([
+    ['a trailing blank on the password', 'rahasia12 ', 'rahasia12'],
+    ['a trailing blank on the confirmation', 'rahasia12', 'rahasia12 '],
+    ['blanks at both ends of both', ' rahasia12  ', '\trahasia12 '],
+  ])(
+    'compares and hands on the password trimmed, as the sign-in sends it: %s',
+    async (_case, password, confirm) => {
+      server.on('/auth/check-user', { status: 404, json: { message: 'Nomor belum terdaftar' } });
+      await fill('Siti', '081234567890', password, confirm);
+      await tap('Lanjut');
+      expect(banner()).toBeNull();
+      expect(top()).toBe('/pick_role');
+      expect(topArgs()?.password).toBe('rahasia12');
+    },
+  );
+
+  it('refuses a confirmation that differs, before asking the server', async () => {
+    await fill('Siti', '081234567890', 'rahasia123', 'rahasia124 ');
     await tap('Lanjut');
     expect(banner()).toEqual({
       title: 'Error',
@@ -75,7 +109,7 @@ describe('RegisterScreen', () => {
     expect(top()).toBe('/register');
   });
 
-  it('a free number opens the pick-role page with the fields as typed', async () => {
+  it('a free number opens the pick-role page with name and number as typed, the password trimmed', async () => {
     server.on('/auth/check-user', { status: 404, json: { message: 'Nomor belum terdaftar' } });
     // Blanks pass the name check; the number field keeps at most 14 digits of what is typed.
     await fill('  ', '0812-3456 7890 1234', ' kata sandi ');
@@ -87,7 +121,7 @@ describe('RegisterScreen', () => {
       role_name: 'Desa',
       full_name: '  ',
       phone_number: '08123456789012',
-      password: ' kata sandi ',
+      password: 'kata sandi',
     });
   });
 

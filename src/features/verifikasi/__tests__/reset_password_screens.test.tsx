@@ -148,18 +148,39 @@ describe('VerificationForgotPasswordScreen', () => {
     expect(top()).toBe('/reset_password_baru');
   });
 
-  it('after a failed resend nothing shows, and the code drawn for it is the one that passes', async () => {
-    const first = auth.kodeOtp;
-    server.on('/auth/send-otp', { fail: 'timeout' });
-    await tap('Kirim ulang');
-    await act(async () => {});
-    expect(banner()).toBeNull();
-    expect(unhandled).toEqual([]);
-    expect(auth.kodeOtp).not.toBe(first);
-    await enterCode(auth.kodeOtp);
-    await tap('Verifikasi');
-    expect(top()).toBe('/reset_password_baru');
-  });
+  it.each<[string, FakeReply, string]>([
+    [
+      'refused within the minute',
+      {
+        status: 429,
+        json: { statusCode: 429, message: 'Tunggu 57 detik sebelum meminta kode baru' },
+      },
+      'Tunggu 57 detik sebelum meminta kode baru',
+    ],
+    ['without a reply', { fail: 'timeout' }, 'Gagal mengirim ulang OTP'],
+  ])(
+    'a resend %s shows why, and the code that arrived still passes',
+    async (_case, reply, message) => {
+      const arrived = auth.kodeOtp;
+      server.on('/auth/send-otp', reply);
+      await tap('Kirim ulang');
+      await act(async () => {});
+      expect(banner()).toEqual({
+        title: 'Error',
+        message,
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+      });
+      expect(unhandled).toEqual([]);
+      expect(server.to('/auth/send-otp')[0].body?.otp).not.toBe(arrived);
+      expect(auth.kodeOtp).toBe(arrived);
+      await dismissBanners();
+      await enterCode(arrived);
+      await tap('Verifikasi');
+      expect(top()).toBe('/reset_password_baru');
+      expect(topArgs()).toEqual({ phone: PHONE, otp: arrived });
+    },
+  );
 
   it('the back button closes a showing banner first, then goes back', async () => {
     await enterCode('0000');
@@ -190,7 +211,12 @@ describe('ResetPasswordScreen', () => {
     ['abcdefgh', 'abcdefgh', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
     ['12345678', '12345678', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
     ['abcd1234', 'abcd1235', null, 'Password tidak cocok'],
-    ['abcd1234', 'abcd1234 ', null, 'Password tidak cocok'],
+    // Checked trimmed, as sent and as the sign-in sends it: blanks alone are empty.
+    ['   ', '   ', 'Wajib diisi', 'Wajib diisi'],
+    [' \t ', '', 'Wajib diisi', 'Wajib diisi'],
+    ['abc1234 ', 'abc1234 ', 'Minimal 8 karakter', 'Minimal 8 karakter'],
+    ['  abcdefgh', 'abcdefgh  ', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
+    ['abcd1234 ', ' abcd1235', null, 'Password tidak cocok'],
   ])('%j / %j: %j and %j, nothing sent', async (password, confirm, first, second) => {
     await save(password, confirm);
     const shown = screen.queryAllByText(/Wajib|Minimal|Harus|cocok/).map((t) => t.props.children);
@@ -223,6 +249,20 @@ describe('ResetPasswordScreen', () => {
     expect(stack()).toEqual(['/welcome']);
     expect(await PreferencesService.getUser()).toBeNull();
     expect(await PreferencesService.isLoginExpired()).toBe(true);
+  });
+
+  it.each([
+    ['a trailing blank on both', 'rahasia12 ', 'rahasia12 '],
+    ['a trailing blank on the password alone', 'rahasia12 ', 'rahasia12'],
+    ['a trailing blank on the confirmation alone', 'rahasia12', 'rahasia12 '],
+    ['blanks at both ends', '  rahasia12\t', ' rahasia12 '],
+  ])('%s: checked and sent trimmed, as the sign-in sends it', async (_c, password, confirm) => {
+    server.on('/auth/update-password', ok('Password berhasil diperbarui'));
+    await save(password, confirm);
+    expect(server.to('/auth/update-password').map((r) => r.body?.new_password)).toEqual([
+      'rahasia12',
+    ]);
+    expect(stack()).toEqual(['/welcome']);
   });
 
   it('a refusal in a 2xx reply shows "Gagal" with its text after the controller\'s own', async () => {

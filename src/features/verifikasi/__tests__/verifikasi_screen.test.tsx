@@ -122,6 +122,19 @@ describe('VerificationScreen "Konfirmasi"', () => {
     expect(stack()).toEqual(['/main']);
   });
 
+  it('sends the password without blanks at its ends, to the registration and the sign-in', async () => {
+    server
+      .on('/auth/register', ok('Register berhasil', { data: USER }))
+      .on('/auth/login', ok('Login berhasil', { data: USER, token: 't' }));
+    await act(async () => Nav.back());
+    await open('/verification', { ...ARGS, password: ' rahasia123 ' });
+    expect(stack()).toEqual([null, '/pick_role', '/verification']);
+    await enter(auth.kodeOtp);
+    await tap('Konfirmasi');
+    expect(server.to('/auth/register')[0].body?.password).toBe('rahasia123');
+    expect(server.to('/auth/login')[0].body?.password).toBe('rahasia123');
+  });
+
   it('a refusal in a 2xx reply shows the server message and keeps the entry', async () => {
     server.on('/auth/register', {
       status: 200,
@@ -178,6 +191,28 @@ describe('VerificationScreen codes', () => {
     await enter(String(sent[1]));
     await tap('Konfirmasi');
     expect(server.to('/auth/register')[0].body?.kode_otp).toBe(sent[1]);
+  });
+
+  it('a resend the server refuses shows its message, and the code that arrived still registers', async () => {
+    server.on('/auth/register', { status: 200, json: { statusCode: 400, message: 'x' } });
+    const arrived = auth.kodeOtp;
+    const wait = 'Tunggu 51 detik sebelum meminta kode baru';
+    server.next('/auth/send-otp', { status: 429, json: { statusCode: 429, message: wait } });
+    await tap('Kirim ulang');
+    await act(flush);
+    expect(banner()).toEqual({
+      title: 'Error',
+      message: `Gagal mengirim ulang OTP: ${wait}`,
+      backgroundColor: '#F44336',
+      colorText: '#FFFFFF',
+    });
+    expect(server.to('/auth/send-otp')[0].body?.otp).not.toBe(arrived);
+    expect(auth.kodeOtp).toBe(arrived);
+    await dismissBanners();
+    await enter(arrived);
+    await tap('Konfirmasi');
+    expect(server.to('/auth/register')[0].body?.kode_otp).toBe(arrived);
+    expect(unhandled).toEqual([]);
   });
 
   it('the back arrow over a banner closes it, stays, and has still made the sent code stale', async () => {
