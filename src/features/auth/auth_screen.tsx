@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useFormModel } from '../../common/form';
 import { PressableScale } from '../../common/pressable_scale';
 import { WebForm } from '../../common/web_form';
-import { Nav, useFind, useRouteArgs, type RouteArgs } from '../../core/platform';
+import { Nav, useFind, usePageKey, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { ValidatorAuth } from '../../core/validators';
 import {
   AccountFormFrame,
@@ -30,6 +30,7 @@ export const AuthScreen = observer(function AuthScreen() {
     roleName: textArg(args, 'roleName', 'Tidak diketahui'),
   }));
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const form = useFormModel([
     { key: 'phone', validator: (v) => (v ? null : 'Masukkan nomor whatsapp anda') },
     { key: 'password', validator: ValidatorAuth.validatePassword },
@@ -39,7 +40,7 @@ export const AuthScreen = observer(function AuthScreen() {
   const masuk = async () => {
     if (!form.validate()) return;
     const { phone, password } = form.values();
-    await auth.authLoginController(password.trim(), phone.trim(), role.roleId);
+    await auth.authLoginController(password.trim(), phone.trim(), role.roleId, pageKey);
   };
   // Enter in the password field is "Masuk", which takes no tap while a sign-in runs.
   const submit = () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { useFormModel } from '../../common/form';
-import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { ButtonFill } from '../auth/button/button_fill';
 import { FooterText } from '../auth/component/footer_text';
 import { PinCodeFields } from '../auth/component/pin_code_fields';
@@ -14,6 +14,7 @@ import { logSilentFailure } from './failure_line';
 /** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
 export const VerificationScreen = observer(function VerificationScreen() {
   const auth = useFind(AuthController);
+  const pageKey = usePageKey();
   const form = useFormModel([{ key: 'kode' }]);
   const { width, height } = useWindowDimensions();
   const args = useRouteArgs();
@@ -46,6 +47,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
         // As the sign-in will send it (the registration page hands it on trimmed already).
         password: arg('password').trim(),
         kodeOtp: auth.kodeOtp,
+        fromPage: pageKey,
       });
     } catch (error) {
       // No reply: the page stays with the entered code and the button comes back.

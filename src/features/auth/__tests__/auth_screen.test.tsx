@@ -109,6 +109,18 @@ describe('sign-in page', () => {
     expect(Nav.stackNames()).toEqual(['/main']);
   });
 
+  it('signs in without opening the shell when its page was left before the reply', async () => {
+    const [reply, release] = held();
+    server.next('/auth/login', reply);
+    await act(async () => Nav.open('/reset_password', DESA));
+    await openLogin(DESA);
+    await fill('081210000001', 'sarivo123');
+    await tap('Masuk');
+    await tapBack();
+    await release({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
+    expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
+  });
+
   it('signs in on Enter in the password field as on "Masuk": checks first, once while it runs', async () => {
     const enter = () => act(async () => fireEvent(passwordField(), 'submitEditing'));
     const [reply, release] = held();

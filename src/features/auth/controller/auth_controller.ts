@@ -63,6 +63,8 @@ export interface RegisterArgs {
   idOrganization: string;
   password: string;
   kodeOtp: string;
+  /** The page that asked (`usePageKey`): the shell opens only while it is still on top. */
+  fromPage?: string;
 }
 
 const loud = (
@@ -169,7 +171,13 @@ export class AuthController {
     );
   }
 
-  async authLoginController(password: string, phoneNumber: string, roleId: string): Promise<void> {
+  /** `fromPage`: the page that asked; the shell opens only while it is still on top. */
+  async authLoginController(
+    password: string,
+    phoneNumber: string,
+    roleId: string,
+    fromPage?: string,
+  ): Promise<void> {
     this.isLoading = true;
     this.errorMessage = '';
     try {
@@ -211,6 +219,8 @@ export class AuthController {
         borderRadius: 12,
         duration: 2000,
       });
+      // Left meanwhile: the user is signed in, and the page now on top stays.
+      if (fromPage !== undefined && !Nav.isOnTop(fromPage)) return;
       find(NavController).changeTabIndex(0);
       Nav.clearTo('/main');
     } catch (error) {
@@ -426,7 +436,7 @@ export class AuthController {
           borderRadius: 12,
           duration: 2000,
         });
-        await this.authLoginController(args.password, args.phoneNumber, args.idRole);
+        await this.authLoginController(args.password, args.phoneNumber, args.idRole, args.fromPage);
       } else {
         runInAction(() => {
           this.errorMessage = response.message;
