@@ -9,6 +9,7 @@ import { act } from '@testing-library/react-native';
 import { watchSignIns } from '../../../core/api_helper';
 import { lazyPut, put, resetPlatform, type RouteEntry } from '../../../core/platform';
 import { bannerParts, renderHost } from '../../../test_support/app_host';
+import type { FakeReply } from '../../../test_support/fake_exchange';
 import { ProfilController } from '../../akun/controller/profil_controller';
 import { NavController } from '../../home/nav_controller';
 import { AuthController } from '../controller/auth_controller';
@@ -68,4 +69,23 @@ export const SERVER_USER = {
   village: { id: 2, uuid: 'v-2', name: 'Cibeureum' },
   role: { id: 1, uuid: 'r-1', name: 'Desa' },
   organization: { id: 1, uuid: 'o-1', name: 'Kader Pokja I' },
+};
+
+export const SIGN_IN_TOKEN = 'tok-4f9a-rahasia';
+
+/** A sign-in the server accepts, with `extra` laid over its reply. */
+export const loginOk = (extra: object = {}): FakeReply => ({
+  status: 200,
+  json: {
+    statusCode: 200,
+    message: 'Login berhasil',
+    data: SERVER_USER,
+    token: SIGN_IN_TOKEN,
+    ...extra,
+  },
+});
+
+export const profileOk: FakeReply = {
+  status: 200,
+  json: { statusCode: 200, data: { id: 7, full_name: 'Siti Aminah', phone_number: '0812' } },
 };

@@ -10,7 +10,15 @@ import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
 import { bannerParts, endRun } from '../../../../test_support/app_host';
 import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
-import { SERVER_USER, banner, startRun, type Run } from '../../__tests__/account_harness';
+import {
+  SERVER_USER,
+  SIGN_IN_TOKEN,
+  banner,
+  loginOk,
+  profileOk,
+  startRun,
+  type Run,
+} from '../../__tests__/account_harness';
 import { playSignInSound } from '../sign_in_sound';
 
 jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
@@ -31,19 +39,10 @@ jest.mock('expo-secure-store', () => ({
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
 
 const PASSWORD = 'rahasia-123';
-const TOKEN = 'tok-4f9a-rahasia';
+const TOKEN = SIGN_IN_TOKEN;
 const RED = '#EF5350';
 const STRONG_RED = '#F44336';
 const BLUE = '#3F8FC1';
-
-const loginOk = (extra: object = {}): FakeReply => ({
-  status: 200,
-  json: { statusCode: 200, message: 'Login berhasil', data: SERVER_USER, token: TOKEN, ...extra },
-});
-const profileOk: FakeReply = {
-  status: 200,
-  json: { statusCode: 200, data: { id: 7, full_name: 'Siti Aminah', phone_number: '0812' } },
-};
 
 let server: FakeServer;
 let run: Run;

@@ -14,7 +14,15 @@ import { banners } from '../../../../core/platform/banners';
 import { navigator } from '../../../../core/platform/navigation';
 import { endRun } from '../../../../test_support/app_host';
 import { FakeServer, flush, held, type FakeReply } from '../../../../test_support/fake_exchange';
-import { SERVER_USER, banner, startRun, type Run } from '../../__tests__/account_harness';
+import {
+  SERVER_USER,
+  SIGN_IN_TOKEN,
+  banner,
+  loginOk,
+  profileOk,
+  startRun,
+  type Run,
+} from '../../__tests__/account_harness';
 import type { AuthController } from '../auth_controller';
 import { playSignInSound } from '../sign_in_sound';
 
@@ -39,17 +47,21 @@ jest.mock('expo-secure-store', () => ({
 }));
 
 const PASSWORD = 'rahasia-123';
-const TOKEN = 'tok-4f9a-rahasia';
+const TOKEN = SIGN_IN_TOKEN;
 const WELCOME = 'Pilih Role Anda';
 
-const loginOk = (extra: object = {}): FakeReply => ({
-  status: 200,
-  json: { statusCode: 200, message: 'Login berhasil', data: SERVER_USER, token: TOKEN, ...extra },
-});
-const profileOk: FakeReply = {
-  status: 200,
-  json: { statusCode: 200, data: { id: 7, full_name: 'Siti Aminah', phone_number: '0812' } },
-};
+const register = (auth: AuthController) =>
+  auth.authRegisterController({
+    fullName: 'Siti Aminah',
+    phoneNumber: '081210000009',
+    idSubdistrict: 'Sukamaju',
+    idVillage: 'Cibeureum',
+    idRole: '1',
+    idOrganization: '3',
+    password: PASSWORD,
+    kodeOtp: '4821',
+  });
+
 const refused: FakeReply = { status: 401, json: { statusCode: 401, message: 'Token tidak valid' } };
 
 let server: FakeServer;
@@ -158,18 +170,6 @@ describe('the requests before a sign-in', () => {
     expect(screen.getByText('START')).toBeTruthy();
     expect(await stored()).toEqual(before);
   });
-
-  const register = (auth: AuthController) =>
-    auth.authRegisterController({
-      fullName: 'Siti Aminah',
-      phoneNumber: '081210000009',
-      idSubdistrict: 'Sukamaju',
-      idVillage: 'Cibeureum',
-      idRole: '1',
-      idOrganization: '3',
-      password: PASSWORD,
-      kodeOtp: '4821',
-    });
 
   it.each<[string, string, (auth: AuthController) => Promise<unknown>, string | null, boolean]>([
     [
@@ -416,18 +416,7 @@ describe('a 401 while the sign-in loads its profile', () => {
     server.next('/auth/register', { status: 200, json: { statusCode: 200, message: 'ok' } });
     server.next('/auth/login', loginOk());
     server.on('/profile', refused);
-    await act(() =>
-      run.auth.authRegisterController({
-        fullName: 'Siti Aminah',
-        phoneNumber: '081210000009',
-        idSubdistrict: 'Sukamaju',
-        idVillage: 'Cibeureum',
-        idRole: '1',
-        idOrganization: '3',
-        password: PASSWORD,
-        kodeOtp: '4821',
-      }),
-    );
+    await act(() => register(run.auth));
     expect([run.auth.isRegistering, run.auth.isLoading]).toEqual([false, false]);
     await expectEnded();
     expect(raised.filter((title) => title === 'Berhasil')).toHaveLength(1);
