@@ -59,7 +59,9 @@ const ROADS: [string, Road][] = [
       pageText: 'Sosialisasi Pendidikan PKBN',
       endpoint: '/report/penghayatan',
       keys: [1, 2, 3, 4].flatMap((n) => [`jumlah_kel_simulasi${n}`, `jumlah_anggota${n}`]),
-      typed: ['1', '2', '3', '4', '5', '6', ' 7', 'delapan'],
+      typed: ['1', '2', '3', '4', '5', '6', ' 7', '8'],
+      // Counts go as the text of their digits, without the blanks around them.
+      sent: ['1', '2', '3', '4', '5', '6', '7', '8'],
     },
   ],
   [
