@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, field, shown, signInSeeded, toLogin, typeInto } from './page_parts';
+import { button, field, noBanner, shown, signInSeeded, toLogin, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -13,6 +13,8 @@ afterEach(async () => {
 
 /** A seeded village-level member of working group III, with a report still in process. */
 const POKJA_III = '081210000003';
+/** A seeded village-level member of working group IV. */
+const POKJA_IV = '081210000004';
 
 /**
  * On a page whose taps outside the fields hide the keyboard: a click on the field and a tap on it
@@ -54,6 +56,7 @@ describe('typing into the fields of a page that hides the keyboard on a tap outs
       tapBelowFields(page),
       '14',
     );
+    await noBanner(page);
     await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
 
@@ -77,6 +80,37 @@ describe('typing into the fields of a page that hides the keyboard on a tap outs
       tapOn(shown(page, 'Keamanan Akun')),
       'x1',
     );
+    expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the focus in a field of a page that hides the keyboard on a drag while it scrolls', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signInSeeded(page, POKJA_IV);
+    await shown(page, 'Upload Laporan').click();
+    await shown(page, 'Inovasi').click();
+    await button(page, 'Pilih Kategori').click();
+    await page.getByRole('menuitem', { name: 'Unggulan', exact: true }).click();
+    await button(page, 'Pilih Jenis Laporan').click();
+    await page.getByRole('menuitem', { name: 'Kegiatan Pokja 4', exact: true }).click();
+    await button(page, 'Lanjut').click();
+    const first = page.getByPlaceholder('Masukkan jumlah').filter({ visible: true }).first();
+    await typeInto(first, '1');
+    // A wheel is no drag: the page scrolls and the field keeps the keys.
+    const form = page.getByTestId('form-scroll').filter({ visible: true });
+    const scrolled = form.evaluate(
+      (node) =>
+        new Promise<void>((done) =>
+          // What the page does on the scroll event runs before the next frame.
+          node.addEventListener('scroll', () => requestAnimationFrame(() => done()), {
+            once: true,
+          }),
+        ),
+    );
+    await page.mouse.wheel(0, 300);
+    await scrolled;
+    await page.keyboard.type('2');
+    expect(await first.inputValue()).toBe('12');
     expect(app.errors).toEqual([]);
   });
 

@@ -20,6 +20,17 @@ function onTextEntry(event: GestureResponderEvent): boolean {
   );
 }
 
+/**
+ * A scrolling view's props that hide the keyboard when the user drags the content. On a phone
+ * that is the view's own "on-drag". In the browser that mode hides it on every scroll event,
+ * including the one a click makes when it brings its field into view, so there a drag is a
+ * finger moving over the content.
+ */
+export function dismissKeyboardOnDrag(enabled: boolean) {
+  if (Platform.OS !== 'web') return { keyboardDismissMode: enabled ? 'on-drag' : 'none' } as const;
+  return enabled ? { onTouchMove: () => Keyboard.dismiss() } : {};
+}
+
 export interface KeyboardDismissAreaProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
+import { dismissKeyboardOnDrag, KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
 import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
 import { useKeyboardHeight } from '../../common/keyboard_height';
@@ -77,7 +77,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
             paddingBottom: keyboard + h(30),
             paddingHorizontal: side,
           }}
-          keyboardDismissMode="on-drag"
+          {...dismissKeyboardOnDrag(true)}
           keyboardShouldPersistTaps="handled"
           bounces
           alwaysBounceVertical

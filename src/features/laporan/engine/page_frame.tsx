@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardDismissArea } from '../../../common/keyboard_dismiss_area';
+import { dismissKeyboardOnDrag, KeyboardDismissArea } from '../../../common/keyboard_dismiss_area';
 import { useKeyboardHeight } from '../../../common/keyboard_height';
 import { CappedColumn, useWidePage } from '../../../common/wide_page';
 import { h, w } from '../../../core/scale';
@@ -55,7 +55,7 @@ export function PageFrame({
         bounces={bounce}
         alwaysBounceVertical={bounce}
         overScrollMode={bounce ? 'always' : 'never'}
-        keyboardDismissMode={hideKeyboardOnDrag ? 'on-drag' : 'none'}
+        {...dismissKeyboardOnDrag(hideKeyboardOnDrag)}
         keyboardShouldPersistTaps="handled"
       >
         {hideKeyboardOnTap ? (
