@@ -69,31 +69,43 @@ describe("the browser's back button and Escape", () => {
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
 
-  it.each(ways)(
-    '%s closes a banner, then the page, and at the first page does nothing',
-    async (_, goBack) => {
-      app = await openApp();
-      const { page } = app;
-      await welcomeShows(page);
-      await toLogin(page);
-      await enterSignIn(page, KADER_POKJA_I, 'salahsekali');
-      await shown(page, 'Password salah!').waitFor();
+  it('the back button closes a banner, then the page, and at the first page does nothing', async () => {
+    const goBack = (page: Page) => page.goBack();
+    app = await openApp();
+    const { page } = app;
+    await welcomeShows(page);
+    await toLogin(page);
+    await enterSignIn(page, KADER_POKJA_I, 'salahsekali');
+    await shown(page, 'Password salah!').waitFor();
 
-      await goBack(page);
-      await banner(page).waitFor({ state: 'detached', timeout: 500 });
-      expect(await shown(page, 'Masuk sebagai Desa').isVisible()).toBe(true);
+    await goBack(page);
+    await banner(page).waitFor({ state: 'detached', timeout: 500 });
+    expect(await shown(page, 'Masuk sebagai Desa').isVisible()).toBe(true);
 
-      await goBack(page);
-      await shown(page, 'Masuk sebagai Desa').waitFor({ state: 'hidden' });
-      await welcomeShows(page);
+    await goBack(page);
+    await shown(page, 'Masuk sebagai Desa').waitFor({ state: 'hidden' });
+    await welcomeShows(page);
 
-      await goBack(page);
-      await goBack(page);
-      await page.waitForTimeout(300);
-      expect(page.url()).toBe(`${E2E_ORIGIN}/`);
-      expect(await shown(page, 'Pilih Role Anda').isVisible()).toBe(true);
-    },
-  );
+    await goBack(page);
+    await goBack(page);
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(`${E2E_ORIGIN}/`);
+    expect(await shown(page, 'Pilih Role Anda').isVisible()).toBe(true);
+  });
+
+  it('Escape closes a banner and never the page', async () => {
+    app = await openApp();
+    const { page } = app;
+    await welcomeShows(page);
+    await toLogin(page);
+    await enterSignIn(page, KADER_POKJA_I, 'salahsekali');
+    await shown(page, 'Password salah!').waitFor();
+    await page.keyboard.press('Escape');
+    await banner(page).waitFor({ state: 'detached', timeout: 500 });
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(await shown(page, 'Masuk sebagai Desa').isVisible()).toBe(true);
+  });
 
   it.each(ways)('%s closes a dialog and leaves its page', async (_, goBack) => {
     app = await openApp();

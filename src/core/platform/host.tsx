@@ -3,6 +3,7 @@ import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } fr
 import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../fonts';
+import { banners } from './banners';
 import { BannerView } from './banner_view';
 import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
@@ -119,8 +120,9 @@ export interface PlatformHostProps {
 }
 
 /**
- * Draws the page stack, the banner and the dialog; wires the Android back button, and in the
- * browser its back button and Escape, to `back`.
+ * Draws the page stack, the banner and the dialog; wires the Android back button and the
+ * browser's back button to `back`, and the browser's Escape to `back` while a banner or a dialog
+ * shows.
  */
 export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHostProps) {
   useState(() => {
@@ -134,7 +136,15 @@ export function PlatformHost({ routes, firstPage, notFound, title }: PlatformHos
     const sub = BackHandler.addEventListener('hardwareBackPress', () => navigator.back());
     return () => sub.remove();
   }, []);
-  useEffect(() => watchBrowserBack(() => navigator.back()), []);
+  useEffect(
+    () =>
+      watchBrowserBack(
+        () => navigator.back(),
+        // Escape takes away what lies over the page, never the page itself.
+        () => (banners.isOpen || dialogs.isOpen) && navigator.back(),
+      ),
+    [],
+  );
   return (
     <View style={styles.fill}>
       <StackView />
