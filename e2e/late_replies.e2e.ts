@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, control, fillCounts, shown, signInSeeded } from './page_parts';
+import { button, control, fillCounts, noBanner, shown, signInSeeded } from './page_parts';
 
 let app: AppSession;
 
@@ -25,6 +25,8 @@ async function historyWithTwo(page: Page): Promise<string[]> {
     uuids: string[];
   };
   await signInSeeded(page, KADER_POKJA_III);
+  // Going back while the greeting shows would only take the greeting away.
+  await noBanner(page);
   await page.getByRole('tab', { name: 'Riwayat' }).click();
   await button(page, uuids[0]).waitFor();
   return uuids;

@@ -10,6 +10,13 @@ export const button = (page: Page, name: string) =>
 export const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 
+/**
+ * Waits until no banner shows. Going back while one shows only takes the banner away, so a test
+ * that goes back soon after one (the sign-in's greeting, say) waits for it first.
+ */
+export const noBanner = (page: Page) =>
+  page.getByTestId('banner').waitFor({ state: 'detached', timeout: 15000 });
+
 /** Whether the element holds the page's focus. */
 export const hasFocus = (element: Locator) =>
   element.evaluate((node) => node === node.ownerDocument.activeElement);
