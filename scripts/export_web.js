@@ -7,11 +7,14 @@ const ROOT = path.resolve(__dirname, '..');
  * Exports the web build for the API server at `apiUrl` into `outDir` (relative to the project,
  * or absolute). No --clear: the bundler's cache is keyed on the EXPO_PUBLIC_* values
  * (metro.config.js), so a build made earlier for another server does not leak its address.
+ * `quiet` keeps the bundler's output unless the export fails.
  */
-function exportWeb(apiUrl, outDir = 'dist') {
+function exportWeb(apiUrl, outDir = 'dist', { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
-    stdio: 'inherit',
+    // Quiet (a test's export): the bundler's lines only when it fails.
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
@@ -20,8 +23,10 @@ function exportWeb(apiUrl, outDir = 'dist') {
       EXPO_PUBLIC_API_BASE_URL: apiUrl,
     },
   });
-  if (result.status !== 0)
-    throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) {
+    const said = quiet ? `\n${result.stdout}${result.stderr}` : '';
+    throw new Error(`expo export failed (exit ${result.status ?? result.signal})${said}`);
+  }
 }
 
 module.exports = { exportWeb };

@@ -23,7 +23,7 @@ it('each export carries its own server address and not the one before it', () =>
   try {
     const found = [FIRST, SECOND].map((url, i) => {
       const out = path.join(root, String(i));
-      exportWeb(url, out);
+      exportWeb(url, out, { quiet: true });
       const text = scripts(out);
       return [text.includes(FIRST), text.includes(SECOND)];
     });
