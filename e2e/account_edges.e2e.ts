@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { E2E_API } from './env';
 import {
   button,
   deliveredCode,
   enterSignIn,
   field,
+  pick,
+  registerAccount,
   shown,
   signOut,
   toLogin,
@@ -28,18 +29,6 @@ const freshNumber = (prefix: string) => `${prefix}${String(Date.now()).slice(-8)
 /** Errors other than the browser's own lines for refused replies, which these roads meet. */
 const appErrors = (session: AppSession) =>
   session.errors.filter((e) => !/Failed to load resource: .* (401|404|429)/.test(e));
-
-const post = (path: string, body: object) =>
-  fetch(`${E2E_API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function pick(page: Page, hint: string, item: string) {
-  await shown(page, hint).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
 
 /** From the welcome page to the reset's code page, after "Lanjut" sent the first code. */
 async function toCodePage(page: Page, level: 'Desa' | 'Kecamatan', phone: string) {
@@ -95,19 +84,7 @@ describe('a password with a blank at its end', () => {
 
   it('is set by a reset, and then signs in typed the same way', async () => {
     const phone = freshNumber('0859');
-    // An account of its own, so no other test's sign-in depends on the password reset here.
-    expect((await post('/auth/send-otp', { phone, otp: '4826' })).ok).toBe(true);
-    const registered = await post('/auth/register', {
-      full_name: 'Tuti Handayani',
-      phone_number: phone,
-      id_subdistrict: 'Pagersari',
-      id_village: 'Jambon',
-      id_role: '1',
-      id_organization: '2',
-      password: 'lama12345',
-      kode_otp: '4826',
-    });
-    expect(registered.status).toBe(200);
+    await registerAccount(phone, 'lama12345');
 
     app = await openApp();
     const { page } = app;

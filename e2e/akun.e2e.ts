@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { E2E_API } from './env';
-import { button, enterSignIn, field, shown, signOut, toLogin, typeInto } from './page_parts';
+import {
+  button,
+  enterSignIn,
+  field,
+  registerAccount,
+  shown,
+  signOut,
+  toLogin,
+  typeInto,
+} from './page_parts';
 
 let app: AppSession;
 
@@ -13,37 +21,12 @@ afterEach(async () => {
 const PASSWORD = 'rahasia123';
 const NEW_PASSWORD = 'baru-rahasia-456';
 
-async function api(path: string, body: object): Promise<void> {
-  const reply = await fetch(`${E2E_API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-}
-
-/** An account of its own, so the password change touches no other test's user. */
-async function registerAccount(name: string): Promise<string> {
-  const phone = `0858${String(Date.now()).slice(-8)}`;
-  await api('/auth/send-otp', { phone: `62${phone.slice(1)}`, otp: '2468' });
-  await api('/auth/register', {
-    full_name: name,
-    phone_number: phone,
-    id_subdistrict: 'Kalijaten',
-    id_village: 'Kedawung',
-    id_role: '1',
-    id_organization: '2',
-    password: PASSWORD,
-    kode_otp: '2468',
-  });
-  return phone;
-}
-
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 describe('the account tab', () => {
   it('shows the profile, changes name and password, signs out, and the new password signs in', async () => {
-    const phone = await registerAccount('Ani Lestari');
+    const phone = `0858${String(Date.now()).slice(-8)}`;
+    await registerAccount(phone, PASSWORD, 'Ani Lestari');
     app = await openApp();
     const { page } = app;
     await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });

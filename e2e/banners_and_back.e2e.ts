@@ -69,37 +69,37 @@ describe("the browser's back button and Escape", () => {
     ['Escape', (page) => page.keyboard.press('Escape')],
   ];
 
-  it('the back button closes a banner, then the page, and at the first page does nothing', async () => {
-    const goBack = (page: Page) => page.goBack();
+  /** A new app on the sign-in page, with the refusal of a wrong password showing. */
+  async function refusedSignIn(): Promise<Page> {
     app = await openApp();
     const { page } = app;
     await welcomeShows(page);
     await toLogin(page);
     await enterSignIn(page, KADER_POKJA_I, 'salahsekali');
     await shown(page, 'Password salah!').waitFor();
+    return page;
+  }
 
-    await goBack(page);
+  it('the back button closes a banner, then the page, and at the first page does nothing', async () => {
+    const page = await refusedSignIn();
+
+    await page.goBack();
     await banner(page).waitFor({ state: 'detached', timeout: 500 });
     expect(await shown(page, 'Masuk sebagai Desa').isVisible()).toBe(true);
 
-    await goBack(page);
+    await page.goBack();
     await shown(page, 'Masuk sebagai Desa').waitFor({ state: 'hidden' });
     await welcomeShows(page);
 
-    await goBack(page);
-    await goBack(page);
+    await page.goBack();
+    await page.goBack();
     await page.waitForTimeout(300);
     expect(page.url()).toBe(`${E2E_ORIGIN}/`);
     expect(await shown(page, 'Pilih Role Anda').isVisible()).toBe(true);
   });
 
   it('Escape closes a banner and never the page', async () => {
-    app = await openApp();
-    const { page } = app;
-    await welcomeShows(page);
-    await toLogin(page);
-    await enterSignIn(page, KADER_POKJA_I, 'salahsekali');
-    await shown(page, 'Password salah!').waitFor();
+    const page = await refusedSignIn();
     await page.keyboard.press('Escape');
     await banner(page).waitFor({ state: 'detached', timeout: 500 });
     await page.keyboard.press('Escape');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { E2E_ORIGIN } from './env';
+import { E2E_API, E2E_ORIGIN } from './env';
 
 /** Pages below the top one stay mounted: act only on what shows. */
 export const shown = (page: Page, text: string) =>
@@ -47,6 +47,42 @@ export async function deliveredCode(phone: string): Promise<string> {
   const reply = await fetch(`${E2E_ORIGIN}/__control/otp?phone=${phone}`);
   if (!reply.ok) throw new Error(`no code for ${phone}: ${reply.status}`);
   return ((await reply.json()) as { otp: string }).otp;
+}
+
+/** Opens a dropdown by its hint, types `search` into its search box if given, picks the item. */
+export async function pick(page: Page, hint: string, item: string, search?: string) {
+  await shown(page, hint).click();
+  if (search) await typeInto(field(page, 'Cari disini...'), search);
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/**
+ * A village-level account of its own, registered with the stand-in directly, so that what a test
+ * changes of it touches no other test's user.
+ */
+export async function registerAccount(
+  phone: string,
+  password: string,
+  fullName = 'Tuti Handayani',
+): Promise<void> {
+  const post = (path: string, body: object) =>
+    fetch(`${E2E_API}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  expect((await post('/auth/send-otp', { phone, otp: '4826' })).ok).toBe(true);
+  const reply = await post('/auth/register', {
+    full_name: fullName,
+    phone_number: phone,
+    id_subdistrict: 'Pagersari',
+    id_village: 'Jambon',
+    id_role: '1',
+    id_organization: '2',
+    password,
+    kode_otp: '4826',
+  });
+  expect(reply.status).toBe(200);
 }
 
 /** From the welcome page to the village-level sign-in page. */

@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { openApp, type AppSession } from './browser';
-import { button, deliveredCode, field, shown, typeInto } from './page_parts';
+import { button, deliveredCode, field, pick, shown, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -11,12 +9,6 @@ afterEach(async () => {
 
 /** A number no one has registered in this run of the stand-in. */
 const freshNumber = () => `0857${String(Date.now()).slice(-8)}`;
-
-async function pick(page: Page, hint: string, item: string, search?: string) {
-  await shown(page, hint).click();
-  if (search) await typeInto(field(page, 'Cari disini...'), search);
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
 
 /** Errors other than the browser's own line for a 404 reply, which the free-number check gets. */
 const appErrors = (session: AppSession) =>

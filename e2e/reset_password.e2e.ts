@@ -1,6 +1,14 @@
 import { openApp, type AppSession } from './browser';
-import { E2E_API } from './env';
-import { button, deliveredCode, enterSignIn, field, shown, toLogin, typeInto } from './page_parts';
+import {
+  button,
+  deliveredCode,
+  enterSignIn,
+  field,
+  registerAccount,
+  shown,
+  toLogin,
+  typeInto,
+} from './page_parts';
 
 let app: AppSession;
 
@@ -11,33 +19,10 @@ afterEach(async () => {
 const OLD_PASSWORD = 'lama12345';
 const NEW_PASSWORD = 'baru67890';
 
-const post = (path: string, body: object) =>
-  fetch(`${E2E_API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-/** An account of its own, so no other test's sign-in depends on the password changed here. */
-async function registerAccount(phone: string): Promise<void> {
-  expect((await post('/auth/send-otp', { phone, otp: '4826' })).ok).toBe(true);
-  const reply = await post('/auth/register', {
-    full_name: 'Tuti Handayani',
-    phone_number: phone,
-    id_subdistrict: 'Pagersari',
-    id_village: 'Jambon',
-    id_role: '1',
-    id_organization: '2',
-    password: OLD_PASSWORD,
-    kode_otp: '4826',
-  });
-  expect(reply.status).toBe(200);
-}
-
 describe('password reset', () => {
   it('replaces a forgotten password through three pages; only the new one signs in', async () => {
     const phone = `0858${String(Date.now()).slice(-8)}`;
-    await registerAccount(phone);
+    await registerAccount(phone, OLD_PASSWORD);
     app = await openApp();
     const { page } = app;
 
