@@ -42,6 +42,15 @@ const OTP_SPAN = 9000;
 // The largest multiple of the span below 2^16: values at or above it would favour low codes.
 const OTP_ACCEPT_BELOW = 65536 - (65536 % OTP_SPAN);
 
+/** A code uniform over 1000..9999, from the platform's secure random source. */
+function drawCode(): string {
+  const draw = new Uint16Array(1);
+  do {
+    getRandomValues(draw);
+  } while (draw[0]! >= OTP_ACCEPT_BELOW);
+  return String(OTP_MIN + (draw[0]! % OTP_SPAN));
+}
+
 /**
  * The pages the controller puts on the stack, handed over by start-up so that no controller
  * imports a page.
@@ -317,13 +326,9 @@ export class AuthController {
     });
   }
 
-  /** A new code, uniform over 1000..9999, from the platform's secure random source. */
+  /** A new current code, not sent. */
   generateRandomNumber(): void {
-    const draw = new Uint16Array(1);
-    do {
-      getRandomValues(draw);
-    } while (draw[0]! >= OTP_ACCEPT_BELOW);
-    this.kodeOtp = String(OTP_MIN + (draw[0]! % OTP_SPAN));
+    this.kodeOtp = drawCode();
   }
 
   /** Digits only, a leading 0 made the country code 62. */
@@ -339,15 +344,11 @@ export class AuthController {
   /**
    * Draws a code and has it sent; it becomes `kodeOtp` only once the server took it, so a refused
    * resend (a new code within the minute, say) leaves the code the user already received in force.
-   * The draw is `generateRandomNumber`'s, with the held code put back until the send succeeds.
    */
   private async sendNewCode(phoneNumber: string): Promise<void> {
-    const held = this.kodeOtp;
-    this.generateRandomNumber();
-    const candidate = this.kodeOtp;
-    this.kodeOtp = held;
-    await this.sendOtpViaWhatsApp(phoneNumber, candidate);
-    this.kodeOtp = candidate;
+    const code = drawCode();
+    await this.sendOtpViaWhatsApp(phoneNumber, code);
+    this.kodeOtp = code;
   }
 
   /** The `message` of the server's refusal, when its reply carries a text one. */
