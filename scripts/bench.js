@@ -1,23 +1,37 @@
 #!/usr/bin/env node
 // Benchmark, not a test: bundle sizes, bytes fetched and start-up times, beside a blank Expo SDK 56
-// app built with the same flags; loads interleaved, each in a cold browser context.
+// app built with the same flags; both served compressed, loads interleaved (which goes first
+// alternates), each in a cold browser context.
 // Also the history tab's first screen for 1,000 reports beside 10 (bench_history.js).
 // Usage: npm run bench   (writes bench/work/ and scripts/blank_figures.json; prints the figures)
 //        BENCH_RUNS=15 npm run bench   (more loads each; 7 by default)
+//        BENCH_PORT=8098 npm run bench   (the stand-in's port for the rows through it)
 //        npm run bench -- history   (the history figure alone)
 const { execSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { SHAPED_NETWORK, env, exportBundles, launch, loadOnce, serve, sh } = require('./measure');
-const { START_TIMERS_MS, WELCOME_TEXT } = require('./size_budget');
+const { exportWeb } = require('./export_web');
+const {
+  SHAPED_NETWORK,
+  SLOW_NETWORK,
+  env,
+  exportBundles,
+  launch,
+  loadOnce,
+  serve,
+  sh,
+} = require('./measure');
+const { BUDGETS, BYTES_ENCODINGS, START_TIMERS_MS, WELCOME_TEXT } = require('./size_budget');
 
-const { historyFigure } = require('./bench_history');
+const { historyFigure, signedIn, standIn } = require('./bench_history');
 
 const root = path.resolve(__dirname, '..');
 const work = path.join(root, 'bench', 'work');
 const TEMPLATE = 'expo-template-blank-typescript@~56.0.34';
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS || 7));
+/** The home tab's first card: a reload while signed in has arrived. */
+const HOME_TEXT = 'Layanan Sarivo';
 
 /** The blank template, with the web packages and the app's build flags (`.env`, transforms). */
 function blankApp() {
@@ -47,85 +61,249 @@ module.exports = config;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const spread = (xs) =>
-  `${Math.round(median(xs))} (${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))})`;
+const range = (xs, digits = 0) =>
+  `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
 
-/** RUNS loads of each export, alternating, at the given CPU slowdown and network. */
-async function loads(browser, app, blank, cpuSlowdown, network = null) {
+/**
+ * RUNS loads of each, in pairs; the app goes first in every other pair, so that neither side
+ * always meets a machine the other has just warmed. `app` and `blank` are load functions.
+ */
+async function pairs(app, blank) {
   const runs = { app: [], blank: [] };
   for (let i = 0; i < RUNS; i++) {
-    runs.app.push(await loadOnce(browser, app, { text: WELCOME_TEXT, cpuSlowdown, network }));
-    runs.blank.push(await loadOnce(browser, blank, { cpuSlowdown, network }));
+    if (i % 2 === 0) {
+      runs.app.push(await app());
+      runs.blank.push(await blank());
+    } else {
+      runs.blank.push(await blank());
+      runs.app.push(await app());
+    }
   }
   return runs;
+}
+
+/**
+ * A reload of a signed-in page on `network` with the browser's cache off, as a new visit: the
+ * time from the reload until the home tab is on screen with its fonts and pictures.
+ */
+async function reloadSignedIn(page, network) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: network.bytesPerSecond,
+    uploadThroughput: network.bytesPerSecond,
+  });
+  await page.reload();
+  const ms = await page.evaluate(
+    (text) =>
+      new Promise((resolve, reject) => {
+        const started = Date.now();
+        const poll = () => {
+          const shows =
+            [...document.querySelectorAll('div,span')].some(
+              (el) => el.childElementCount === 0 && el.textContent === text && el.offsetParent,
+            ) &&
+            document.fonts.status === 'loaded' &&
+            [...document.images].every((img) => img.complete);
+          if (shows) resolve(performance.now());
+          else if (Date.now() - started > 40000) reject(new Error(`"${text}" never showed`));
+          else setTimeout(poll, 20);
+        };
+        poll();
+      }),
+    HOME_TEXT,
+  );
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  await cdp.detach();
+  return ms;
 }
 
 async function startFigures() {
   const blankDir = blankApp();
   const ours = exportBundles(root, path.join(work, 'out-app'));
   const base = exportBundles(blankDir, path.join(work, 'out-blank'));
-  const [appServer, blankServer] = [await serve(ours.webDir), await serve(base.webDir)];
+  const port = Number(process.env.BENCH_PORT || 8098);
+  const standInDir = path.join(work, 'stand-in-web');
+  exportWeb(`http://127.0.0.1:${port}/api`, path.relative(root, standInDir), { quiet: true });
+  const servers = {
+    // Bytes as a gzipping host sends them, as the size check reads them.
+    gzip: [
+      await serve(ours.webDir, { encodings: BYTES_ENCODINGS }),
+      await serve(base.webDir, { encodings: BYTES_ENCODINGS }),
+    ],
+    // Times as a host that also sends brotli serves them.
+    best: [await serve(ours.webDir), await serve(base.webDir)],
+  };
+  const npmStart = await standIn(port, standInDir);
   const browser = await launch();
   const rows = [];
-  const row = (name, app, blank, budget, appText = String(app), blankText = String(blank)) => {
+  /** A row; `pairRatios` gives the ratio's spread over the pairs of loads. */
+  const row = (name, app, blank, budget, appText, blankText, pairRatios = null) => {
     const ratio = app / blank;
+    const spread = pairRatios
+      ? ` (${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)})`
+      : '';
     rows.push(
-      `| ${name} | ${appText} | ${blankText} | ${ratio.toFixed(2)}x | ${budget ? `${budget}x: ${ratio > budget ? 'over' : 'within'}` : ''} |`,
+      `| ${name} | ${appText ?? app.toLocaleString('en')} | ${blankText ?? blank.toLocaleString('en')} | ${ratio.toFixed(2)}x${spread} | ${budget ? `${budget}x: ${ratio > budget ? 'over' : 'within'}` : ''} |`,
     );
-    return ratio;
   };
+  /** A timed row from paired loads: medians with their ranges, the ratio of each pair. */
+  const timed = (name, appMs, blankMs, budget, unit = 'ms') => {
+    const ratios = appMs.map((ms, i) => ms / blankMs[i]);
+    row(
+      name,
+      median(appMs),
+      median(blankMs),
+      budget,
+      `${range(appMs)} ${unit}`,
+      `${range(blankMs)} ${unit}`,
+      ratios,
+    );
+  };
+  const welcomeLoad = (url, options) => () =>
+    loadOnce(browser, url, { text: WELCOME_TEXT, ...options });
+  const blankLoad = (url, options) => () => loadOnce(browser, url, options);
   try {
-    row('Web JavaScript, all chunks (B)', ours.webJs, base.webJs, 3);
-    row('Web JavaScript, all chunks, gzipped (B)', ours.webJsGzip, base.webJsGzip, 3);
-    row('Android bundle, Hermes bytecode (B)', ours.android, base.android, 2.5);
+    row('Web JavaScript, all chunks (B)', ours.webJs, base.webJs, BUDGETS.webJs);
+    row(
+      'Web JavaScript, all chunks, gzipped (B)',
+      ours.webJsGzip,
+      base.webJsGzip,
+      BUDGETS.webJsGzip,
+    );
+    row('Android bundle, Hermes bytecode (B)', ours.android, base.android, BUDGETS.android);
     {
       // Bytes on the shaped network: only what each screen waited for has arrived when it shows.
-      const r = await loads(browser, appServer.url, blankServer.url, 1, SHAPED_NETWORK);
-      const pick = (side, key) => r[side].map((x) => x[key]);
-      const blankBytes = median(pick('blank', 'firstScreenBytes'));
-      row('Bytes before the first screen', median(pick('app', 'firstScreenBytes')), blankBytes, 1.5);
+      const [app, blank] = servers.gzip.map((s) => s.url);
+      const r = await pairs(
+        welcomeLoad(app, { network: SHAPED_NETWORK }),
+        blankLoad(blank, { network: SHAPED_NETWORK }),
+      );
+      const pick = (side, key) => median(r[side].map((x) => x[key]));
+      const blankBytes = pick('blank', 'firstScreenBytes');
       row(
-        'Bytes before the welcome page (blank: its first screen)',
-        median(pick('app', 'textBytes')),
+        'Bytes before the first screen, gzipped',
+        pick('app', 'firstScreenBytes'),
         blankBytes,
-        2.5,
+        BUDGETS.firstScreenBytes,
+      );
+      row(
+        'Bytes before the welcome page, gzipped (blank: its first screen)',
+        pick('app', 'textBytes'),
+        blankBytes,
+        BUDGETS.welcomeBytes,
+      );
+      row(
+        'JavaScript before the welcome page (blank: its whole bundle)',
+        pick('app', 'jsBytes'),
+        base.webJs,
+        BUDGETS.welcomeJs,
+      );
+      row(
+        'Later bundle, fetched during the start-up timers, gzipped',
+        pick('app', 'laterBytes'),
+        blankBytes,
+        null,
       );
       fs.writeFileSync(
         path.join(__dirname, 'blank_figures.json'),
-        `${JSON.stringify({ template: TEMPLATE, webJs: base.webJs, webJsGzip: base.webJsGzip, android: base.android, firstScreenBytes: blankBytes }, null, 2)}\n`,
+        `${JSON.stringify({ template: TEMPLATE, webJs: base.webJs, webJsGzip: base.webJsGzip, android: base.android, firstScreenGzipBytes: blankBytes }, null, 2)}\n`,
       );
     }
+    const [app, blank] = servers.best.map((s) => s.url);
     for (const cpu of [1, 4]) {
-      const r = await loads(browser, appServer.url, blankServer.url, cpu);
+      const r = await pairs(
+        welcomeLoad(app, { cpuSlowdown: cpu }),
+        blankLoad(blank, { cpuSlowdown: cpu }),
+      );
       const at = cpu === 1 ? '' : `, CPU ${cpu}x slower`;
       const pick = (side, key) => r[side].map((x) => x[key]);
-      const firstApp = pick('app', 'firstScreenMs');
-      const firstBlank = pick('blank', 'firstScreenMs');
-      row(
-        `First screen (ms${at})`,
-        median(firstApp),
-        median(firstBlank),
-        null,
-        spread(firstApp),
-        spread(firstBlank),
-      );
-      const welcome = pick('app', 'textMs').map((ms) => ms - START_TIMERS_MS);
-      row(
-        `Welcome page less the ${START_TIMERS_MS} ms of start-up timers, beside the blank's first text (ms${at})`,
-        median(welcome),
-        median(firstBlank),
+      const blankFirst = pick('blank', 'firstScreenMs');
+      timed(`First screen${at}`, pick('app', 'firstScreenMs'), blankFirst);
+      timed(
+        `Welcome less the ${START_TIMERS_MS} ms of start-up timers, beside the blank's first text${at}`,
+        pick('app', 'textMs').map((ms) => ms - START_TIMERS_MS),
+        blankFirst,
         1.5,
-        spread(welcome),
-        spread(firstBlank),
+      );
+      timed(
+        `React's first commit${at}`,
+        pick('app', 'commitMs'),
+        pick('blank', 'commitMs'),
+        cpu > 1 ? 1.2 : null,
+      );
+      timed(
+        `Long tasks before the welcome page (blank: before its first text)${at}`,
+        pick('app', 'longTaskMs'),
+        pick('blank', 'longTaskMs'),
+        cpu > 1 ? 1.5 : null,
+      );
+      timed(
+        `JavaScript heap at the welcome page (blank: at its first text)${at}`,
+        pick('app', 'heapBytes').map((b) => b / 1e6),
+        pick('blank', 'heapBytes').map((b) => b / 1e6),
+        null,
+        'MB',
+      );
+    }
+    {
+      // The slow line: the welcome page from a plain compressing host and from `npm start`'s
+      // own server, and a reload while signed in reaching the home tab through the latter.
+      const network = SLOW_NETWORK;
+      const slow = `, ${(network.bytesPerSecond * 8) / 1e6} Mbit/s, ${network.latencyMs} ms`;
+      const plain = await pairs(welcomeLoad(app, { network }), blankLoad(blank, { network }));
+      const blankFirst = plain.blank.map((x) => x.firstScreenMs);
+      timed(
+        `First screen${slow}`,
+        plain.app.map((x) => x.firstScreenMs),
+        blankFirst,
+      );
+      timed(
+        `Welcome less timers${slow}, plain host, beside the blank's first text`,
+        plain.app.map((x) => x.textMs - START_TIMERS_MS),
+        blankFirst,
+        1.2,
+      );
+      const own = await pairs(
+        welcomeLoad(`${npmStart.origin}/`, { network }),
+        blankLoad(blank, { network }),
+      );
+      timed(
+        `Welcome less timers${slow}, \`npm start\`'s server, beside the blank's first text`,
+        own.app.map((x) => x.textMs - START_TIMERS_MS),
+        own.blank.map((x) => x.firstScreenMs),
+        1.2,
+      );
+      const page = await signedIn(browser, npmStart.origin, '081210000001');
+      const reloads = await pairs(
+        async () => (await reloadSignedIn(page, network)) - START_TIMERS_MS,
+        async () => (await loadOnce(browser, blank, { network })).firstScreenMs,
+      );
+      await page.context().close();
+      timed(
+        `Reload while signed in, home tab less timers${slow}, beside the blank's first text`,
+        reloads.app,
+        reloads.blank,
+        1.2,
       );
     }
   } finally {
     await browser.close();
-    appServer.close();
-    blankServer.close();
+    for (const s of [...servers.gzip, ...servers.best]) s.close();
+    npmStart.stop();
   }
-  console.log(`Median (min–max) of ${RUNS} cold loads each, app and blank in turn.\n`);
-  console.log('| Figure | App | Blank | Ratio | Budget |\n|---|---|---|---|---|');
+  console.log(
+    `Median (min–max) of ${RUNS} cold loads each, app and blank in turn, the first of each pair alternating.\n`,
+  );
+  console.log('| Figure | App | Blank | Ratio (pairs) | Budget |\n|---|---|---|---|---|');
   for (const line of rows) console.log(line);
 }
 

@@ -116,8 +116,12 @@ async function historyFigure() {
     }
     const [ten, thousand] = times.map(median);
     const ratio = thousand / ten;
+    // Each round taps both accounts: the ratio of each round gives the ratio's spread.
+    const rounds = times[1].map((ms, i) => ms / times[0][i]);
+    const spread = (xs, digits) =>
+      `${median(xs).toFixed(digits)} (${Math.min(...xs).toFixed(digits)}–${Math.max(...xs).toFixed(digits)})`;
     console.log(
-      `history tab, first screen (ms, median of ${TAPS}): 1,000 reports ${thousand.toFixed(1)}  10 reports ${ten.toFixed(1)}  ratio ${ratio.toFixed(2)}x  (budget 1.2x${ratio > 1.2 ? ', OVER' : ''})`,
+      `history tab, first screen (ms, median (min–max) of ${TAPS}): 1,000 reports ${spread(times[1], 1)}  10 reports ${spread(times[0], 1)}  ratio ${ratio.toFixed(2)}x, by round ${spread(rounds, 2)}  (budget 1.2x${ratio > 1.2 ? ', OVER' : ''})`,
     );
   } finally {
     await browser.close();
@@ -125,4 +129,4 @@ async function historyFigure() {
   }
 }
 
-module.exports = { historyFigure };
+module.exports = { historyFigure, signedIn, standIn };

@@ -1,13 +1,16 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
+const { precompress } = require('./precompress');
+
 const ROOT = path.resolve(__dirname, '..');
 
 /**
  * Exports the web build for the API server at `apiUrl` into `outDir` (relative to the project,
  * or absolute). No --clear: the bundler's cache is keyed on the EXPO_PUBLIC_* values
  * (metro.config.js), so a build made earlier for another server does not leak its address.
- * `quiet` keeps the bundler's output unless the export fails.
+ * `quiet` keeps the bundler's output unless the export fails. The text files get their
+ * compressed copies beside them, which the stand-in's file server sends.
  */
 function exportWeb(apiUrl, outDir = 'dist', { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -27,6 +30,7 @@ function exportWeb(apiUrl, outDir = 'dist', { quiet = false } = {}) {
     const said = quiet ? `\n${result.stdout}${result.stderr}` : '';
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})${said}`);
   }
+  precompress(path.resolve(ROOT, outDir));
 }
 
 module.exports = { exportWeb };

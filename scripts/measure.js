@@ -7,6 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launch } = require('./chromium');
+const { COMPRESSIBLE, brotli, gzip } = require('./precompress');
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -67,15 +68,43 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves a web export as it is (no compression), so fetched bytes are file bytes. */
-function serve(dir) {
+/** The names the bundler gives the later bundle's chunks (src/routes/later_pages.ts). */
+const LATER_BUNDLE = /\/later_pages-[0-9a-f]+\.js$/;
+
+/**
+ * Serves a web export as a plain host does: text files compressed (brotli or gzip, as the
+ * browser asks, of `encodings`), each compressed once and kept; hashed bundles and assets cached
+ * for good.
+ */
+function serve(dir, { encodings = ['br', 'gzip'] } = {}) {
+  const packed = new Map();
+  const copy = (file, encoding) => {
+    const key = `${encoding}:${file}`;
+    if (!packed.has(key)) {
+      const bytes = fs.readFileSync(file);
+      packed.set(key, encoding === 'br' ? brotli(bytes) : gzip(bytes));
+    }
+    return packed.get(key);
+  };
   const server = http.createServer((req, res) => {
-    let file = path.join(dir, decodeURIComponent(req.url.split('?')[0]));
+    const pathname = decodeURIComponent(req.url.split('?')[0]);
+    let file = path.join(dir, pathname);
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
     res.setHeader('content-type', TYPES[path.extname(file)] ?? 'application/octet-stream');
-    res.setHeader('cache-control', 'no-store');
-    fs.createReadStream(file).pipe(res);
+    res.setHeader(
+      'cache-control',
+      /^\/(_expo\/static|assets)\//.test(pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+    );
+    if (!COMPRESSIBLE.test(file)) return fs.createReadStream(file).pipe(res);
+    res.setHeader('vary', 'Accept-Encoding');
+    const accepts = req.headers['accept-encoding'] ?? '';
+    const encoding = encodings.find((name) => new RegExp(`\\b${name}\\b`).test(accepts));
+    if (!encoding) return fs.createReadStream(file).pipe(res);
+    res.setHeader('content-encoding', encoding);
+    res.end(copy(file, encoding));
   });
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
@@ -92,18 +121,43 @@ function serve(dir) {
 const SHAPED_NETWORK = { latencyMs: 40, bytesPerSecond: 1_250_000 };
 
 /**
+ * Runs in the page before its own scripts: React's first commit is the first change to #root's
+ * children once the page is parsed (the page's own intro circle is parsed into it), and the main
+ * thread's long tasks are kept as they come.
+ */
+function watchStart() {
+  const seen = { commitMs: null, longTasks: [] };
+  window.__start = seen;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) seen.longTasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask' });
+  new MutationObserver((changes, observer) => {
+    if (document.readyState === 'loading') return;
+    if (changes.some((change) => change.target.id === 'root')) {
+      seen.commitMs = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * One load in a cold context: when the first screen painted, when `text` (if given) showed with
- * the fonts and pictures on screen loaded, and the bytes fetched (documents, scripts, fonts,
- * pictures) before each. `cpuSlowdown` throttles the page's CPU and `network` its downloads,
- * through the DevTools protocol.
+ * the fonts and pictures on screen loaded, and what was fetched before each (bytes as sent, so
+ * compressed where the server compresses; the later bundle, fetched ahead while the start-up's
+ * timers run, is counted apart, as the page does not wait for it). Also React's first commit, the
+ * long tasks before `text` and the JavaScript heap then. `cpuSlowdown` throttles the page's CPU
+ * and `network` its downloads, through the DevTools protocol. `before(page)` runs before the load
+ * (a sign-in, say).
  */
 async function loadOnce(
   browser,
   url,
-  { text, cpuSlowdown = 1, network = null, timeoutMs = 30000 } = {},
+  { text, cpuSlowdown = 1, network = null, timeoutMs = 30000, before = null } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
+  if (before) await before(page);
+  await page.addInitScript(watchStart);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network) {
@@ -117,9 +171,10 @@ async function loadOnce(
   }
   await page.goto(url);
   const result = await page.evaluate(
-    ({ text, timeoutMs }) =>
+    ({ text, timeoutMs, later }) =>
       new Promise((resolve, reject) => {
         const started = Date.now();
+        const laterBundle = new RegExp(later);
         const shows = () =>
           !text ||
           ([...document.querySelectorAll('div,span')].some(
@@ -131,28 +186,53 @@ async function loadOnce(
           const paint = performance.getEntriesByName('first-contentful-paint')[0];
           if (paint && shows()) {
             const textAt = text ? performance.now() : paint.startTime;
-            const fetched = (until) =>
-              [
-                ...performance.getEntriesByType('navigation'),
-                ...performance.getEntriesByType('resource'),
-              ]
-                .filter((e) => e.responseEnd <= until)
+            const entries = [
+              ...performance.getEntriesByType('navigation'),
+              ...performance.getEntriesByType('resource'),
+            ];
+            const upTo = (until, pick) =>
+              entries
+                .filter((e) => e.responseEnd <= until && pick(e))
                 .reduce((sum, e) => sum + e.encodedBodySize, 0);
+            const needed = (e) => !laterBundle.test(e.name);
+            const seen = window.__start;
             resolve({
               firstScreenMs: paint.startTime,
-              firstScreenBytes: fetched(paint.startTime),
+              firstScreenBytes: upTo(paint.startTime, needed),
               textMs: textAt,
-              textBytes: fetched(textAt),
+              textBytes: upTo(textAt, needed),
+              laterBytes: upTo(textAt, (e) => laterBundle.test(e.name)),
+              jsBytes: entries
+                .filter((e) => e.responseEnd <= textAt && needed(e) && /\.js$/.test(e.name))
+                .reduce((sum, e) => sum + e.decodedBodySize, 0),
+              commitMs: seen.commitMs,
+              longTaskMs: seen.longTasks
+                .filter(([at]) => at < textAt)
+                .reduce((sum, [, ms]) => sum + ms, 0),
+              heapBytes: performance.memory?.usedJSHeapSize ?? null,
             });
           } else if (Date.now() - started > timeoutMs) reject(new Error(`"${text}" never showed`));
           else setTimeout(poll, 10);
         };
         poll();
       }),
-    { text, timeoutMs },
+    { text, timeoutMs, later: LATER_BUNDLE.source },
   );
   await context.close();
   return result;
 }
 
-module.exports = { env, sh, sizeOf, exportBundles, serve, launch, loadOnce, SHAPED_NETWORK };
+/** The bench's slow line: 1.6 Mbit/s with 150 ms round trips. */
+const SLOW_NETWORK = { latencyMs: 150, bytesPerSecond: 200_000 };
+
+module.exports = {
+  env,
+  sh,
+  sizeOf,
+  exportBundles,
+  serve,
+  launch,
+  loadOnce,
+  SHAPED_NETWORK,
+  SLOW_NETWORK,
+};

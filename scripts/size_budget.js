@@ -5,11 +5,17 @@ module.exports = {
   WELCOME_TEXT: 'Pilih Role Anda',
   /** The intro's 2 s, the splash's 3 s and the start test's 3 s: the product's, not load time. */
   START_TIMERS_MS: 8000,
+  /** What a host sends for the byte figures: gzip, which every host offers. */
+  BYTES_ENCODINGS: ['gzip'],
   BUDGETS: {
     webJs: 3,
     webJsGzip: 3,
     android: 2.5,
+    /** Gzipped bytes before the first screen, beside the blank's. */
     firstScreenBytes: 1.5,
-    welcomeBytes: 2.5,
+    /** Gzipped bytes before the welcome page, beside the blank's before its first screen. */
+    welcomeBytes: 2,
+    /** JavaScript the welcome page waits for (as the scripts run), beside the blank's whole bundle. */
+    welcomeJs: 1.6,
   },
 };

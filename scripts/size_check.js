@@ -1,16 +1,17 @@
 #!/usr/bin/env node
 // The deterministic size figures against the blank app's: fails when a size budget is exceeded.
-// Timings are the bench's (`npm run bench`), not a test's.
+// Bytes fetched are read as a gzipping host sends them; the JavaScript before the welcome page
+// as the scripts run (uncompressed). Timings are the bench's (`npm run bench`), not a test's.
 const path = require('node:path');
 
 const blank = require('./blank_figures.json');
 const { SHAPED_NETWORK, exportBundles, launch, loadOnce, serve } = require('./measure');
-const { BUDGETS, WELCOME_TEXT } = require('./size_budget');
+const { BUDGETS, BYTES_ENCODINGS, WELCOME_TEXT } = require('./size_budget');
 
 (async () => {
   const root = path.resolve(__dirname, '..');
   const app = exportBundles(root, path.join(root, 'bench', 'work', 'size-check'));
-  const server = await serve(app.webDir);
+  const server = await serve(app.webDir, { encodings: BYTES_ENCODINGS });
   const browser = await launch();
   let load;
   try {
@@ -24,12 +25,23 @@ const { BUDGETS, WELCOME_TEXT } = require('./size_budget');
     ['web JavaScript, gzipped', app.webJsGzip, blank.webJsGzip, BUDGETS.webJsGzip],
     ['Android bundle', app.android, blank.android, BUDGETS.android],
     [
-      'bytes before the first screen',
+      'bytes before the first screen, gzipped',
       load.firstScreenBytes,
-      blank.firstScreenBytes,
+      blank.firstScreenGzipBytes,
       BUDGETS.firstScreenBytes,
     ],
-    ['bytes before the welcome page', load.textBytes, blank.firstScreenBytes, BUDGETS.welcomeBytes],
+    [
+      "bytes before the welcome page, gzipped (blank: before its first screen)",
+      load.textBytes,
+      blank.firstScreenGzipBytes,
+      BUDGETS.welcomeBytes,
+    ],
+    [
+      "JavaScript before the welcome page (blank: its whole bundle)",
+      load.jsBytes,
+      blank.webJs,
+      BUDGETS.welcomeJs,
+    ],
   ];
   let over = 0;
   for (const [name, ours, theirs, budget] of rows) {

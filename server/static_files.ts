@@ -68,16 +68,59 @@ export async function serveStatic(
   }
   const pathname = new URL(req.url ?? '/', 'http://local').pathname;
   const file =
-    (await fileAt(root, pathname)) ?? (namesAFile(pathname) ? null : await fileAt(root, '/index.html'));
+    (await fileAt(root, pathname)) ??
+    (namesAFile(pathname) ? null : await fileAt(root, '/index.html'));
   if (!file) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ditemukan');
     return;
   }
+  const sent = await compressedCopy(file, req.headers['accept-encoding']);
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': sent.size,
+    'Cache-Control': cacheControl(root, file),
+    ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
+    ...(sent.varies ? { Vary: 'Accept-Encoding' } : {}),
   });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(sent.file).pipe(res);
+}
+
+/** The export writes `name.br` and `name.gz` beside each text file (scripts/precompress.js). */
+const ENCODINGS = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+] as const;
+
+/** The best copy of `file` the client takes, or the file itself. */
+async function compressedCopy(
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<{ file: string; size: number; encoding?: string; varies: boolean }> {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.split(';'))
+      // "gzip;q=0" refuses gzip.
+      .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  let varies = false;
+  for (const [encoding, suffix] of ENCODINGS) {
+    const copy = await stat(file + suffix).catch(() => null);
+    if (!copy?.isFile()) continue;
+    varies = true;
+    if (accepted.has(encoding)) return { file: file + suffix, size: copy.size, encoding, varies };
+  }
+  return { file, size: (await stat(file)).size, varies };
+}
+
+/** Bundles and assets carry their content's hash in their names; the page itself does not. */
+function cacheControl(root: string, file: string): string {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return /^(_expo\/static|assets)\//.test(relative)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /** dist/ alone, for a build that talks to another API server. */

@@ -4,17 +4,18 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { watchSignIns } from './core/api_helper';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
-import { lazyPut, put } from './core/platform';
+import { put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
 import { useAppFonts } from './core/use_app_fonts';
 import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
-import { ProfilController } from './features/akun/controller/profil_controller';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
+import { loadLaterPages } from './routes/later_pages_loader';
 import { NotFoundPage } from './routes/placeholder_page';
+import { preloadWelcomePictures } from './welcome/preload_pictures';
 
 export const APP_TITLE = 'E-Sarivo Kalwen';
 
@@ -54,5 +55,8 @@ export async function main(): Promise<void> {
     refused: (signIn) => void auth.endSignIn(signIn),
   });
   put(new NavController());
-  lazyPut(ProfilController, () => new ProfilController());
+  preloadWelcomePictures();
+  // Every page after the welcome page is in the later bundle: fetched while the intro and the
+  // splash run, so that neither the welcome page nor a stored sign-in's shell waits for it.
+  void loadLaterPages().catch(() => undefined);
 }

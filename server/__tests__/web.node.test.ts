@@ -1,12 +1,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startHarness, type Harness } from './stand_in';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { precompress } = require('../../scripts/precompress.js');
 
 const INDEX = '<!doctype html><title>E-Sarivo Kalwen</title>';
+// Long and repetitive enough that its compressed copies are smaller than it.
+const BUNDLE = 'console.log("E-Sarivo Kalwen");\n'.repeat(40);
 let dist: string;
 
 beforeAll(() => {
@@ -14,6 +19,8 @@ beforeAll(() => {
   writeFileSync(path.join(dist, 'index.html'), INDEX);
   mkdirSync(path.join(dist, '_expo'));
   writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(dist, '_expo', 'static'));
+  writeFileSync(path.join(dist, '_expo', 'static', 'main-1a2b.js'), BUNDLE);
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -63,6 +70,53 @@ describe('the stand-in with the web export', () => {
       expect(text).toBe(INDEX);
     },
   );
+
+  describe('compressed', () => {
+    beforeAll(() => precompress(dist));
+
+    /** The bytes as sent, with the headers that describe them. */
+    const raw = (pathname: string, acceptEncoding: string) =>
+      new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+        const { port } = new URL(h.standIn.url);
+        http
+          .get(
+            {
+              host: '127.0.0.1',
+              port,
+              path: pathname,
+              headers: { 'Accept-Encoding': acceptEncoding },
+            },
+            (res) => {
+              const chunks: Buffer[] = [];
+              res.on('data', (chunk: Buffer) => chunks.push(chunk));
+              res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+            },
+          )
+          .on('error', reject);
+      });
+
+    it.each([
+      ['brotli first', 'gzip, deflate, br', 'br'],
+      ['gzip alone', 'gzip', 'gzip'],
+      ['gzip refused', 'gzip;q=0', undefined],
+      ['nothing', '', undefined],
+    ])('sends a bundle to a browser that takes %s as %p', async (_name, accepts, encoding) => {
+      const reply = await raw('/_expo/static/main-1a2b.js', accepts);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers.vary).toBe('Accept-Encoding');
+      expect(Number(reply.headers['content-length'])).toBe(reply.body.length);
+      if (encoding === 'gzip') expect(gunzipSync(reply.body).toString()).toBe(BUNDLE);
+      if (!encoding) expect(reply.body.toString()).toBe(BUNDLE);
+    });
+
+    it.each([
+      ['a hashed bundle, for good', '/_expo/static/main-1a2b.js', /immutable/],
+      ['the page, asked again each time', '/', /^no-cache$/],
+      ["one of the app's own paths, as the page", '/main/riwayat', /^no-cache$/],
+    ])('lets the browser keep %s', async (_name, pathname, cache) => {
+      expect((await raw(pathname, 'gzip')).headers['cache-control']).toMatch(cache);
+    });
+  });
 
   it('answers the API on the same origin', async () => {
     const reply = await get(`${h.standIn.apiUrl}/auth/check-user?phone_number=081210000003`);

@@ -13,6 +13,7 @@ import { AuthController, type AccountPages } from '../features/auth/controller/a
 import { NavController } from '../features/home/nav_controller';
 import { SERVER_USER } from '../features/auth/__tests__/account_harness';
 import { MainScreen } from '../main_screen';
+import { accountPages } from '../routes/account_pages';
 import { endRun, renderHost, tap } from '../test_support/app_host';
 import { FakeServer, flush } from '../test_support/fake_exchange';
 
@@ -31,6 +32,7 @@ jest.mock('expo-secure-store', () => ({
 const USER = SERVER_USER;
 
 const pages: AccountPages = {
+  ...accountPages,
   welcome: () => <Text>WELCOME</Text>,
   shell: (navController) => createElement(MainScreen, { navController }),
 };

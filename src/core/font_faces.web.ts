@@ -12,3 +12,14 @@ export const FONT_FACES = {
   DMSans_700Bold: require('../../assets/fonts/DMSans_700Bold.woff2'),
   DMSans_800ExtraBold: require('../../assets/fonts/DMSans_800ExtraBold.woff2'),
 } satisfies Record<(typeof DM_SANS)[keyof typeof DM_SANS], number>;
+
+/**
+ * The splash's and the welcome page's faces cut to those pages' characters
+ * (src/core/first_face_chars.ts): the browser takes these for those characters, the whole face
+ * for any other.
+ */
+export const FIRST_FACE_SUBSETS = {
+  DMSans_400Regular: require('../../assets/fonts/DMSans_400Regular_first.woff2'),
+  DMSans_600SemiBold: require('../../assets/fonts/DMSans_600SemiBold_first.woff2'),
+  DMSans_700Bold: require('../../assets/fonts/DMSans_700Bold_first.woff2'),
+} satisfies Partial<Record<keyof typeof FONT_FACES, number>>;

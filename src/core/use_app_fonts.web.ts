@@ -1,20 +1,23 @@
 import { useState } from 'react';
 import { Asset } from 'expo-asset';
 
-import { FONT_FACES } from './font_faces';
+import { FIRST_FACE_CHARS } from './first_face_chars';
+import { FIRST_FACE_SUBSETS, FONT_FACES } from './font_faces.web';
 
-// The faces the splash and the welcome page draw in: fetched while the intro runs, so that each
-// page's text shows with its face when the page does.
-const FIRST_FACES = [
-  'DMSans_400Regular',
-  'DMSans_600SemiBold',
-  'DMSans_700Bold',
-] satisfies (keyof typeof FONT_FACES)[];
+const source = (file: number) => `url("${Asset.fromModule(file).uri}") format("woff2")`;
+
+/** The subsets' characters, one code point each. */
+const FIRST_RANGE = [...FIRST_FACE_CHARS]
+  .map((c) => `U+${c.codePointAt(0)!.toString(16)}`)
+  .join(',');
 
 /**
  * Declares the DMSans faces to the browser, which fetches a face when a page first draws text in
- * it (before that text shows, `font-display: block`), so a page costs only the faces it uses; the
- * first pages' faces are fetched at once.
+ * it (before that text shows, `font-display: block`), so a page costs only the faces it uses.
+ * The faces the splash and the welcome page draw in are fetched at once, cut to those pages'
+ * characters, so each page's text shows with its face when the page does. Added after the
+ * style sheet's faces, a subset is the one the browser takes for its characters; asking the
+ * set to load a family would fetch the whole face too.
  */
 export function useAppFonts(): void {
   useState(() => {
@@ -22,12 +25,18 @@ export function useAppFonts(): void {
     style.textContent = Object.entries(FONT_FACES)
       .map(
         ([family, file]) =>
-          `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") format("woff2");font-display:block}`,
+          `@font-face{font-family:"${family}";src:${source(file)};font-display:block}`,
       )
       .join('\n');
     document.head.appendChild(style);
-    for (const face of FIRST_FACES) {
-      document.fonts.load(`16px "${face}"`).catch(() => undefined);
+    for (const [family, file] of Object.entries(FIRST_FACE_SUBSETS)) {
+      const subset = new FontFace(family, source(file), {
+        unicodeRange: FIRST_RANGE,
+        display: 'block',
+      });
+      // The set is a SetLike, whose add() the DOM typings leave out.
+      (document.fonts as unknown as Set<FontFace>).add(subset);
+      subset.load().catch(() => undefined);
     }
     return style;
   });

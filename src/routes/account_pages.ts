@@ -2,14 +2,23 @@ import { createElement } from 'react';
 
 import type { AccountPages } from '../features/auth/controller/auth_controller';
 import { WelcomeScreen } from '../welcome/welcome_screen';
-import { laterPage, prefetchLaterPages } from './later_page';
+import { laterPage } from './later_page';
+import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
+
+type SignedIn = LaterPages['signedIn'];
+
+/** At once when the later pages are here (always on a phone), else once they arrive. */
+function withSignedIn<T>(act: (signedIn: SignedIn) => T): T | Promise<T> {
+  const pages = laterPagesLoaded();
+  return pages ? act(pages.signedIn) : loadLaterPages().then((loaded) => act(loaded.signedIn));
+}
 
 /** The pages the account controller puts on the stack, handed to it at start-up. */
 export const accountPages: AccountPages = {
-  welcome: () => {
-    // Whatever the user taps next is in the later bundle: fetch it once this page shows.
-    prefetchLaterPages();
-    return createElement(WelcomeScreen);
-  },
+  welcome: () => createElement(WelcomeScreen),
   shell: (navController) => laterPage((pages) => pages.MainScreen, { navController }),
+  keepProfile: () => void withSignedIn((signedIn) => signedIn.keepProfile()),
+  loadProfile: () => Promise.resolve(withSignedIn((signedIn) => signedIn.loadProfile())),
+  // Before the later pages have come no record can have been opened.
+  forgetRunRecords: () => laterPagesLoaded()?.signedIn.forgetRunRecords(),
 };

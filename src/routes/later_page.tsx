@@ -1,14 +1,15 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActivityIndicator } from '../common/activity_indicator';
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 import { logFailure } from '../core/log';
 
 type PickPage<P> = (pages: LaterPages) => ComponentType<P>;
 
 /**
- * A page from the later bundle: drawn at once when the bundle is here, else on a blank page of
- * the same colour as soon as it arrives.
+ * A page from the later bundle: drawn at once when the bundle is here, else as soon as it
+ * arrives, the busy ring showing meanwhile.
  */
 export function laterPage<P extends object>(pick: PickPage<P>, props?: P): ReactElement {
   const pages = laterPagesLoaded();
@@ -45,19 +46,15 @@ function LaterPage<P extends object>({ pick, props }: LaterPageProps<P>) {
   if (pages) return createElement(pick(pages) as ComponentType<object>, props);
   return (
     <View style={styles.page}>
-      {failed && (
+      {failed ? (
         <Pressable accessibilityRole="button" onPress={() => setFailed(false)}>
           <Text style={styles.text}>Halaman tidak dapat dimuat. Ketuk untuk mencoba lagi.</Text>
         </Pressable>
+      ) : (
+        <ActivityIndicator />
       )}
     </View>
   );
-}
-
-/** Starts fetching the later pages once the page that called it has had time to show. */
-export function prefetchLaterPages(afterMs = 1000): void {
-  if (laterPagesLoaded()) return;
-  setTimeout(() => void loadLaterPages().catch(() => undefined), afterMs);
 }
 
 const styles = StyleSheet.create({

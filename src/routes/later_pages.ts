@@ -1,4 +1,6 @@
 // Every page that is not needed before the welcome page: the web build fetches them later.
+import { find, isRegistered, lazyPut } from '../core/platform';
+import { ProfilController } from '../features/akun/controller/profil_controller';
 import { EditPasswordScreen } from '../features/akun/edit_password_screen';
 import { InfoAkunScreen } from '../features/akun/info_akun_screen';
 import { AuthScreen } from '../features/auth/auth_screen';
@@ -32,9 +34,27 @@ import { ForgetPasswordScreen } from '../features/verifikasi/forget_password_scr
 import { ResetPasswordScreen } from '../features/verifikasi/reset_password_screen';
 import { VerificationForgotPasswordScreen } from '../features/verifikasi/verification_forgot_password_screen';
 import { VerificationScreen } from '../features/verifikasi/verifikasi_screen';
+import { DetailLaporanController } from '../features/detail_laporan/detail_laporan_controller';
 import { MainScreen } from '../main_screen';
 
+/** The profile's controller: built at its first lookup, and again after a release. */
+function profile(): ProfilController {
+  if (!isRegistered(ProfilController)) lazyPut(ProfilController, () => new ProfilController());
+  return find(ProfilController);
+}
+
+/** What a sign-in and a sign-out do to the controllers these pages share. */
+const signedIn = {
+  keepProfile: (): void => void profile(),
+  loadProfile: (): Promise<void> => profile().loadProfil(),
+  // The report detail's controller lives for the run: the next user must not see this one's record.
+  forgetRunRecords: (): void => {
+    if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
+  },
+};
+
 export const laterPages = {
+  signedIn,
   EditPasswordScreen,
   InfoAkunScreen,
   AuthScreen,

@@ -1,13 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,11 +8,13 @@ import { PressableScale } from '../common/pressable_scale';
 import { dmSans } from '../core/fonts';
 import { Nav, showBanner, usePut } from '../core/platform';
 import { ButtonFill } from '../features/auth/button';
+import { RoleCircle } from './role_circle';
+import { BLUE } from './role_circle_look';
 import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
+import { WELCOME_PICTURES } from './welcome_pictures';
 import { logLine } from '../core/log';
 
-const BLUE = '#3F8FC1';
 const CHOICE_GAP = 34;
 
 interface RoleItemProps {
@@ -34,24 +28,8 @@ interface RoleItemProps {
 
 /** One level to choose: a circle with its icon above its label; both take the tap. */
 function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps) {
-  const [t] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    // Colours cannot run on the native driver.
-    const run = Animated.timing(t, {
-      toValue: selected ? 1 : 0,
-      duration: 250,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [selected, t]);
   const circle = width * 0.16;
   const icon = width * 0.08;
-  const backgroundColor = t.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['rgba(245, 245, 245, 1)', 'rgba(63, 143, 193, 0.05)'],
-  });
-  const borderColor = t.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', BLUE] });
   return (
     <Pressable
       accessibilityRole="radio"
@@ -62,17 +40,7 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
       onPress={onTap}
       style={styles.choice}
     >
-      <Animated.View
-        style={[
-          styles.circle,
-          { width: circle, height: circle, borderRadius: circle / 2, backgroundColor, borderColor },
-        ]}
-      >
-        <Icon size={icon} color="#BDBDBD" />
-        <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: t }]}>
-          <Icon size={icon} color={BLUE} />
-        </Animated.View>
-      </Animated.View>
+      <RoleCircle Icon={Icon} selected={selected} size={circle} iconSize={icon} />
       <Text
         style={[
           styles.label,
@@ -140,7 +108,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       <SafeAreaView style={[styles.column, { paddingHorizontal: 0.05 * W }]}>
         <View style={{ height: 0.05 * H }} />
         <Image
-          source={require('../../assets/images/logo_sarivo.png')}
+          source={WELCOME_PICTURES.logo}
           style={{ width: 0.3 * W, height: 0.3 * W }}
           resizeMode="contain"
         />
@@ -170,7 +138,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         </Text>
         <View style={{ height: 0.03 * H }} />
         <Image
-          source={require('../../assets/images/ic_welcome.png')}
+          source={WELCOME_PICTURES.illustration}
           style={[styles.illustration, { width: 0.8 * W }]}
           resizeMode="contain"
         />
@@ -221,8 +189,6 @@ const styles = StyleSheet.create({
   stretch: { flex: 1, flexBasis: 0 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   choice: { alignItems: 'center' },
-  circle: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   label: { ...dmSans(700) },
   button: { alignSelf: 'stretch' },
 });

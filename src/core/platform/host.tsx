@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../fonts';
@@ -7,6 +7,7 @@ import { banners } from './banners';
 import { BannerView } from './banner_view';
 import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
+import { FadeIn } from './fade_in';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
 import { TextButton } from '../../common/text_button';
@@ -14,19 +15,11 @@ import { theme } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
 function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(entry.fadeMs > 0 ? 0 : 1));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: entry.fadeMs,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [entry, opacity]);
   return (
     <PageContext.Provider value={entry}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }, !onTop && styles.hidden]}>
+      <FadeIn durationMs={entry.fadeMs} style={[StyleSheet.absoluteFill, !onTop && styles.hidden]}>
         {entry.element}
-      </Animated.View>
+      </FadeIn>
     </PageContext.Provider>
   );
 }
@@ -45,16 +38,8 @@ const StackView = observer(function StackView() {
 
 /** The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. */
 function DialogFrame({ dismissable, children }: { dismissable: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 220,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [opacity]);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.dialogLayer, { opacity }]}>
+    <FadeIn durationMs={220} style={[StyleSheet.absoluteFill, styles.dialogLayer]}>
       <Pressable
         testID="dialog-backdrop"
         accessible={false}
@@ -64,7 +49,7 @@ function DialogFrame({ dismissable, children }: { dismissable: boolean; children
       <View accessibilityViewIsModal style={styles.dialog}>
         {children}
       </View>
-    </Animated.View>
+    </FadeIn>
   );
 }
 

@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Svg } from '../../common/svg';
+import { Animated, Easing, Platform } from 'react-native';
 
-interface SpinnerProps {
-  size: number;
-  strokeWidth: number;
-  color: string;
-  style?: StyleProp<ViewStyle>;
-}
+import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /**
  * An indeterminate ring with a set stroke width (the toolkit's indicator derives it from the
  * size). The turn runs on the native driver, so it keeps going while JavaScript is busy.
  */
-export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
+export function Spinner(props: SpinnerProps) {
+  const { size, style } = props;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -28,26 +23,13 @@ export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <Animated.View
       accessible
       accessibilityRole="progressbar"
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          strokeLinecap="round"
-          fill="none"
-          strokeDasharray={`${circumference * 0.7} ${circumference}`}
-        />
-      </Svg>
+      <SpinnerRing {...props} />
     </Animated.View>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import { getRandomValues } from 'expo-crypto';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
@@ -13,17 +12,15 @@ import {
 } from '../../../core/api_helper';
 import { isJsonMap, JsonReadError } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
+import { fillRandom } from '../../../core/random';
 import {
   find,
   holdBanners,
-  isRegistered,
   Nav,
   showBanner,
   type BannerOptions,
 } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { ProfilController } from '../../akun/controller/profil_controller';
-import { DetailLaporanController } from '../../detail_laporan/detail_laporan_controller';
 import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
@@ -46,18 +43,25 @@ const OTP_ACCEPT_BELOW = 65536 - (65536 % OTP_SPAN);
 function drawCode(): string {
   const draw = new Uint16Array(1);
   do {
-    getRandomValues(draw);
+    fillRandom(draw);
   } while (draw[0]! >= OTP_ACCEPT_BELOW);
   return String(OTP_MIN + (draw[0]! % OTP_SPAN));
 }
 
 /**
- * The pages the controller puts on the stack, handed over by start-up so that no controller
- * imports a page.
+ * The pages the controller puts on the stack and what the signed-in user's own controllers do at
+ * a sign-in and a sign-out, handed over by start-up: no controller imports a page, and those
+ * controllers come with the pages that use them (on the web, after the welcome page).
  */
 export interface AccountPages {
   welcome: () => ReactElement;
   shell: (navController: NavController) => ReactElement;
+  /** Readies the profile's controller for the shell (a stored sign-in). */
+  keepProfile: () => void;
+  /** Loads the profile of the user just signed in. */
+  loadProfile: () => Promise<void>;
+  /** Forgets the records of the run's user (the report detail's). */
+  forgetRunRecords: () => void;
 }
 
 /** Arguments of a registration, named as the request keys. */
@@ -219,7 +223,7 @@ export class AuthController {
       this.signIn = null;
       await PreferencesService.saveUser(user, response.token ?? '');
       const signIn = this.beginSignIn();
-      await find(ProfilController).loadProfil();
+      await this.pages.loadProfile();
       // The server may have refused this sign-in while its profile loaded: it has ended.
       if (this.signIn !== signIn) return;
       playSignInSound();
@@ -263,7 +267,7 @@ export class AuthController {
       }
       const navController = find(NavController);
       this.beginSignIn();
-      find(ProfilController);
+      this.pages.keepProfile();
       Nav.replaceAll(() => this.pages.shell(navController), START_FADE_MS);
     } catch {
       // An unreadable sign-in counts as none; the next sign-in overwrites it.
@@ -293,13 +297,8 @@ export class AuthController {
       if (this.signIn === null) this.signIn = signIn;
       throw error;
     }
-    this.forgetRunRecords();
+    this.pages.forgetRunRecords();
     Nav.replaceAll(this.pages.welcome);
-  }
-
-  /** The report detail's controller lives for the run: the next user must not see this one's record. */
-  private forgetRunRecords(): void {
-    if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
   }
 
   /**
@@ -314,7 +313,7 @@ export class AuthController {
     this.signIn = null;
     const release = holdBanners();
     await PreferencesService.clearUserData().catch(() => undefined);
-    this.forgetRunRecords();
+    this.pages.forgetRunRecords();
     Nav.replaceAll(this.pages.welcome);
     // The callers' own failure banners come in the microtasks after the refusal.
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { animateView } from '../../core/web_motion';
+import { SpinnerRing, type SpinnerProps } from './spinner_ring';
+
+/** An indeterminate ring; the browser turns it, so it keeps going while scripts run. */
+export function Spinner(props: SpinnerProps) {
+  const { size, style } = props;
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    const turn = animateView(
+      view,
+      [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+      {
+        duration: 1000,
+        iterations: Infinity,
+      },
+    );
+    return () => turn?.cancel();
+  }, []);
+  return (
+    <View
+      ref={view}
+      accessible
+      accessibilityRole="progressbar"
+      style={[{ width: size, height: size }, style]}
+    >
+      <SpinnerRing {...props} />
+    </View>
+  );
+}
