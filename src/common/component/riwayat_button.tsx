@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
 import { HISTORY_FILTERS } from '../../features/Riwayat/report_vocabulary';
 import type { GlyphProps } from '../glyph';
+import { TweenBox } from '../tween_box';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
 
 const PRIMARY = '#3F8FC1';
@@ -23,14 +23,6 @@ function FilterButton({
   selected: boolean;
   onPress: () => void;
 }) {
-  const [fill] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    Animated.timing(fill, {
-      toValue: selected ? 1 : 0,
-      duration: 220,
-      useNativeDriver: false,
-    }).start();
-  }, [fill, selected]);
   const Icon = ICONS[text] ?? CircleIcon;
   const color = selected ? '#FFFFFF' : GREY;
   return (
@@ -42,26 +34,18 @@ function FilterButton({
       onPress={onPress}
       style={styles.slot}
     >
-      <Animated.View
-        style={[
-          styles.button,
-          {
-            backgroundColor: fill.interpolate({
-              inputRange: [0, 1],
-              outputRange: ['rgba(63,143,193,0)', PRIMARY],
-            }),
-            borderColor: fill.interpolate({
-              inputRange: [0, 1],
-              outputRange: ['#D1D5DB', PRIMARY],
-            }),
-          },
-        ]}
+      <TweenBox
+        on={selected}
+        off={{ backgroundColor: 'rgba(63,143,193,0)', borderColor: '#D1D5DB' }}
+        onLook={{ backgroundColor: PRIMARY, borderColor: PRIMARY }}
+        durationMs={220}
+        style={styles.button}
       >
         <Icon size={16} color={color} />
         <Text style={[styles.label, { color }]} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </Text>
-      </Animated.View>
+      </TweenBox>
     </Pressable>
   );
 }

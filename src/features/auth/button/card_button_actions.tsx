@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -14,8 +12,7 @@ import { observer } from 'mobx-react-lite';
 import { SvgIcon } from '../../../common/svg_icon';
 import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
 import { h, r, w } from '../../../core/scale';
-
-const nativeDriver = Platform.OS !== 'web';
+import { PressFrame } from './press_frame';
 
 export interface CardButtonActionsProps {
   title: string;
@@ -37,17 +34,8 @@ export const CardButtonActions = observer(function CardButtonActions({
   borderColor,
 }: CardButtonActionsProps) {
   const [pressed, setPressed] = useState(false);
-  const [look] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(look, {
-      toValue: pressed ? 1 : 0,
-      duration: 150,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [pressed, look]);
 
   const radius = r(10);
-  // The two shadows are layers behind the card that cross-fade, since a shadow itself can't animate.
   const restShadow = { boxShadow: '0px 6px 6px 0px rgba(0, 0, 0, 0.08)' };
   const pressedShadow = {
     boxShadow: [
@@ -61,27 +49,12 @@ export const CardButtonActions = observer(function CardButtonActions({
       onPressOut={() => setPressed(false)}
       onPress={onPress}
     >
-      <Animated.View
-        style={{
-          transform: [
-            { translateY: look.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) },
-          ],
-        }}
+      <PressFrame
+        pressed={pressed}
+        radius={radius}
+        restShadow={restShadow}
+        pressedShadow={pressedShadow}
       >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            restShadow,
-            { borderRadius: radius, opacity: Animated.subtract(1, look) },
-          ]}
-        />
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            pressedShadow,
-            { borderRadius: radius, opacity: Animated.multiply(look, 0.5) },
-          ]}
-        />
         <View
           style={[
             {
@@ -108,7 +81,7 @@ export const CardButtonActions = observer(function CardButtonActions({
             />
           </View>
         </View>
-      </Animated.View>
+      </PressFrame>
     </Pressable>
   );
 });

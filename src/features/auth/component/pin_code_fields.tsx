@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { dmSans } from '../../../core/fonts';
+import { FadeIn } from '../../../core/platform/fade_in';
 import { w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from './field_message';
 
 const CELLS = 4;
-const nativeDriver = Platform.OS !== 'web';
 
 /** The code check: empty, short, or four characters. */
 export const validatePinCode = (value: string | null | undefined): string | null => {
@@ -22,22 +22,14 @@ export type PinCodeFieldsProps = FieldBinding;
 
 /** One cell; a digit fades in when it is typed. */
 function Cell({ symbol, focused }: { symbol: string; focused: boolean }) {
-  const [opacity] = useState(() => new Animated.Value(symbol ? 1 : 0));
-  useEffect(() => {
-    if (!symbol) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [symbol, opacity]);
   const look = focused ? styles.typing : symbol ? styles.filled : styles.empty;
   return (
     <View testID="pin-cell" style={[styles.cell, look]}>
       {symbol ? (
-        <Animated.Text style={[styles.digit, { opacity }]}>{symbol}</Animated.Text>
+        // A new digit is a new fade, from nothing.
+        <FadeIn key={symbol} durationMs={300}>
+          <Text style={styles.digit}>{symbol}</Text>
+        </FadeIn>
       ) : focused ? (
         <Text style={styles.cursor}>
           <Cursor />

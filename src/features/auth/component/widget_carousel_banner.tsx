@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Easing,
   Image,
   PanResponder,
@@ -16,6 +15,7 @@ import { useTheme } from '../../../core/theme';
 import { isPageUncovered, usePageKey, usePut } from '../../../core/platform';
 import { h, r, w } from '../../../core/scale';
 import { HomeController } from '../../home/home_controller';
+import { StripSlot, useCarouselStrip } from './carousel_strip';
 
 const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Banner0.png': require('../../../../assets/images/Banner0.png'),
@@ -28,10 +28,7 @@ export const AUTO_PLAY_MS = 4000;
 const AUTO_MOVE_MS = 800;
 const DOT_MOVE_MS = 300;
 const SNAP_MS = 300;
-/** The banners beside the centre one are drawn this much smaller. */
-const ENLARGE_FACTOR = 0.3;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-const nativeDriver = Platform.OS !== 'web';
 
 const wrap = (i: number, n: number) => ((Math.round(i) % n) + n) % n;
 
@@ -47,7 +44,7 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
   const n = banners.length;
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
-  const [pos] = useState(() => new Animated.Value(0));
+  const strip = useCarouselStrip();
   const s = useRef({
     /** Where the strip stands, in banners; runs past n while moving and is folded back after. */
     at: 0,
@@ -61,16 +58,10 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
 
   const moveTo = (target: number, duration: number, easing: (t: number) => number) => {
     s.moving = true;
-    Animated.timing(pos, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
+    strip.moveTo(target, duration, easing, () => {
       s.moving = false;
       s.at = wrap(target, n);
-      pos.setValue(s.at);
+      strip.set(s.at);
       setShown(s.at);
     });
   };
@@ -87,7 +78,7 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
     startAutoPlay();
     return () => {
       if (s.timer) clearInterval(s.timer);
-      pos.stopAnimation();
+      strip.stop();
     };
     // The timer reads only `s`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -95,7 +86,7 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
 
   /** A dot: the shorter way round the loop, 300 ms, linear. */
   const goTo = (index: number) => {
-    pos.stopAnimation((value) => {
+    strip.stop((value) => {
       let step = (((index - value) % n) + n) % n;
       if (step > n / 2) step -= n;
       moveTo(value + step, DOT_MOVE_MS, Easing.linear);
@@ -112,13 +103,13 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         s.touched = true;
-        pos.stopAnimation((value) => {
+        strip.stop((value) => {
           s.moving = false;
           s.dragFrom = value;
         });
       },
       onPanResponderMove: (_, g) => {
-        if (widthRef.current > 0) pos.setValue(s.dragFrom - g.dx / widthRef.current);
+        if (widthRef.current > 0) strip.set(s.dragFrom - g.dx / widthRef.current);
       },
       onPanResponderRelease: (_, g) => {
         const from = s.dragFrom - g.dx / Math.max(widthRef.current, 1);
@@ -127,7 +118,7 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
         touch(false);
       },
       onPanResponderTerminate: () => {
-        pos.stopAnimation((value) => moveTo(Math.round(value), SNAP_MS, FAST_OUT_SLOW_IN));
+        strip.stop((value) => moveTo(Math.round(value), SNAP_MS, FAST_OUT_SLOW_IN));
         touch(false);
       },
     }),
@@ -146,7 +137,6 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
         };
 
   const height = width / 2;
-  const negated = Animated.multiply(pos, -1);
   return (
     <View>
       <View
@@ -156,33 +146,15 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
         {...touchHandlers}
       >
         {width > 0
-          ? banners.map((path, i) => {
-              // Where banner i stands against the centre, folded into [-n/2, n/2).
-              const rel = Animated.add(
-                Animated.modulo(Animated.add(negated, i + n / 2), n),
-                -n / 2,
-              );
-              const scale = rel.interpolate({
-                inputRange: [-1, 0, 1],
-                outputRange: [1 - ENLARGE_FACTOR, 1, 1 - ENLARGE_FACTOR],
-                extrapolate: 'clamp',
-              });
-              return (
-                <Animated.View
-                  key={path}
-                  style={[
-                    StyleSheet.absoluteFill,
-                    { transform: [{ translateX: Animated.multiply(rel, width) }, { scale }] },
-                  ]}
-                >
-                  <Image
-                    source={IMAGES[path]}
-                    resizeMode="cover"
-                    style={{ width, height, borderRadius: r(12) }}
-                  />
-                </Animated.View>
-              );
-            })
+          ? banners.map((path, i) => (
+              <StripSlot key={path} strip={strip} index={i} count={n} width={width}>
+                <Image
+                  source={IMAGES[path]}
+                  resizeMode="cover"
+                  style={{ width, height, borderRadius: r(12) }}
+                />
+              </StripSlot>
+            ))
           : null}
       </View>
       <View style={[styles.dots, { marginTop: h(10) }]}>
