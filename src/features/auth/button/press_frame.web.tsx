@@ -14,23 +14,23 @@ export function PressFrame({
   pressedShadow,
   children,
 }: PressFrameProps) {
-  const layer = (shadow: object) => [StyleSheet.absoluteFill, shadow, { borderRadius: radius }];
+  // Each shadow layer's opacity at rest and pressed.
+  const layers = [
+    [restShadow, 1, 0],
+    [pressedShadow, 0, 0.5],
+  ] as const;
   return (
     <TweenBox on={pressed} off={{}} onLook={{}} sink={2} durationMs={PRESS_MS}>
-      <TweenBox
-        on={pressed}
-        off={{ opacity: 1 }}
-        onLook={{ opacity: 0 }}
-        durationMs={PRESS_MS}
-        style={layer(restShadow)}
-      />
-      <TweenBox
-        on={pressed}
-        off={{ opacity: 0 }}
-        onLook={{ opacity: 0.5 }}
-        durationMs={PRESS_MS}
-        style={layer(pressedShadow)}
-      />
+      {layers.map(([shadow, rest, down], i) => (
+        <TweenBox
+          key={i}
+          on={pressed}
+          off={{ opacity: rest }}
+          onLook={{ opacity: down }}
+          durationMs={PRESS_MS}
+          style={[StyleSheet.absoluteFill, shadow, { borderRadius: radius }]}
+        />
+      ))}
       {children}
     </TweenBox>
   );
