@@ -83,13 +83,14 @@ async function pairs(app, blank) {
 }
 
 /**
- * A reload of a signed-in page on `network` with the browser's cache off, as a new visit: the
- * time from the reload until the home tab is on screen with its fonts and pictures.
+ * A reload of a signed-in page on `network` with the browser's cache emptied first, as a visit
+ * after the files changed: the time from the reload until the home tab is on screen with its
+ * fonts and pictures.
  */
 async function reloadSignedIn(page, network) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: network.latencyMs,

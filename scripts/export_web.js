@@ -1,7 +1,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const { precompress } = require('./precompress');
+const { finishWebExport } = require('./finish_web_export');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -9,8 +9,9 @@ const ROOT = path.resolve(__dirname, '..');
  * Exports the web build for the API server at `apiUrl` into `outDir` (relative to the project,
  * or absolute). No --clear: the bundler's cache is keyed on the EXPO_PUBLIC_* values
  * (metro.config.js), so a build made earlier for another server does not leak its address.
- * `quiet` keeps the bundler's output unless the export fails. The text files get their
- * compressed copies beside them, which the stand-in's file server sends.
+ * `quiet` keeps the bundler's output unless the export fails. The page then prefetches the later
+ * bundle, and the text files get their compressed copies beside them, which the stand-in's file
+ * server sends (finish_web_export.js).
  */
 function exportWeb(apiUrl, outDir = 'dist', { quiet = false } = {}) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -30,7 +31,7 @@ function exportWeb(apiUrl, outDir = 'dist', { quiet = false } = {}) {
     const said = quiet ? `\n${result.stdout}${result.stderr}` : '';
     throw new Error(`expo export failed (exit ${result.status ?? result.signal})${said}`);
   }
-  precompress(path.resolve(ROOT, outDir));
+  finishWebExport(path.resolve(ROOT, outDir));
 }
 
 module.exports = { exportWeb };

@@ -7,6 +7,7 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launch } = require('./chromium');
+const { finishWebExport } = require('./finish_web_export');
 const { COMPRESSIBLE, brotli, gzip } = require('./precompress');
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -47,6 +48,7 @@ function exportBundles(appDir, out, extraEnv = {}) {
     extraEnv,
   );
   sh('npx', ['expo', 'export', '--platform', 'android', '--output-dir', android], appDir, extraEnv);
+  finishWebExport(web);
   return {
     webDir: web,
     webJs: sizeOf(path.join(web, '_expo'), /\.js$/),
@@ -190,9 +192,11 @@ async function loadOnce(
               ...performance.getEntriesByType('navigation'),
               ...performance.getEntriesByType('resource'),
             ];
+            // What the cache gave (the prefetched later bundle, run later) was fetched once.
+            const fetchedNow = (e) => !(e.transferSize === 0 && e.encodedBodySize > 0);
             const upTo = (until, pick) =>
               entries
-                .filter((e) => e.responseEnd <= until && pick(e))
+                .filter((e) => e.responseEnd <= until && fetchedNow(e) && pick(e))
                 .reduce((sum, e) => sum + e.encodedBodySize, 0);
             const needed = (e) => !laterBundle.test(e.name);
             const seen = window.__start;

@@ -13,7 +13,6 @@ import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
-import { loadLaterPages } from './routes/later_pages_loader';
 import { NotFoundPage } from './routes/placeholder_page';
 import { preloadWelcomePictures } from './welcome/preload_pictures';
 
@@ -55,8 +54,7 @@ export async function main(): Promise<void> {
     refused: (signIn) => void auth.endSignIn(signIn),
   });
   put(new NavController());
+  // On the web the page itself fetches the later bundle meanwhile (a prefetch link, written by
+  // the export); it runs once a page needs it or the welcome page has shown.
   preloadWelcomePictures();
-  // Every page after the welcome page is in the later bundle: fetched while the intro and the
-  // splash run, so that neither the welcome page nor a stored sign-in's shell waits for it.
-  void loadLaterPages().catch(() => undefined);
 }

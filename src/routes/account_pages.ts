@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { AccountPages } from '../features/auth/controller/auth_controller';
 import { WelcomeScreen } from '../welcome/welcome_screen';
-import { laterPage } from './later_page';
+import { laterPage, runLaterPagesSoon } from './later_page';
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 
 type SignedIn = LaterPages['signedIn'];
@@ -15,7 +15,11 @@ function withSignedIn<T>(act: (signedIn: SignedIn) => T): T | Promise<T> {
 
 /** The pages the account controller puts on the stack, handed to it at start-up. */
 export const accountPages: AccountPages = {
-  welcome: () => createElement(WelcomeScreen),
+  welcome: () => {
+    // Whatever the user taps next is in the later bundle: run it once this page has shown.
+    runLaterPagesSoon();
+    return createElement(WelcomeScreen);
+  },
   shell: (navController) => laterPage((pages) => pages.MainScreen, { navController }),
   keepProfile: () => void withSignedIn((signedIn) => signedIn.keepProfile()),
   loadProfile: () => Promise.resolve(withSignedIn((signedIn) => signedIn.loadProfile())),

@@ -57,6 +57,16 @@ function LaterPage<P extends object>({ pick, props }: LaterPageProps<P>) {
   );
 }
 
+/**
+ * Runs the later pages' bundle once the page that called it has had time to show: on the web
+ * the page has fetched it meanwhile, and running it takes a moment the first page should not
+ * wait for.
+ */
+export function runLaterPagesSoon(afterMs = 1000): void {
+  if (laterPagesLoaded()) return;
+  setTimeout(() => void loadLaterPages().catch(() => undefined), afterMs);
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   text: { fontSize: 14, textAlign: 'center', padding: 24 },
