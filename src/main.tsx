@@ -54,7 +54,7 @@ export async function main(): Promise<void> {
     refused: (signIn) => void auth.endSignIn(signIn),
   });
   put(new NavController());
-  // On the web the page itself fetches the later bundle meanwhile (a prefetch link, written by
-  // the export); it runs once a page needs it or the welcome page has shown.
+  // While the intro and the splash run; on the web the page fetches the later bundle meanwhile
+  // too (a prefetch link the export writes), which runs once the welcome page has shown.
   preloadWelcomePictures();
 }
