@@ -11,10 +11,11 @@ import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
-import { accountPages } from './routes/account_pages';
+import { accountPages, readyShell } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
 import { NotFoundPage } from './routes/placeholder_page';
-import { preloadWelcomePictures } from './welcome/preload_pictures';
+import { preloadPictures } from './core/preload_pictures';
+import { WELCOME_PICTURES } from './welcome/welcome_pictures';
 
 export const APP_TITLE = 'E-Sarivo Kalwen';
 
@@ -55,6 +56,8 @@ export async function main(): Promise<void> {
   });
   put(new NavController());
   // While the intro and the splash run; on the web the page fetches the later bundle meanwhile
-  // too (a prefetch link the export writes), which runs once the welcome page has shown.
-  preloadWelcomePictures();
+  // too (a prefetch link the export writes), which runs once the welcome page has shown, or
+  // now for a stored sign-in, whose shell then opens without waiting for it.
+  preloadPictures(Object.values(WELCOME_PICTURES));
+  void auth.hasFreshSignIn().then((fresh) => fresh && readyShell());
 }

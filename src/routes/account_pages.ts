@@ -8,9 +8,15 @@ import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages
 type SignedIn = LaterPages['signedIn'];
 
 /** At once when the later pages are here (always on a phone), else once they arrive. */
-function withSignedIn<T>(act: (signedIn: SignedIn) => T): T | Promise<T> {
+function withSignedIn<T>(act: (signedIn: SignedIn) => T | Promise<T>): Promise<T> {
   const pages = laterPagesLoaded();
-  return pages ? act(pages.signedIn) : loadLaterPages().then((loaded) => act(loaded.signedIn));
+  if (pages) return Promise.resolve(act(pages.signedIn));
+  return loadLaterPages().then((loaded) => act(loaded.signedIn));
+}
+
+/** Runs the later bundle now and fetches what the shell's home tab draws in, for a stored sign-in. */
+export function readyShell(): void {
+  void withSignedIn((signedIn) => signedIn.warmShell()).catch(() => undefined);
 }
 
 /** The pages the account controller puts on the stack, handed to it at start-up. */
@@ -21,8 +27,9 @@ export const accountPages: AccountPages = {
     return createElement(WelcomeScreen);
   },
   shell: (navController) => laterPage((pages) => pages.MainScreen, { navController }),
-  keepProfile: () => void withSignedIn((signedIn) => signedIn.keepProfile()),
-  loadProfile: () => Promise.resolve(withSignedIn((signedIn) => signedIn.loadProfile())),
+  // At once when it can: the start test opens the shell right after.
+  keepProfile: () => void withSignedIn((signedIn) => signedIn.keepProfile()).catch(() => undefined),
+  loadProfile: () => withSignedIn((signedIn) => signedIn.loadProfile()),
   // Before the later pages have come no record can have been opened.
   forgetRunRecords: () => laterPagesLoaded()?.signedIn.forgetRunRecords(),
 };

@@ -1,5 +1,8 @@
 // Every page that is not needed before the welcome page: the web build fetches them later.
 import { find, isRegistered, lazyPut } from '../core/platform';
+import { preloadPictures } from '../core/preload_pictures';
+import { warmAllFaces } from '../core/warm_faces';
+import { CAROUSEL_PICTURES } from '../features/auth/component/widget_carousel_banner';
 import { ProfilController } from '../features/akun/controller/profil_controller';
 import { EditPasswordScreen } from '../features/akun/edit_password_screen';
 import { InfoAkunScreen } from '../features/akun/info_akun_screen';
@@ -50,6 +53,11 @@ const signedIn = {
   // The report detail's controller lives for the run: the next user must not see this one's record.
   forgetRunRecords: (): void => {
     if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
+  },
+  /** Fetches the faces and the carousel's pictures of the home tab ahead. */
+  warmShell: (): void => {
+    warmAllFaces();
+    preloadPictures(CAROUSEL_PICTURES);
   },
 };
 

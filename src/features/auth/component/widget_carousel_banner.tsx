@@ -24,6 +24,9 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Banner4.png': require('../../../../assets/images/Banner4.png'),
 };
 
+/** The banners' pictures, for the start to fetch ahead. */
+export const CAROUSEL_PICTURES = Object.values(IMAGES) as number[];
+
 export const AUTO_PLAY_MS = 4000;
 const AUTO_MOVE_MS = 800;
 const DOT_MOVE_MS = 300;

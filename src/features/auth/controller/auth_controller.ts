@@ -276,6 +276,19 @@ export class AuthController {
     }
   }
 
+  /** Whether the start test will find a sign-in to open the shell with (read only). */
+  async hasFreshSignIn(): Promise<boolean> {
+    try {
+      return (
+        !(await PreferencesService.isLoginExpired()) &&
+        !!(await PreferencesService.getUser()) &&
+        (await PreferencesService.hasToken())
+      );
+    } catch {
+      return false;
+    }
+  }
+
   /** The sign-in the API client should name for the requests sent now. */
   currentSignIn(): SignInId | null {
     return this.signIn;

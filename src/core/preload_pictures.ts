@@ -1,2 +1,2 @@
 /** On a phone the pictures are in the app itself: nothing to fetch ahead. */
-export function preloadWelcomePictures(): void {}
+export function preloadPictures(_pictures: readonly number[]): void {}

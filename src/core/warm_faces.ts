@@ -1,0 +1,2 @@
+/** On a phone every face loads at start. */
+export function warmAllFaces(): void {}
