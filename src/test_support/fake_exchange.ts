@@ -1,7 +1,6 @@
 /**
  * Stand-ins for the HTTP exchange below `ApiHelper`, so replies are decoded and failures
- * classified as in the app. A test file using them must also call:
- *   jest.mock('<path to>/core/api_transport', () => ({ sendRequest: jest.fn() }));
+ * classified as in the app. jest.setup.js puts the mock of `sendRequest` they drive in place.
  */
 import { act } from '@testing-library/react-native';
 

@@ -7,7 +7,6 @@ import { FakeServer, type FakeReply } from '../../test_support/fake_exchange';
 import { captureLog, logFailure, logLine, type LogCapture } from '../log';
 import { resetPlatform } from '../platform';
 
-jest.mock('../api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,

@@ -4,11 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { find, Nav } from '../../../core/platform';
 import { endRun, open, renderHost, tap, tapBack } from '../../../test_support/app_host';
 import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
-import { startControllers } from '../../auth/__tests__/account_harness';
+import { startControllers } from '../../../test_support/account_harness';
 import { NavController } from '../../home/nav_controller';
 import { RiwayatScreen } from '../riwayat_screen';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const USER = {
   id: 7,

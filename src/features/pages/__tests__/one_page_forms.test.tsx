@@ -15,7 +15,7 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../laporan/engine/__tests__/form_harness';
+} from '../../../test_support/form_harness';
 import type { ReportFormController } from '../../laporan/engine/report_controller';
 import type { FormControllerType } from '../../laporan/engine/report_page';
 import type { ReplyModel } from '../../laporan/engine/reply_model';
@@ -40,8 +40,6 @@ import { ReportPerumahanModel } from '../pokja3/perumahan/report_perumahan_model
 import { ReportSandangModel } from '../pokja3/sandang/report_sandang_model';
 import { SandangController } from '../pokja3/sandang/sandang_controller';
 import { SandangScreen } from '../pokja3/sandang/sandang_screen';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 type Name = 'kp1' | 'gotong' | 'penghayatan' | 'sandang' | 'kp3' | 'perumahan';
 

@@ -4,9 +4,7 @@ import { formatServerDate } from '../../../core/date_format';
 import { FakeServer, flush, held, type FakeReply } from '../../../test_support/fake_exchange';
 import { PengumumanController } from '../pengumuman_controller';
 import { Pengumuman, PengumumanResponse } from '../pengumuman_model';
-import { items, pageReply } from './announcement_fixtures';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+import { items, pageReply } from '../../../test_support/announcement_fixtures';
 
 let server: FakeServer;
 let c: PengumumanController;

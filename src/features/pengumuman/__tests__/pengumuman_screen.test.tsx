@@ -6,9 +6,7 @@ import { FakeServer, flush, held, type FakeReply } from '../../../test_support/f
 import { NavController } from '../../home/nav_controller';
 import { PengumumanController } from '../pengumuman_controller';
 import { PengumumanScreen } from '../pengumuman_screen';
-import { items, pagedServer } from './announcement_fixtures';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+import { items, pagedServer } from '../../../test_support/announcement_fixtures';
 
 let server: FakeServer;
 let fakeClock = false;

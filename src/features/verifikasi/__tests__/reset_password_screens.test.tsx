@@ -15,12 +15,11 @@ import {
   startOtpRun,
   startRun,
   type,
-} from '../../register/__tests__/sign_up_harness';
+} from '../../../test_support/sign_up_harness';
 import { ForgetPasswordScreen } from '../forget_password_screen';
 import { ResetPasswordScreen } from '../reset_password_screen';
 import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const PHONE = '0812345678';

@@ -18,10 +18,9 @@ import {
   profileOk,
   startRun,
   type Run,
-} from '../../__tests__/account_harness';
+} from '../../../../test_support/account_harness';
 import { playSignInSound } from '../sign_in_sound';
 
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 // The shell's tabs belong elsewhere; here it only shows which tab it opened on.
 jest.mock('../../../../main_screen', () => ({

@@ -40,9 +40,7 @@ import {
   storedUser,
   type,
   type FakeServer,
-} from './form_harness';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+} from '../../../../test_support/form_harness';
 
 /** A one-page form with the variants the food and general reports do not use. */
 const ujiForm: ReportForm = {

@@ -15,12 +15,11 @@ import {
   route,
   startForms,
   type,
-} from '../../engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import { contentTypeOf } from '../galeri_controller';
 import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
 import { captureLog } from '../../../../core/log';
 
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../../../services/device/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../../services/device/reverse_lookup', () => ({ placesAt: jest.fn() }));
 jest.mock('../../../../services/device/location', () => ({

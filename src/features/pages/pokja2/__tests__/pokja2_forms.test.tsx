@@ -13,7 +13,7 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../../laporan/engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import type { HeldValuesController } from '../../../laporan/engine/held_values';
 import { PendidikanKeterampilanController } from '../pendidikan_keterampilan/pendidikan_keterampilan_controller';
 import {
@@ -38,8 +38,6 @@ import {
   ReportPengembanganKehidupanModel,
 } from '../pengembangan_kehidupan/report_pengembangan_kehidupan_model';
 import { captureLog } from '../../../../core/log';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const RED = '#F44336';
 const unhandled = unhandledRejections();
