@@ -27,9 +27,15 @@ export type Answer =
 
 const mockedSend = sendRequest as jest.MockedFunction<typeof sendRequest>;
 
-/** Lets pending promises and the renders they cause run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 100; i++) await Promise.resolve();
+// Taken before any test fakes the clock: a turn of the event loop must pass on a faked one too.
+const nextTurn = setImmediate;
+
+/**
+ * Lets the work that settled promises started run to its end, however long its chain: the next
+ * turn of the event loop comes only once no promise callback is left. Timers stay the test's.
+ */
+export function flush(): Promise<void> {
+  return new Promise((done) => nextTurn(done));
 }
 
 /** A reply held back until the test releases it. */

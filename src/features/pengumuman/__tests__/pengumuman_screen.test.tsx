@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Nav, find, put, showBanner } from '../../../core/platform';
 import { bannerParts, endRun, renderHost, tap, tapBack } from '../../../test_support/app_host';
@@ -82,11 +82,11 @@ describe('announcements tab', () => {
     await showTab();
     expect(cards()).toEqual(['1', '2', '3', '4', '5', '6'].map((n) => `Pengumuman ${n}`));
     total = 9;
-    await act(async () => {
-      await find(PengumumanController).refreshData();
-      await flush();
-    });
-    expect(cards()).toEqual(Array.from({ length: 9 }, (_, i) => `Pengumuman ${i + 1}`));
+    await act(() => find(PengumumanController).refreshData());
+    // The list draws new rows in a batch of its own a moment later.
+    await waitFor(() =>
+      expect(cards()).toEqual(Array.from({ length: 9 }, (_, i) => `Pengumuman ${i + 1}`)),
+    );
     expect(errors.mock.calls.map(String).filter((line) => line.includes('same key'))).toEqual([]);
   });
 
