@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { find, Nav } from '../../../core/platform';
 import { endRun, open, renderHost, tap, tapBack } from '../../../test_support/app_host';
@@ -132,13 +132,12 @@ describe('the history tab', () => {
     server.on('/report/detail', ok('ok', { data: { uuid: 'KP3B2-20240305-0001' } }));
     await showHistory();
     await tap('Selesai');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('KP3B2-20240305-0001'));
-      await flush();
-    });
-    expect(server.to('/report/detail').map((r) => r.query)).toEqual([
-      { uuid: 'KP3B2-20240305-0001', org_id: '3' },
-    ]);
+    await act(async () => fireEvent.press(screen.getByLabelText('KP3B2-20240305-0001')));
+    await waitFor(() =>
+      expect(server.to('/report/detail').map((r) => r.query)).toEqual([
+        { uuid: 'KP3B2-20240305-0001', org_id: '3' },
+      ]),
+    );
     expect(screen.getAllByText('Jumlah Industri Rumah Tangga').length).toBeGreaterThan(0);
 
     await tapBack();

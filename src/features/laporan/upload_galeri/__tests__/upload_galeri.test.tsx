@@ -150,13 +150,9 @@ describe('the fields of work', () => {
 
   it('are offered by the dropdown, in order', async () => {
     await openPage({ ...IDS, id_organization: '4' });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Pilih Bidang'));
-      await flush();
-    });
-    expect(
-      screen.getAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children),
-    ).toEqual(bidangChoices('4'));
+    await act(async () => fireEvent.press(screen.getByText('Pilih Bidang')));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((m) => within(m).getByText(/./).props.children)).toEqual(bidangChoices('4'));
   });
 
   it('"Bidang Tidak Ditemukan" can be chosen and sent', async () => {
@@ -390,11 +386,8 @@ describe('the location fill-in', () => {
     await fillIn();
     expect(screen.getByTestId('locating')).toBeTruthy();
     expect(screen.queryByLabelText('Isi lokasi dari GPS')).toBeNull();
-    await act(async () => {
-      fix(HERE);
-      await flush();
-    });
-    expect(screen.getByLabelText('Isi lokasi dari GPS')).toBeTruthy();
+    await act(async () => fix(HERE));
+    expect(await screen.findByLabelText('Isi lokasi dari GPS')).toBeOnTheScreen();
   });
 
   it('that ends after the form was emptied writes neither place nor coordinates', async () => {
