@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { find, Nav } from '../../../core/platform';
 import { endRun, open, renderHost, tap, tapBack } from '../../../test_support/app_host';
-import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
+import { FakeServer, ok } from '../../../test_support/fake_exchange';
 import { startControllers } from '../../../test_support/account_harness';
 import { NavController } from '../../home/nav_controller';
 import { RiwayatScreen } from '../riwayat_screen';
@@ -42,7 +42,6 @@ async function showHistory(stored: object | null = USER): Promise<void> {
   startControllers();
   await renderHost([{ name: '/riwayat', page: () => <RiwayatScreen /> }]);
   await open('/riwayat');
-  await flush();
 }
 
 beforeEach(() => {

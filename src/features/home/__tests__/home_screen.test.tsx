@@ -53,7 +53,6 @@ async function showHome(stored?: object | string) {
     ...['/upload_laporan', '/laporan_umum1', '/upload_galeri'].map((r) => route(r, ArgsProbe)),
   ]);
   await open('/home');
-  await flush();
 }
 
 /** What the action cards send until the stored user is read. */

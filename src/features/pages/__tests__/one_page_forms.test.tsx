@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, showBanner } from '../../../core/platform';
 import { endRun, open, tap, tapBack, top } from '../../../test_support/app_host';
-import { flush, type FakeReply } from '../../../test_support/fake_exchange';
+import type { FakeReply } from '../../../test_support/fake_exchange';
 import {
   IDS,
   INTEGER_COUNTS,
@@ -159,7 +159,6 @@ const counts = () => screen.getAllByPlaceholderText('Masukkan jumlah');
 /** Opens the form (after the menu, so there is a page to go back to) and fills every count. */
 async function openForm(name: Name, values?: string[], args = FORMS[name].args) {
   await open(FORMS[name].route, args);
-  await flush();
   const typed = values ?? FORMS[name].keys.map((_, i) => String(i + 1));
   for (const [i, text] of typed.entries()) {
     await act(async () => fireEvent.changeText(counts()[i], text));
