@@ -9,9 +9,11 @@ import { PengumumanScreen } from '../pengumuman_screen';
 import { items, pagedServer } from '../../../test_support/announcement_fixtures';
 
 let server: FakeServer;
-let fakeClock = false;
 
+// On jest's clock the list's row batches run only when a test moves the clock, inside act,
+// never in between where a busy machine would put them.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = new FakeServer();
 });
 
@@ -19,7 +21,6 @@ afterEach(async () => {
   await endRun();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  fakeClock = false;
 });
 
 /** The tab as the shell shows it, after the home tab registered the controller. */
@@ -50,8 +51,7 @@ async function scrollTo(y: number, height = 3000) {
     fireEvent.scroll(list(), at(y, height));
     await flush();
     // The list redraws its rows in a batch 50 ms after a scroll.
-    if (fakeClock) jest.advanceTimersByTime(60);
-    else await new Promise((done) => setTimeout(done, 60));
+    jest.advanceTimersByTime(60);
   });
 }
 
@@ -114,8 +114,6 @@ describe('announcements tab', () => {
   });
 
   it('says so when the server has none, and walks the pull header through its texts', async () => {
-    jest.useFakeTimers();
-    fakeClock = true;
     server.on('/announcement', { status: 200, json: { statusCode: 200, data: [] } });
     await showTab();
     expect(shows('Belum ada pengumuman')).toBe(true);
