@@ -101,8 +101,9 @@ export function usePullRefresh<T>({ hasRows, onRefresh, onLoadMore }: PullRefres
     if (s.mounted) setFooterBusy(false);
   };
 
-  // Not the list's `onEndReached`: that fires once per content height, so a load that failed or
-  // brought nothing would not be asked again from the end of the list.
+  // Not the list's `onEndReached`: it fires once per content height, so a list shorter than the
+  // screen (its height is the screen's plus the header's) would never ask for more, and a load
+  // that failed or brought nothing would not be asked again from the end.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     s.offset = contentOffset.y;
