@@ -1,10 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Easing,
   Image,
-  PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -13,9 +9,10 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useTheme } from '../../../core/theme';
 
-import { isPageUncovered, usePageKey, usePut } from '../../../core/platform';
+import { usePut } from '../../../core/platform';
 import { h, r, w } from '../../../core/scale';
 import { HomeController } from '../../home/home_controller';
+import { useCarouselStrip } from './use_carousel_strip';
 
 const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Banner0.png': require('../../../../assets/images/Banner0.png'),
@@ -24,137 +21,26 @@ const IMAGES: Record<string, ImageSourcePropType> = {
   'assets/images/Banner4.png': require('../../../../assets/images/Banner4.png'),
 };
 
-export const AUTO_PLAY_MS = 4000;
-const AUTO_MOVE_MS = 800;
-const DOT_MOVE_MS = 300;
-const SNAP_MS = 300;
+export { AUTO_PLAY_MS } from './use_carousel_strip';
+
 /** The banners beside the centre one are drawn this much smaller. */
 const ENLARGE_FACTOR = 0.3;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-const nativeDriver = Platform.OS !== 'web';
-
-const wrap = (i: number, n: number) => ((Math.round(i) % n) + n) % n;
 
 /**
- * The home banners: an endless strip that moves on by itself every 4 s, follows a horizontal
- * drag and snaps to a banner, and stands still while touched, while moving to a chosen banner
- * and while another page or a dialog covers the home tab.
+ * The home banners as an endless strip with a dot per banner: each banner stands at its distance
+ * from the strip's position, folded round the loop, and those beside the centre are drawn smaller.
  */
 export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
   const { banners } = usePut(() => new HomeController());
-  const pageKey = usePageKey();
   const { colors } = useTheme();
   const n = banners.length;
-  const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(0);
-  const [pos] = useState(() => new Animated.Value(0));
-  const s = useRef({
-    /** Where the strip stands, in banners; runs past n while moving and is folded back after. */
-    at: 0,
-    touched: false,
-    moving: false,
-    dragFrom: 0,
-    timer: null as ReturnType<typeof setInterval> | null,
-  }).current;
-  const widthRef = useRef(0);
-  widthRef.current = width;
-
-  const moveTo = (target: number, duration: number, easing: (t: number) => number) => {
-    s.moving = true;
-    Animated.timing(pos, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      s.moving = false;
-      s.at = wrap(target, n);
-      pos.setValue(s.at);
-      setShown(s.at);
-    });
-  };
-
-  const startAutoPlay = () => {
-    if (s.timer) clearInterval(s.timer);
-    s.timer = setInterval(() => {
-      if (s.touched || s.moving || !isPageUncovered(pageKey)) return;
-      moveTo(s.at + 1, AUTO_MOVE_MS, FAST_OUT_SLOW_IN);
-    }, AUTO_PLAY_MS);
-  };
-
-  useEffect(() => {
-    startAutoPlay();
-    return () => {
-      if (s.timer) clearInterval(s.timer);
-      pos.stopAnimation();
-    };
-    // The timer reads only `s`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /** A dot: the shorter way round the loop, 300 ms, linear. */
-  const goTo = (index: number) => {
-    pos.stopAnimation((value) => {
-      let step = (((index - value) % n) + n) % n;
-      if (step > n / 2) step -= n;
-      moveTo(value + step, DOT_MOVE_MS, Easing.linear);
-    });
-  };
-
-  const touch = (down: boolean) => {
-    s.touched = down;
-    // The next step comes a full period after the finger leaves.
-    if (!down) startAutoPlay();
-  };
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        s.touched = true;
-        pos.stopAnimation((value) => {
-          s.moving = false;
-          s.dragFrom = value;
-        });
-      },
-      onPanResponderMove: (_, g) => {
-        if (widthRef.current > 0) pos.setValue(s.dragFrom - g.dx / widthRef.current);
-      },
-      onPanResponderRelease: (_, g) => {
-        const from = s.dragFrom - g.dx / Math.max(widthRef.current, 1);
-        const flick = Math.abs(g.vx) > 0.3 ? -Math.sign(g.vx) * 0.5 : 0;
-        moveTo(Math.round(from + flick), SNAP_MS, FAST_OUT_SLOW_IN);
-        touch(false);
-      },
-      onPanResponderTerminate: () => {
-        pos.stopAnimation((value) => moveTo(Math.round(value), SNAP_MS, FAST_OUT_SLOW_IN));
-        touch(false);
-      },
-    }),
-  );
-  const touchHandlers =
-    Platform.OS === 'web'
-      ? {
-          onPointerDown: () => touch(true),
-          onPointerUp: () => touch(false),
-          onPointerLeave: () => s.touched && touch(false),
-        }
-      : {
-          onTouchStart: () => touch(true),
-          onTouchEnd: () => touch(false),
-          onTouchCancel: () => touch(false),
-        };
+  const { pos, width, shown, goTo, frameProps } = useCarouselStrip(n);
 
   const height = width / 2;
   const negated = Animated.multiply(pos, -1);
   return (
     <View>
-      <View
-        style={[styles.frame, { borderRadius: r(12) }]}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-        {...pan.panHandlers}
-        {...touchHandlers}
-      >
+      <View style={[styles.frame, { borderRadius: r(12) }]} {...frameProps}>
         {width > 0
           ? banners.map((path, i) => {
               // Where banner i stands against the centre, folded into [-n/2, n/2).
