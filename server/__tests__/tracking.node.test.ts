@@ -76,11 +76,11 @@ describe("another user's report", () => {
     ['detail', (uuid: string) => detail(uuid, other)],
     ['cancel', (uuid: string) => cancel(uuid, other)],
     ['update', async (uuid: string) => update(uuid, await record(uuid), other)],
-  ])('is refused to %s', async (_name, act) => {
+  ])('answers %s as a report that does not exist', async (_name, act) => {
     const uuid = await file();
     const reply = await act(uuid);
-    expect(reply.status).toBe(403);
-    expect(reply.body).toMatchObject({ statusCode: 403, message: expect.any(String) });
+    expect(reply.status).toBe(404);
+    expect(reply.body).toMatchObject({ statusCode: 404, message: 'Laporan tidak ditemukan' });
     expect((await record(uuid)).status).toBe('Proses');
   });
 });
