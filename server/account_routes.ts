@@ -34,17 +34,16 @@ export const accountRoutes: Route[] = [
         ownProfile(edit.id, user);
         nonEmpty(edit.new_password, 'new_password');
         // A token alone must not open the way to guessing the password behind it.
-        let forgive;
-        try {
-          forgive = store.wrongPasswords.begin(client, normalisePhone(user.phoneNumber));
-        } catch (error) {
-          if (error instanceof HttpError) return declined(error.status, error.message);
-          throw error;
-        }
-        if (!(await verifyPassword(edit.current_password, user.passwordHash))) {
-          return declined(400, 'Password saat ini salah');
-        }
-        forgive();
+        const right = await store.wrongPasswords
+          .verify(client, normalisePhone(user.phoneNumber), () =>
+            verifyPassword(edit.current_password, user.passwordHash),
+          )
+          .catch((error: unknown) => {
+            if (error instanceof HttpError) return error;
+            throw error;
+          });
+        if (right instanceof HttpError) return declined(right.status, right.message);
+        if (!right) return declined(400, 'Password saat ini salah');
         await store.setPassword(user, edit.new_password, token);
         return ok('Password berhasil diperbarui');
       }

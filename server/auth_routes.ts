@@ -17,11 +17,12 @@ export const authRoutes: Route[] = [
       phoneDigits(body.phone_number, 'phone_number');
       const user = store.userByPhone(body.phone_number);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
-      const forgive = store.wrongPasswords.begin(client, normalisePhone(user.phoneNumber));
-      if (!(await verifyPassword(body.password, user.passwordHash))) {
-        return refusal(401, 'Password salah');
-      }
-      forgive();
+      const right = await store.wrongPasswords.verify(
+        client,
+        normalisePhone(user.phoneNumber),
+        () => verifyPassword(body.password, user.passwordHash),
+      );
+      if (!right) return refusal(401, 'Password salah');
       if (body.role !== String(user.roleId)) {
         return refusal(403, 'Akses ditolak: akun ini terdaftar di level lain');
       }

@@ -98,7 +98,7 @@ describe("another cadre's data", () => {
       }),
       403,
     ],
-  ])('%s answers %d and changes nothing', async (_name, request, status) => {
+  ])('%s is refused and changes nothing', async (_name, request, status) => {
     const { path, query, body } = request() as {
       path: string;
       query?: Record<string, string>;

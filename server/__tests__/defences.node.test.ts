@@ -212,12 +212,16 @@ describe('wrong passwords', () => {
     });
   });
 
-  it('sent at once cannot slip under the limit together', async () => {
+  it.each([
+    ['wrong ones cannot slip under the limit together', 'tebak', { 401: 3, 429: 9 }],
+    ['right ones all get through', DEMO_PASSWORD, { 200: 12 }],
+  ])('sent at once: %s', async (_name, password, statuses) => {
     const replies = await Promise.all(
-      Array.from({ length: 12 }, () => signIn(seeded.phone, 'tebak')),
+      Array.from({ length: 12 }, () => signIn(seeded.phone, password)),
     );
-    expect(replies.filter((r) => r.status === 401)).toHaveLength(3);
-    expect(replies.filter((r) => r.status === 429)).toHaveLength(9);
+    const counted: Record<number, number> = {};
+    for (const { status } of replies) counted[status] = (counted[status] ?? 0) + 1;
+    expect(counted).toEqual(statuses);
   });
 
   it('are forgiven for the number by the right one', async () => {
