@@ -10,8 +10,8 @@ interface SpinnerProps {
 }
 
 /**
- * An indeterminate ring with a set stroke width (the toolkit's indicator derives it from the
- * size). The turn runs on the native driver, so it keeps going while JavaScript is busy.
+ * An indeterminate ring with a set stroke width (the busy ring passes a tenth of its size). The
+ * turn runs on the native driver, so it keeps going while JavaScript is busy.
  */
 export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));

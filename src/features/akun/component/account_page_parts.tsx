@@ -15,7 +15,7 @@ export const PRIMARY = '#3F8FC1';
 const ERROR_RED = '#DC2626';
 
 /**
- * The account-information and password pages: a flat bar with the toolkit's back arrow (and an
+ * The account-information and password pages: a flat bar with the default back arrow (and an
  * optional action), then one full-width scrolling column; a tap outside a field hides the keyboard.
  */
 export function AccountEditPage({

@@ -26,7 +26,7 @@ export const IconButtonBack = observer(function IconButtonBack({ onPress }: Icon
 });
 
 const styles = StyleSheet.create({
-  // The border sits outside the 48-unit button, as the toolkit's outside stroke does.
+  // The border sits outside the 48-unit button, an outside stroke.
   box: {
     alignSelf: 'flex-start',
     backgroundColor: '#F9FAFB',

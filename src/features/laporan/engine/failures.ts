@@ -3,21 +3,21 @@ import { isJsonObject, jsonText } from './reply_model';
 
 /**
  * How a form words a failed send (a request failure, a parse failure or anything else).
- * - A, server-error: "Server Error" with the reply's `message`, else its body, else `fallback`;
+ * - serverError: "Server Error" with the reply's `message`, else its body, else `fallback`;
  *   other failures "Error" with their description; the error text is the description.
- * - B, error-text: the same texts under "Error", fallback "Terjadi kesalahan server".
- * - C, connection: fixed texts for no connection and a time-out, `other` for the rest.
+ * - errorText: the same texts under "Error", fallback "Terjadi kesalahan server".
+ * - connection: fixed texts for no connection and a time-out, `other` for the rest.
  */
 export type FailureFamily =
   | {
-      family: 'A';
+      family: 'serverError';
       fallback?: string;
       /** Shows a `message` that is no text (a number, a list) as its text form. */
       anyMessage?: boolean;
     }
-  | { family: 'B'; fallback?: string }
+  | { family: 'errorText'; fallback?: string }
   | {
-      family: 'C';
+      family: 'connection';
       /** Default "Server tidak merespons". */
       timeout?: string;
       /** Banner text for a time-out when it differs from the error text. */
@@ -68,19 +68,19 @@ export function wordFailure(family: FailureFamily, failure: unknown): FailureWor
   const description = describe(failure);
   const request = failure instanceof ApiFailure ? failure : null;
   switch (family.family) {
-    case 'A': {
+    case 'serverError': {
       if (!request) return { title: 'Error', text: description, errorText: description };
       const text =
         replyText(request, family.anyMessage ?? false) ?? family.fallback ?? 'Terjadi kesalahan';
       return { title: 'Server Error', text, errorText: description };
     }
-    case 'B': {
+    case 'errorText': {
       const text = request
         ? (replyText(request, false) ?? family.fallback ?? 'Terjadi kesalahan server')
         : description;
       return { title: 'Error', text, errorText: text };
     }
-    case 'C': {
+    case 'connection': {
       if (request?.kind === 'connection') {
         const text = 'Tidak ada koneksi internet';
         return { title: 'Error', text, errorText: text };

@@ -18,12 +18,6 @@ import {
 import { buildBody, type Identifiers } from './request_body';
 import { logFailure, logLine } from '../../../core/log';
 
-/** A default body: `id_user`, the counts `K`, `id_role`, `id_organization`, all texts. */
-export type ReportBody<K extends string> = Record<
-  'id_user' | K | 'id_role' | 'id_organization',
-  string
->;
-
 /** What one send that reached the server ended with; the page's success test reads it. */
 export interface SendOutcome {
   /** A reply of the success status that the server stored and the form could read. */

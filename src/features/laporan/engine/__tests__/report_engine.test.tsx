@@ -68,7 +68,7 @@ const ujiForm: ReportForm = {
     successTest: 'http',
     busyGuard: true,
     refusal: { text: 'Upload gagal', setsErrorText: false, statusCodeText: 'message' },
-    failure: { family: 'A' },
+    failure: { family: 'serverError' },
     failureBanner: 'softRed',
   },
   reply: replyModel({

@@ -87,7 +87,7 @@ export const panganForm: ReportForm = {
     endpoint: '/report/pangan',
     successTest: 'reply',
     refusal: { text: 'Gagal upload data' },
-    failure: { family: 'B' },
+    failure: { family: 'errorText' },
     failureBanner: 'red',
   },
   reply: ReportPanganModel,
