@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '../core/theme';
-import { Spinner } from '../features/splash/spinner';
+import { Spinner } from './spinner';
 
 /** The busy ring: 24 units and the theme's primary colour unless told otherwise. */
 export function ActivityIndicator({

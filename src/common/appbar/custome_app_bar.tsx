@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/platform';
-import { IconButtonBack } from '../../features/auth/button/icon_button_back';
+import { IconButtonBack } from './icon_button_back';
 import { SvgIcon } from '../svg_icon';
 import { TypographyStyles } from '../typography';
 import { IconButton } from '../icon_button';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
-import { getStatusColor, getStatusTextColor } from '../../features/Riwayat/report_vocabulary';
+import { getStatusColor, getStatusTextColor } from '../report_vocabulary';
 import { PressableScale } from '../pressable_scale';
 import { DocumentIcon, FolderIcon } from './report_icons';
 
@@ -10,7 +10,7 @@ export {
   getStatusColor,
   getStatusTextColor,
   getSubtitleFromUUID,
-} from '../../features/Riwayat/report_vocabulary';
+} from '../report_vocabulary';
 
 export interface CardLaporanProps {
   title: string;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
-import { HISTORY_FILTERS } from '../../features/Riwayat/report_vocabulary';
+import { HISTORY_FILTERS } from '../report_vocabulary';
 import type { GlyphProps } from '../glyph';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
 

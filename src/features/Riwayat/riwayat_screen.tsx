@@ -10,7 +10,7 @@ import { find, Nav, usePut } from '../../core/platform';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { DetailLaporanScreen } from '../detail_laporan/detail_laporan_screen';
 import { NavController } from '../home/nav_controller';
-import { cardDate, statusLabel, underFilter } from './report_vocabulary';
+import { cardDate, statusLabel, underFilter } from '../../common/report_vocabulary';
 import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
 import { logFailure } from '../../core/log';

@@ -7,7 +7,7 @@ import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_i
 import { dmSans } from '../../core/fonts';
 import { useLatch } from '../../common/use_latch';
 import { confirmDialog, Nav, usePageKey, usePut } from '../../core/platform';
-import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
+import { detailChip, detailDate, statusLabel } from '../../common/report_vocabulary';
 import type { ServerDateTime } from '../../core/date_format';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { EditLaporanScreen } from './edit_laporan_screen';

@@ -12,7 +12,7 @@ import { CappedColumn, useWidePage } from '../../common/wide_page';
 import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { AuthController } from '../auth/controller/auth_controller';
 import { Gap, WhatsAppField } from '../register/account_form_frame';

@@ -7,7 +7,7 @@ import { FormModel, type Validator } from '../../common/form';
 import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';

@@ -9,7 +9,7 @@ import { useFormModel } from '../../common/form';
 import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { FooterText } from '../auth/component/footer_text';
 import { HeaderText } from '../auth/component/header_text';
 import { PinCodeFields } from '../auth/component/pin_code_fields';

@@ -8,7 +8,7 @@ import { CAPTION_COLOR, TypographyStyles } from '../../../common/typography';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { ButtonFill } from '../../auth/button/button_fill';
-import { PageFrame } from '../../laporan/engine/page_frame';
+import { PageFrame } from '../../../common/page_frame';
 import type { ProfilController } from '../controller/profil_controller';
 
 export const PRIMARY = '#3F8FC1';

@@ -6,7 +6,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 import { dmSans } from '../../../core/fonts';
 import { w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
 
 const CELLS = 4;
 const nativeDriver = Platform.OS !== 'web';

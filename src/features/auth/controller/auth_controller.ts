@@ -5,13 +5,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import {
   ApiConnectionFailure,
   ApiExchangeFailure,
-  ApiFailure,
   ApiHelper,
   ApiReplyFailure,
   ApiTimeoutFailure,
   type SignInId,
 } from '../../../core/api_helper';
-import { isJsonMap, JsonReadError } from '../../../core/api_json';
+import { describeFailure } from '../../../core/api_failures';
+import { isJsonMap } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
 import {
   find,
@@ -82,15 +82,6 @@ const loud = (
   backgroundColor: string,
   extra: Partial<BannerOptions> = {},
 ) => showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
-
-/** The one-line text of any failure. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof ApiFailure) return error.description;
-  // A reply that did not read says so plainly (its message names a key).
-  if (error instanceof JsonReadError) return error.description;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** The text a failed sign-in shows. */
 function signInFailureText(error: unknown): string {

@@ -1,6 +1,6 @@
 import { integerOr, recordOr, requireJsonMap, textOr, type JsonMap } from '../../../core/api_json';
 import { ErrorResponse } from './error_response';
-import { UserData } from './user_data';
+import { UserData } from '../../../services/preferences/user_data';
 
 /** The reply of POST "/auth/login". */
 export class LoginResponse {

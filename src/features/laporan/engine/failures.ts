@@ -1,4 +1,5 @@
 import { ApiFailure, ApiReplyFailure } from '../../../core/api_helper';
+import { describeFailure } from '../../../core/api_failures';
 import { isJsonObject, jsonText } from './reply_model';
 
 /**
@@ -33,23 +34,6 @@ export interface FailureWording {
   errorText: string;
 }
 
-/** The one-line description of any failure. */
-export function describe(failure: unknown): string {
-  if (failure instanceof ApiFailure) return failure.description;
-  const d = (failure as { description?: unknown } | null)?.description;
-  if (typeof d === 'string') return d;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
-
-/** For a log line: the description, and the failure's own message where it says more. */
-export function detail(failure: unknown): string {
-  const text = describe(failure);
-  return failure instanceof Error && failure.message !== text
-    ? `${text} (${failure.message})`
-    : text;
-}
-
 /** What a request failure's reply says: its `message`, else the body as text, else nothing. */
 function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
   if (!(failure instanceof ApiReplyFailure)) return null;
@@ -65,7 +49,7 @@ function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
 }
 
 export function wordFailure(family: FailureFamily, failure: unknown): FailureWording {
-  const description = describe(failure);
+  const description = describeFailure(failure);
   const request = failure instanceof ApiFailure ? failure : null;
   switch (family.family) {
     case 'serverError': {

@@ -19,7 +19,7 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
-import { invalidPageBanner } from '../report_banners';
+import { invalidPageBanner } from '../../../../common/report_banners';
 import {
   endRun,
   open,

@@ -8,8 +8,8 @@ import { Nav } from '../../../../core/platform';
 import { dmSans } from '../../../../core/fonts';
 import { h, r, sp, w } from '../../../../core/scale';
 import { ButtonFill } from '../../../auth/button/button_fill';
-import { PageFrame } from '../../../laporan/engine/page_frame';
-import { failureBanner, raise } from '../../../laporan/engine/report_banners';
+import { PageFrame } from '../../../../common/page_frame';
+import { failureBanner, raise } from '../../../../common/report_banners';
 import { JenisLaporanDropdown, type JenisLaporan } from './component/jenis_laporan_dropdown';
 import { KategoriDropdown } from './component/kategori_dorpdown';
 

@@ -1,5 +1,5 @@
-import { showBanner, type BannerOptions } from '../../../core/platform';
-import { logFailure } from '../../../core/log';
+import { showBanner, type BannerOptions } from '../core/platform';
+import { logFailure } from '../core/log';
 
 const WHITE = '#FFFFFF';
 

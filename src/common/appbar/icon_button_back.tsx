@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { SvgIcon } from '../../../common/svg_icon';
-import { r } from '../../../core/scale';
-import { IconButton } from '../../../common/icon_button';
+import { SvgIcon } from '../svg_icon';
+import { r } from '../../core/scale';
+import { IconButton } from '../icon_button';
 
 export interface IconButtonBackProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Svg } from '../../common/svg';
+import { Circle, Svg } from './svg';
 
 interface SpinnerProps {
   size: number;
