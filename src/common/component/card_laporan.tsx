@@ -5,6 +5,7 @@ import { dmSans } from '../../core/fonts';
 import { getStatusColor, getStatusTextColor } from '../report_vocabulary';
 import { PressableScale } from '../pressable_scale';
 import { DocumentIcon, FolderIcon } from './report_icons';
+import { brand } from '../../core/theme';
 
 export {
   getStatusColor,
@@ -38,7 +39,7 @@ export const CardLaporan = memo(function CardLaporan({
         style={styles.card}
       >
         <View style={styles.iconBox}>
-          <DocumentIcon size={26} color="#3F8FC1" />
+          <DocumentIcon size={26} color={brand.blue} />
         </View>
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

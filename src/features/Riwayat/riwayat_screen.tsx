@@ -14,6 +14,7 @@ import { cardDate, statusLabel, underFilter } from '../../common/report_vocabula
 import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
 import { logFailure } from '../../core/log';
+import { brand } from '../../core/theme';
 
 /** A stored record's id, or nothing when the record or its id is absent. */
 const presentId = (id: string | undefined): string | undefined =>
@@ -53,7 +54,7 @@ const Body = observer(function Body({
   if (controller.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#3F8FC1" />
+        <ActivityIndicator size="large" color={brand.blue} />
       </View>
     );
   }

@@ -15,6 +15,7 @@ import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
 import { logLine } from '../../core/log';
+import { brand } from '../../core/theme';
 
 /**
  * The password as it is sent and as the sign-in sends it: without blanks at either
@@ -71,7 +72,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       showBanner({
         title: 'Gagal',
         message: auth.errorMessage,
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         position: 'top',
       });

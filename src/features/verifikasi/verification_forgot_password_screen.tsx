@@ -17,6 +17,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
+import { brand } from '../../core/theme';
 
 const CODE_BANNER = {
   colorText: '#FFFFFF',
@@ -44,7 +45,7 @@ export const VerificationForgotPasswordScreen = observer(
           ...CODE_BANNER,
           title: 'Sukses',
           message: 'Kode OTP valid. Silakan atur ulang kata sandi Anda.',
-          backgroundColor: '#3F8FC1',
+          backgroundColor: brand.blue,
         });
         Nav.open('/reset_password_baru', { phone: phoneNumber, otp: code });
       } else {
@@ -52,7 +53,7 @@ export const VerificationForgotPasswordScreen = observer(
           ...CODE_BANNER,
           title: 'Error',
           message: 'Kode OTP tidak sesuai!',
-          backgroundColor: '#EF5350',
+          backgroundColor: brand.redSoft,
         });
       }
     };

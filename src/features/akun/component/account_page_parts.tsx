@@ -10,8 +10,8 @@ import { h, r, sp, w } from '../../../core/scale';
 import { ButtonFill } from '../../auth/button/button_fill';
 import { PageFrame } from '../../../common/page_frame';
 import type { ProfilController } from '../controller/profil_controller';
+import { brand } from '../../../core/theme';
 
-export const PRIMARY = '#3F8FC1';
 const ERROR_RED = '#DC2626';
 
 /**
@@ -62,7 +62,7 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({
     <AccountCard gap={8}>
       <View style={styles.center}>
         <View style={[styles.avatar, { width: w(64), height: w(64), borderRadius: w(32) }]}>
-          <SvgIcon icon={icon} color={PRIMARY} width={w(32)} />
+          <SvgIcon icon={icon} color={brand.blue} width={w(32)} />
         </View>
       </View>
       {TypographyStyles.bodySmallBold(title, 'center')}

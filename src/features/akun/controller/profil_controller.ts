@@ -7,6 +7,7 @@ import { PreferencesService } from '../../../services/preferences/preferences_se
 import { describeFailure } from '../../../core/api_failures';
 import { Profil } from '../model/profil';
 import { logFailure, logLine } from '../../../core/log';
+import { brand } from '../../../core/theme';
 
 /** A reply that came but did not hold a profile. */
 class ProfilLoadError extends Error {
@@ -239,7 +240,7 @@ export class ProfilController implements Controller {
     showBanner({
       title: 'Error',
       message,
-      backgroundColor: '#EF5350',
+      backgroundColor: brand.redSoft,
       colorText: '#FFFFFF',
       position: 'top',
       duration: 2000,
@@ -250,7 +251,7 @@ export class ProfilController implements Controller {
     showBanner({
       title: 'Berhasil',
       message,
-      backgroundColor: '#3F8FC1',
+      backgroundColor: brand.blue,
       colorText: '#FFFFFF',
       position: 'top',
       duration: 2000,

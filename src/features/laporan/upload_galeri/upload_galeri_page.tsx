@@ -25,6 +25,7 @@ import { failureBanner, raise } from '../../../common/report_banners';
 import { jsonText } from '../engine/reply_model';
 import { GaleriController } from './galeri_controller';
 import { logFailure } from '../../../core/log';
+import { brand } from '../../../core/theme';
 
 const NOT_FOUND = 'Bidang Tidak Ditemukan';
 const CHOICES = new Map<string, readonly string[]>([
@@ -62,7 +63,6 @@ const required =
   (value) =>
     value === '' ? message : null;
 
-const BLUE = '#2196F3';
 const INK = '#374151';
 
 /** The place text of a reverse lookup's first place. */
@@ -84,7 +84,7 @@ function SourceDialog({
       onPress={() => onPick(source)}
       style={[styles.sourceRow, { paddingVertical: h(12), gap: w(16) }]}
     >
-      <Icon size={24} color={BLUE} />
+      <Icon size={24} color={brand.blueBright} />
       <Text style={[styles.sourceLabel, { fontSize: sp(14) }]}>{label}</Text>
     </Pressable>
   );
@@ -274,7 +274,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
         suffix={
           locating ? (
             <View style={{ padding: 12 }}>
-              <ActivityIndicator testID="locating" size={18} color={BLUE} />
+              <ActivityIndicator testID="locating" size={18} color={brand.blueBright} />
             </View>
           ) : (
             <Pressable
@@ -284,7 +284,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
               onPress={() => void fillInLocation()}
               style={{ padding: 12 }}
             >
-              <SvgIcon icon="assets/icons/ic_location.svg" color={BLUE} width={24} />
+              <SvgIcon icon="assets/icons/ic_location.svg" color={brand.blueBright} width={24} />
             </Pressable>
           )
         }
