@@ -21,8 +21,16 @@ module.exports = {
       from: {},
       to: { circular: true },
     },
-    layer('core-imports-up', '^src/core/', `^src/(services|common|features|welcome|routes)/|${ROOT}`),
-    layer('services-imports-up', '^src/services/', `^src/(common|features|welcome|routes)/|${ROOT}`),
+    layer(
+      'core-imports-up',
+      '^src/core/',
+      `^src/(services|common|features|welcome|routes)/|${ROOT}`,
+    ),
+    layer(
+      'services-imports-up',
+      '^src/services/',
+      `^src/(common|features|welcome|routes)/|${ROOT}`,
+    ),
     layer('common-imports-up', '^src/common/', `${FEATURES}|^src/routes/|${ROOT}`),
     layer('features-imports-up', FEATURES, `^src/routes/|${ROOT}`),
     {
@@ -53,6 +61,8 @@ module.exports = {
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     // The platform twins (.web.ts, .native.ts) are resolved like the bundler does for the phone.
-    enhancedResolveOptions: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
   },
 };
