@@ -7,13 +7,14 @@ interface SpinnerProps {
   strokeWidth: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
  * An indeterminate ring with a set stroke width (the busy ring passes a tenth of its size). The
  * turn runs on the native driver, so it keeps going while JavaScript is busy.
  */
-export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
+export function Spinner({ size, strokeWidth, color, style, testID }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,6 +35,7 @@ export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      testID={testID}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <Svg width={size} height={size}>

@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { AppBarPrimary } from '../../common/appbar';
@@ -54,7 +55,7 @@ const Body = observer(function Body({
   if (controller.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={brand.blue} />
+        <ActivityIndicator size={LARGE_RING} color={brand.blue} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { CustomeAppBar } from '../../common/appbar';
@@ -170,7 +171,7 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
   if (controller.isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={brand.blue} />
+        <ActivityIndicator size={LARGE_RING} color={brand.blue} />
       </View>
     );
   } else if (controller.errorMessage !== '') {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
@@ -87,7 +87,7 @@ const SavingLayer = observer(function SavingLayer({
   if (!controller.isLoading) return null;
   return (
     <View style={styles.layer} testID="saving-layer">
-      <ActivityIndicator size="large" color={brand.blue} />
+      <ActivityIndicator size={LARGE_RING} color={brand.blue} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { AppBarPrimary } from '../../../common/appbar';
