@@ -1,4 +1,5 @@
 import {
+  envelopeJson,
   integerOr,
   JsonReadError,
   recordOr,
@@ -31,11 +32,6 @@ export class RegisterResponse {
   }
 
   toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this);
   }
 }

@@ -1,4 +1,4 @@
-import { READ_FAILED } from '../../../core/api_json';
+import { envelopeJson, ErrorMessage, READ_FAILED } from '../../../core/api_json';
 
 /**
  * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.
@@ -117,14 +117,6 @@ export class ReportRef {
   }
 }
 
-export class ErrorMessage {
-  constructor(readonly message: string) {}
-
-  toJson(): { message: string } {
-    return { message: this.message };
-  }
-}
-
 /** The stored report as the server returns it. */
 export class ReportEntry {
   constructor(
@@ -168,12 +160,7 @@ export class ReportEnvelope {
   ) {}
 
   toJson(): JsonObject {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this);
   }
 }
 
