@@ -21,6 +21,7 @@ import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controll
 import { logLine } from '../core/log';
 import { brand } from '../core/theme';
 
+const BLUE = brand.blue;
 const CHOICE_GAP = 34;
 
 interface RoleItemProps {
@@ -51,7 +52,7 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
     inputRange: [0, 1],
     outputRange: ['rgba(245, 245, 245, 1)', 'rgba(63, 143, 193, 0.05)'],
   });
-  const borderColor = t.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', brand.blue] });
+  const borderColor = t.interpolate({ inputRange: [0, 1], outputRange: ['#E0E0E0', BLUE] });
   return (
     <Pressable
       accessibilityRole="radio"
@@ -70,13 +71,13 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
       >
         <Icon size={icon} color="#BDBDBD" />
         <Animated.View style={[StyleSheet.absoluteFill, styles.centred, { opacity: t }]}>
-          <Icon size={icon} color={brand.blue} />
+          <Icon size={icon} color={BLUE} />
         </Animated.View>
       </Animated.View>
       <Text
         style={[
           styles.label,
-          { marginTop: height * 0.01, fontSize: width * 0.04, color: selected ? brand.blue : '#9E9E9E' },
+          { marginTop: height * 0.01, fontSize: width * 0.04, color: selected ? BLUE : '#9E9E9E' },
         ]}
       >
         {label}
@@ -154,7 +155,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           >
             {'Selamat Datang\n'}
           </Text>
-          <Text style={[styles.bold, { color: brand.blue, fontSize: 0.055 * W }]}>
+          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
             di Aplikasi Sarivo
           </Text>
         </Text>

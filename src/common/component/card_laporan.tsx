@@ -7,11 +7,7 @@ import { PressableScale } from '../pressable_scale';
 import { DocumentIcon, FolderIcon } from './report_icons';
 import { brand } from '../../core/theme';
 
-export {
-  getStatusColor,
-  getStatusTextColor,
-  getSubtitleFromUUID,
-} from '../report_vocabulary';
+export { getStatusColor, getStatusTextColor, getSubtitleFromUUID } from '../report_vocabulary';
 
 export interface CardLaporanProps {
   title: string;

@@ -11,7 +11,11 @@ import { h } from '../../core/scale';
 import { brand } from '../../core/theme';
 import { InputFormField } from '../auth/component/input_form_field';
 import { PHONE_FILTERS } from '../auth/component/input_form';
-import { AccountEditPage, AccountFormCard, AccountHeaderCard } from './component/account_page_parts';
+import {
+  AccountEditPage,
+  AccountFormCard,
+  AccountHeaderCard,
+} from './component/account_page_parts';
 import { ProfilController } from './controller/profil_controller';
 
 /** Blanks alone are no name or number: the text is checked as it will be sent, trimmed. */

@@ -27,7 +27,6 @@ export interface DetailLaporanScreenProps {
   orgId: number;
 }
 
-
 function BarAction({
   label,
   color,

@@ -18,7 +18,10 @@ const numericMessage = new ApiReplyFailure(400, { message: 422 });
 const listMessage = new ApiReplyFailure(400, { message: ['a'] });
 const parse = new ReplyParseFailure('Missing required fields: role or organization');
 
-const serverError: FailureFamily = { family: 'serverError', fallback: 'Terjadi kesalahan pada server' };
+const serverError: FailureFamily = {
+  family: 'serverError',
+  fallback: 'Terjadi kesalahan pada server',
+};
 const errorText: FailureFamily = { family: 'errorText' };
 const connectionFamily: FailureFamily = { family: 'connection' };
 const connectionWorded: FailureFamily = {
@@ -32,13 +35,25 @@ const parseText = 'Exception: Missing required fields: role or organization';
 
 describe('failure families', () => {
   it.each([
-    [serverError, connection, 'Server Error', 'Terjadi kesalahan pada server', connection.description],
+    [
+      serverError,
+      connection,
+      'Server Error',
+      'Terjadi kesalahan pada server',
+      connection.description,
+    ],
     [serverError, timeout, 'Server Error', 'Terjadi kesalahan pada server', timeout.description],
     [serverError, exchange, 'Server Error', 'Terjadi kesalahan pada server', exchange.description],
     [serverError, withMessage, 'Server Error', 'Data tidak lengkap', withMessage.description],
     [serverError, withoutMessage, 'Server Error', '{"statusCode":500}', withoutMessage.description],
     [serverError, textBody, 'Server Error', 'Bad Gateway', textBody.description],
-    [serverError, emptyBody, 'Server Error', 'Terjadi kesalahan pada server', emptyBody.description],
+    [
+      serverError,
+      emptyBody,
+      'Server Error',
+      'Terjadi kesalahan pada server',
+      emptyBody.description,
+    ],
     [serverError, numericMessage, 'Server Error', '422', numericMessage.description],
     [serverError, parse, 'Error', parseText, parseText],
     [errorText, connection, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
@@ -47,7 +62,13 @@ describe('failure families', () => {
     [errorText, withoutMessage, 'Error', '{"statusCode":500}', '{"statusCode":500}'],
     [errorText, exchange, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
     [errorText, parse, 'Error', parseText, parseText],
-    [connectionFamily, connection, 'Error', 'Tidak ada koneksi internet', 'Tidak ada koneksi internet'],
+    [
+      connectionFamily,
+      connection,
+      'Error',
+      'Tidak ada koneksi internet',
+      'Tidak ada koneksi internet',
+    ],
     [connectionFamily, timeout, 'Error', 'Server tidak merespons', 'Server tidak merespons'],
     [connectionFamily, withMessage, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
     [connectionFamily, exchange, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
@@ -60,11 +81,17 @@ describe('failure families', () => {
   });
 
   it('shows any message as text only where the form asks, else the body', () => {
-    expect(wordFailure({ family: 'serverError', anyMessage: true }, listMessage).text).toBe('["a"]');
+    expect(wordFailure({ family: 'serverError', anyMessage: true }, listMessage).text).toBe(
+      '["a"]',
+    );
     expect(wordFailure({ family: 'serverError' }, listMessage).text).toBe('{"message":["a"]}');
   });
 
   it('words a thrown non-error by its text', () => {
-    expect(wordFailure(errorText, 'boom')).toEqual({ title: 'Error', text: 'boom', errorText: 'boom' });
+    expect(wordFailure(errorText, 'boom')).toEqual({
+      title: 'Error',
+      text: 'boom',
+      errorText: 'boom',
+    });
   });
 });
