@@ -1,6 +1,6 @@
 // The layers, lowest first: core → services → common → features (welcome/ is one) → routes and
 // the root files. A module imports its own layer and the ones below; tests may reach any layer.
-// server/ stands apart: the app never imports it, and only its tests import the app's models.
+// server/ stands apart: the app never imports it, and only its tests read the app's code.
 const TESTS = '(^|/)(__tests__|test_support)/';
 const ROOT = '^src/[^/]+\\.tsx?$';
 const FEATURES = '^src/(features|welcome)/';
