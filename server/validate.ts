@@ -1,7 +1,7 @@
 import { HttpError } from './http_util';
 
 /**
- * Checks that a request carries the keys of its Part with their types, so that a client fault
+ * Checks that a request carries the keys the endpoint takes, with their types, so that a client fault
  * shows as a 400 whose message names the key.
  */
 export type JsonObject = Record<string, unknown>;

@@ -14,7 +14,7 @@ import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
-import { NotFoundPage } from './routes/placeholder_page';
+import { NotFoundPage } from './routes/not_found_page';
 
 export const APP_TITLE = 'E-Sarivo Kalwen';
 

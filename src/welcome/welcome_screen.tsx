@@ -19,8 +19,9 @@ import { ButtonFill } from '../features/auth/button';
 import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
 import { logLine } from '../core/log';
+import { brand } from '../core/theme';
 
-const BLUE = '#3F8FC1';
+const BLUE = brand.blue;
 const CHOICE_GAP = 34;
 
 interface RoleItemProps {
@@ -98,7 +99,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       showBanner({
         title: 'Peringatan',
         message: 'Pilih role terlebih dahulu',
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         position: 'top',
         duration: 3000,

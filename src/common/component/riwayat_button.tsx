@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
-import { HISTORY_FILTERS } from '../../features/Riwayat/report_vocabulary';
+import { HISTORY_FILTERS } from '../report_vocabulary';
 import type { GlyphProps } from '../glyph';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
+import { brand } from '../../core/theme';
 
-const PRIMARY = '#3F8FC1';
 const GREY = '#6B7280';
 const ICONS: Record<string, (p: GlyphProps) => React.JSX.Element> = {
   Proses: ScheduleIcon,
@@ -48,11 +48,11 @@ function FilterButton({
           {
             backgroundColor: fill.interpolate({
               inputRange: [0, 1],
-              outputRange: ['rgba(63,143,193,0)', PRIMARY],
+              outputRange: ['rgba(63,143,193,0)', brand.blue],
             }),
             borderColor: fill.interpolate({
               inputRange: [0, 1],
-              outputRange: ['#D1D5DB', PRIMARY],
+              outputRange: ['#D1D5DB', brand.blue],
             }),
           },
         ]}

@@ -3,7 +3,7 @@ import http from 'node:http';
 
 import { ApiExchangeFailure, ApiHelper } from '../api_helper';
 import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../features/auth/model/user_data';
+import { UserData } from '../../services/preferences/user_data';
 import { describeTransport, startHttp } from './transport_cases';
 
 describe('ApiHelper over node http', () => {

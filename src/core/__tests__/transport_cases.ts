@@ -13,8 +13,9 @@ import {
   ApiTimeoutFailure,
   watchSignIns,
 } from '../api_helper';
+import { secureToken } from '../secure_token';
 import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../features/auth/model/user_data';
+import { UserData } from '../../services/preferences/user_data';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) => void;
 
@@ -486,7 +487,7 @@ export function describeTransport({
     it('a pre-sign-in client reads no token, carries none, and reports no 401', async () => {
       const { base, seen } = await startHttp(refusing, cors);
       await PreferencesService.saveUser(user, 'tok-rahasia');
-      const read = jest.spyOn(PreferencesService, 'getToken');
+      const read = jest.spyOn(secureToken, 'read');
       const api = new ApiHelper({ baseUrl: base, preSignIn: true });
       await refusal(api.post('/auth/login', { phone_number: '0812', password: 'x', role: '1' }));
       await refusal(api.get('/auth/check-user', { phone_number: '0812' }));
@@ -523,7 +524,7 @@ export function describeTransport({
     it('a signed-in request whose token cannot be read goes without it, and its 401 reports the sign-in', async () => {
       const { base, seen } = await startHttp(refusing, cors);
       await PreferencesService.saveUser(user, 'tok-rahasia');
-      jest.spyOn(PreferencesService, 'getToken').mockRejectedValue(new Error('Keystore terkunci'));
+      jest.spyOn(secureToken, 'read').mockRejectedValue(new Error('Keystore terkunci'));
       await refusal(helper(base).post('/report/pangan', { id_user: '7' }));
       expect(seen).toHaveLength(1);
       expect(seen[0].headers.authorization).toBeUndefined();

@@ -9,7 +9,7 @@ import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
-import { TextButton } from '../../common/text_button';
+import { TextButton } from './text_button';
 import { theme } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */

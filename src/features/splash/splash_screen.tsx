@@ -9,7 +9,7 @@ import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
 import { easedRange } from './eased_range';
-import { Spinner } from './spinner';
+import { Spinner } from '../../common/spinner';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
 const EASE_OUT_CUBIC = Easing.bezier(0.215, 0.61, 0.355, 1);

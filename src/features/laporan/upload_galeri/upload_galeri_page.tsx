@@ -1,4 +1,5 @@
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { AppBarPrimary } from '../../../common/appbar';
@@ -11,12 +12,12 @@ import type { PhotoSource } from '../../../services/device/image_picker';
 import { ButtonFill } from '../../auth/button/button_fill';
 import { DropdownComponent } from '../../auth/component/dropdown_component';
 import { InputFormField } from '../../auth/component/input_form_field';
-import { PageFrame } from '../engine/page_frame';
+import { PageFrame } from '../../../common/page_frame';
 import { useUploadGaleri } from './use_upload_galeri';
+import { brand } from '../../../core/theme';
 
 export { bidangChoices } from './use_upload_galeri';
 
-const BLUE = '#2196F3';
 const INK = '#374151';
 
 function SourceDialog({
@@ -34,7 +35,7 @@ function SourceDialog({
       onPress={() => onPick(source)}
       style={[styles.sourceRow, { paddingVertical: h(12), gap: w(16) }]}
     >
-      <Icon size={24} color={BLUE} />
+      <Icon size={24} color={brand.blueBright} />
       <Text style={[styles.sourceLabel, { fontSize: sp(14) }]}>{label}</Text>
     </Pressable>
   );
@@ -107,7 +108,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
         suffix={
           flow.locating ? (
             <View style={{ padding: 12 }}>
-              <ActivityIndicator testID="locating" size={18} color={BLUE} />
+              <ActivityIndicator testID="locating" size={18} color={brand.blueBright} />
             </View>
           ) : (
             <Pressable
@@ -117,7 +118,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
               onPress={() => void flow.fillInLocation()}
               style={{ padding: 12 }}
             >
-              <SvgIcon icon="assets/icons/ic_location.svg" color={BLUE} width={24} />
+              <SvgIcon icon="assets/icons/ic_location.svg" color={brand.blueBright} width={24} />
             </Pressable>
           )
         }

@@ -10,7 +10,7 @@ import {
 } from '../../../services/device/image_picker';
 import { geolocation, type Position } from '../../../services/device/location';
 import { placesAt } from '../../../services/device/reverse_lookup';
-import { failureBanner, raise } from '../engine/report_banners';
+import { failureBanner, raise } from '../../../common/report_banners';
 import { jsonText } from '../engine/reply_model';
 import { GaleriController } from './galeri_controller';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeBanner } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import type { AuthController } from '../../auth/controller/auth_controller';
-import { UserData } from '../../auth/model/user_data';
+import { UserData } from '../../../services/preferences/user_data';
 import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
 import { unhandledRejections } from '../../../test_support/unhandled';

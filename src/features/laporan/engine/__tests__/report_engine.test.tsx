@@ -19,7 +19,7 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
-import { invalidPageBanner } from '../report_banners';
+import { invalidPageBanner } from '../../../../common/report_banners';
 import {
   endRun,
   open,
@@ -66,7 +66,7 @@ const ujiForm: ReportForm = {
     successTest: 'http',
     busyGuard: true,
     refusal: { text: 'Upload gagal', setsErrorText: false, statusCodeText: 'message' },
-    failure: { family: 'A' },
+    failure: { family: 'serverError' },
     failureBanner: 'softRed',
   },
   reply: replyModel({

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { Circle, Svg } from '../../common/svg';
+import { Circle, Svg } from './svg';
 
 interface SpinnerProps {
   size: number;
   strokeWidth: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
- * An indeterminate ring with a set stroke width (the toolkit's indicator derives it from the
- * size). The turn runs on the native driver, so it keeps going while JavaScript is busy.
+ * An indeterminate ring with a set stroke width (the busy ring passes a tenth of its size). The
+ * turn runs on the native driver, so it keeps going while JavaScript is busy.
  */
-export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
+export function Spinner({ size, strokeWidth, color, style, testID }: SpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -34,6 +35,7 @@ export function Spinner({ size, strokeWidth, color, style }: SpinnerProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      testID={testID}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <Svg width={size} height={size}>
