@@ -17,7 +17,8 @@ module.exports = {
   projects: [
     {
       displayName: 'ui',
-      preset: 'jest-expo',
+      // The app ships for Android: every platform choice takes its Android branch here.
+      preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],

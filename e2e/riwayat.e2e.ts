@@ -105,7 +105,7 @@ describe('report history', () => {
     expect(await button(page, 'Batalkan').count()).toBe(0);
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
 
-    // Another user may not read it.
+    // Another user may not read it: to them it does not exist.
     const login = await fetch(`${E2E_API}/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -115,6 +115,6 @@ describe('report history', () => {
     const refused = await fetch(`${E2E_API}/report/detail?uuid=${first}&org_id=3`, {
       headers: { Authorization: `Bearer ${token}` },
     });
-    expect(refused.status).toBe(403);
+    expect(refused.status).toBe(404);
   });
 });

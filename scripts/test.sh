@@ -12,6 +12,10 @@ echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
 npx eslint --max-warnings 0 .
+echo "== generated icon table"
+node scripts/icons_index.js --check
+echo "== layers and import circles"
+npx depcruise src server index.ts --config .dependency-cruiser.js
 echo "== dependency versions"
 npx expo install --check
 echo "== unit, screen and socket tests"

@@ -1,11 +1,9 @@
 import type { Route } from './context';
 import { declined, HttpError, ok } from './http_util';
-import { verifyPassword, type UserRecord } from './store';
-import { nonEmpty, positiveInteger, query, texts } from './validate';
+import { NAME_CHARS } from './limits';
+import { normalisePhone, verifyPassword, type UserRecord } from './store';
+import { atMost, nonEmpty, phoneDigits, positiveInteger, query, texts } from './validate';
 import { announcement, profile } from './views';
-
-/** The number as the sign-in field takes it: digits, at most 14. */
-const PHONE = /^[0-9]{1,14}$/;
 
 function ownProfile(id: string, user: UserRecord): void {
   if (id !== String(user.id)) throw new HttpError(403, 'Akses ditolak: profil milik pengguna lain');
@@ -28,30 +26,36 @@ export const accountRoutes: Route[] = [
     path: '/profile/update',
     signedIn: true,
     // One endpoint, two edits: name and number, or the password; only of the bearer's own account.
-    async handle({ json, store, user, token }) {
+    async handle({ json, store, user, token, client }) {
       const body = await json();
       const changesPassword = 'current_password' in body || 'new_password' in body;
       if (changesPassword) {
         const edit = texts(body, ['id', 'current_password', 'new_password']);
         ownProfile(edit.id, user);
         nonEmpty(edit.new_password, 'new_password');
-        if (!(await verifyPassword(edit.current_password, user.passwordHash))) {
-          return declined(400, 'Password saat ini salah');
-        }
+        // A token alone must not open the way to guessing the password behind it.
+        const right = await store.wrongPasswords
+          .verify(client, normalisePhone(user.phoneNumber), () =>
+            verifyPassword(edit.current_password, user.passwordHash),
+          )
+          .catch((error: unknown) => {
+            if (error instanceof HttpError) return error;
+            throw error;
+          });
+        if (right instanceof HttpError) return declined(right.status, right.message);
+        if (!right) return declined(400, 'Password saat ini salah');
         await store.setPassword(user, edit.new_password, token);
         return ok('Password berhasil diperbarui');
       }
       const edit = texts(body, ['id', 'full_name', 'phone_number']);
       ownProfile(edit.id, user);
       nonEmpty(edit.full_name, 'full_name');
-      if (!PHONE.test(edit.phone_number)) {
-        throw new HttpError(400, 'Kolom "phone_number" harus berupa nomor, paling banyak 14 digit');
-      }
-      const holder = store.userByPhone(edit.phone_number);
-      if (holder && holder.id !== user.id)
+      atMost(edit.full_name, 'full_name', NAME_CHARS);
+      phoneDigits(edit.phone_number, 'phone_number');
+      if (!store.changeNumber(user, edit.phone_number)) {
         return declined(409, 'Nomor sudah dipakai pengguna lain');
+      }
       user.fullName = edit.full_name;
-      user.phoneNumber = edit.phone_number;
       user.updatedAt = new Date();
       return ok('Profil berhasil diperbarui', { data: profile(user) });
     },

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Route } from './context';
 import { HttpError, ok, refusal } from './http_util';
-import { hashPassword, ORGANIZATIONS, ROLES, verifyPassword } from './store';
-import { nonEmpty, query, texts } from './validate';
+import { hashPassword, normalisePhone, ORGANIZATIONS, ROLES, verifyPassword } from './store';
+import { NAME_CHARS, PLACE_CHARS } from './limits';
+import { atMost, nonEmpty, phoneDigits, query, texts } from './validate';
 import { userData } from './views';
 
 export const authRoutes: Route[] = [
@@ -11,13 +12,17 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/login',
     signedIn: false,
-    async handle({ json, store }) {
+    async handle({ json, store, client }) {
       const body = texts(await json(), ['phone_number', 'password', 'role']);
+      phoneDigits(body.phone_number, 'phone_number');
       const user = store.userByPhone(body.phone_number);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
-      if (!(await verifyPassword(body.password, user.passwordHash))) {
-        return refusal(401, 'Password salah');
-      }
+      const right = await store.wrongPasswords.verify(
+        client,
+        normalisePhone(user.phoneNumber),
+        () => verifyPassword(body.password, user.passwordHash),
+      );
+      if (!right) return refusal(401, 'Password salah');
       if (body.role !== String(user.roleId)) {
         return refusal(403, 'Akses ditolak: akun ini terdaftar di level lain');
       }
@@ -28,12 +33,12 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/send-otp',
     signedIn: false,
-    async handle({ json, req, store, log }) {
+    async handle({ json, store, log, client }) {
       const body = texts(await json(), ['phone', 'otp']);
       if (!/^\d{6,15}$/.test(body.phone))
         throw new HttpError(400, 'Kolom "phone" harus berupa nomor');
       if (!/^\d{4}$/.test(body.otp)) throw new HttpError(400, 'Kolom "otp" harus 4 digit');
-      store.rememberCode(body.phone, body.otp, req.socket.remoteAddress ?? '');
+      store.rememberCode(body.phone, body.otp, client);
       log(`[WhatsApp ke +${body.phone}] Kode OTP E-Sarivo Kalwen Anda: ${body.otp}`);
       return ok('OTP berhasil dikirim');
     },
@@ -44,6 +49,7 @@ export const authRoutes: Route[] = [
     signedIn: false,
     async handle({ url, store }) {
       const { phone_number } = query(url.searchParams, ['phone_number']);
+      phoneDigits(phone_number, 'phone_number');
       return store.userByPhone(phone_number)
         ? ok('Nomor sudah terdaftar')
         : refusal(404, 'Nomor belum terdaftar');
@@ -73,6 +79,10 @@ export const authRoutes: Route[] = [
       ] as const) {
         nonEmpty(body[key], key);
       }
+      phoneDigits(body.phone_number, 'phone_number');
+      atMost(body.full_name, 'full_name', NAME_CHARS);
+      atMost(body.id_subdistrict, 'id_subdistrict', PLACE_CHARS);
+      atMost(body.id_village, 'id_village', PLACE_CHARS);
       const roleRecord = ROLES.find((r) => String(r.id) === body.id_role);
       if (!roleRecord) throw new HttpError(400, 'Kolom "id_role" harus "1" atau "2"');
       const org = ORGANIZATIONS.find((o) => String(o.id) === body.id_organization);
@@ -107,6 +117,7 @@ export const authRoutes: Route[] = [
     async handle({ json, store }) {
       const body = texts(await json(), ['phone', 'new_password', 'kode_otp']);
       nonEmpty(body.new_password, 'new_password');
+      phoneDigits(body.phone, 'phone', 15);
       const user = store.userByPhone(body.phone);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
       store.useCode(body.phone, body.kode_otp);

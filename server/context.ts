@@ -8,6 +8,8 @@ export interface Context {
   req: http.IncomingMessage;
   url: URL;
   store: Store;
+  /** The socket's address: the limits count by it (behind a proxy it would be the client's). */
+  client: string;
   /** The console of the stand-in: what it would send over WhatsApp goes here. */
   log: (line: string) => void;
   /** The bearer token's user; set for every route past sign-in. */

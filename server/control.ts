@@ -77,8 +77,10 @@ export class StandInControl {
     return user !== undefined;
   }
 
+  /** Queued directives go, the announcements come back and wrong-password counts start again. */
   reset(): void {
     this.queue.length = 0;
+    this.store.wrongPasswords.clear();
     if (this.hiddenAnnouncements) {
       this.store.announcements.splice(0, Infinity, ...this.hiddenAnnouncements);
       this.hiddenAnnouncements = null;

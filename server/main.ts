@@ -1,7 +1,7 @@
 /**
  * Runs the stand-in from the command line: `npm run server` or `tsx server/main.ts`.
  * PORT (8088), HOST (127.0.0.1), STATIC_DIR (serve a web export too), STANDIN_CONTROL=1 (open
- * the test control under "/__control").
+ * the test control under "/__control"), LOG_REQUESTS=0 (no line per request, for load runs).
  */
 import { startServer } from './server';
 
@@ -11,7 +11,7 @@ async function main(): Promise<void> {
     host: process.env.HOST ?? '127.0.0.1',
     staticDir: process.env.STATIC_DIR || undefined,
     exposeControl: process.env.STANDIN_CONTROL === '1',
-    logRequests: true,
+    logRequests: process.env.LOG_REQUESTS !== '0',
   });
   console.log(`Stand-in API server: ${standIn.apiUrl}`);
   if (process.env.STATIC_DIR) console.log(`App: ${standIn.url}/`);

@@ -9,9 +9,11 @@ import {
   REPORT_TYPES,
   type ReportType,
 } from './report_types';
+import { PLACE_CHARS } from './limits';
 import type { StoredReport, UserRecord } from './store';
 import {
   asObject,
+  atMost,
   coordinate,
   editedFieldValue,
   fieldValue,
@@ -83,6 +85,13 @@ const submitRoute = (type: ReportType): Route => ({
     onlyKeys(Object.keys(body), allowed);
     requireOwnIds(context.user, ids);
     requireOwnForm(context.user, type);
+    const { reportsPerAccount } = context.store.limits;
+    if (context.store.reportsOf(context.user.id).length >= reportsPerAccount) {
+      throw new HttpError(
+        429,
+        `Batas laporan akun ini tercapai: paling banyak ${reportsPerAccount} laporan`,
+      );
+    }
 
     const now = new Date();
     const report: StoredReport = {
@@ -108,10 +117,10 @@ const submitRoute = (type: ReportType): Route => ({
 /** The report a request names by `uuid` and `org_id`, if it is the bearer's. */
 function ownReport(context: Context, uuid: string, orgId: number): StoredReport {
   const report = context.store.reports.get(uuid);
-  if (!report || report.organizationId !== orgId)
+  // Another account's report is answered as a missing one, so ids cannot be probed.
+  if (!report || report.organizationId !== orgId || report.userId !== context.user.id) {
     throw new HttpError(404, 'Laporan tidak ditemukan');
-  if (report.userId !== context.user.id)
-    throw new HttpError(403, 'Akses ditolak: laporan milik pengguna lain');
+  }
   return report;
 }
 
@@ -133,7 +142,33 @@ interface ParsedForm {
   keys(): IterableIterator<string>;
 }
 
-const PICTURE_LIMIT = 10 * 1024 * 1024;
+const TEXT_PARTS = [
+  'id_user',
+  'deskripsi',
+  'pokja',
+  'bidang',
+  'id_role',
+  'id_organization',
+  'lokasi',
+];
+const PARTS = [...TEXT_PARTS, 'gambar', 'latitude', 'longitude'];
+
+/**
+ * Counts the parts before the body is parsed: a parser takes seconds over hundreds of thousands
+ * of tiny parts. The names then hold an upload to the ten it may have.
+ */
+function requireFewParts(raw: Buffer, contentType: string): void {
+  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!match) throw new HttpError(400, 'Body multipart tidak dapat dibaca');
+  const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
+  // One delimiter opens each part and one closes the last.
+  let delimiters = 0;
+  for (let at = raw.indexOf(delimiter); at !== -1; at = raw.indexOf(delimiter, at + 1)) {
+    if (++delimiters > 2 * PARTS.length) {
+      throw new HttpError(400, `Body multipart paling banyak ${PARTS.length} bagian`);
+    }
+  }
+}
 
 const galleryRoute: Route = {
   method: 'POST',
@@ -144,6 +179,7 @@ const galleryRoute: Route = {
     if (!/^multipart\/form-data/i.test(type))
       throw new HttpError(400, 'Body harus multipart/form-data');
     const raw = await context.raw();
+    requireFewParts(raw, type);
     const form = await new Request('http://stand-in/', {
       method: 'POST',
       headers: { 'Content-Type': type },
@@ -154,27 +190,26 @@ const galleryRoute: Route = {
       .catch(() => {
         throw new HttpError(400, 'Body multipart tidak dapat dibaca');
       });
+    const names = [...form.keys()];
+    onlyKeys(names, PARTS);
+    const twice = names.find((name, i) => names.indexOf(name) !== i);
+    if (twice) throw new HttpError(400, `Kolom "${twice}" dikirim lebih dari sekali`);
     const fields: Record<string, string> = {};
-    for (const key of [
-      'id_user',
-      'deskripsi',
-      'pokja',
-      'bidang',
-      'id_role',
-      'id_organization',
-      'lokasi',
-    ]) {
+    for (const key of TEXT_PARTS) {
       const value = form.get(key);
       if (value === null) throw new HttpError(400, `Kolom "${key}" wajib ada`);
       if (typeof value !== 'string') throw new HttpError(400, `Kolom "${key}" harus berupa teks`);
       fields[key] = value;
     }
+    atMost(fields.lokasi, 'lokasi', PLACE_CHARS);
     const picture = form.get('gambar');
     if (picture === null) throw new HttpError(400, 'Kolom "gambar" wajib ada');
     if (typeof picture === 'string') throw new HttpError(400, 'Kolom "gambar" harus berupa berkas');
     const bytes = Buffer.from(await picture.arrayBuffer());
-    if (bytes.length > PICTURE_LIMIT) {
-      throw new HttpError(413, `Gambar terlalu besar: paling banyak ${PICTURE_LIMIT} byte`);
+    if (bytes.length === 0) throw new HttpError(400, 'Kolom "gambar" berisi berkas kosong');
+    const { pictureBytes, photoBytesPerAccount } = context.store.limits;
+    if (bytes.length > pictureBytes) {
+      throw new HttpError(413, `Gambar terlalu besar: paling banyak ${pictureBytes} byte`);
     }
     const place = (kind: 'latitude' | 'longitude'): number | null => {
       const value = form.get(kind);
@@ -182,12 +217,26 @@ const galleryRoute: Route = {
     };
     const latitude = place('latitude');
     const longitude = place('longitude');
-    onlyKeys(form.keys(), [...Object.keys(fields), 'gambar', 'latitude', 'longitude']);
+    if ((latitude === null) !== (longitude === null)) {
+      throw new HttpError(
+        400,
+        'Kolom "latitude" dan "longitude" dikirim berdua atau tidak sama sekali',
+      );
+    }
     requireOwnIds(context.user, {
       user: fields.id_user,
       role: fields.id_role,
       organization: fields.id_organization,
     });
+    const stored = context.store.gallery
+      .filter((item) => item.userId === context.user.id)
+      .reduce((sum, item) => sum + item.picture.bytes.length, 0);
+    if (stored + bytes.length > photoBytesPerAccount) {
+      throw new HttpError(
+        413,
+        `Ruang foto akun ini penuh: paling banyak ${photoBytesPerAccount} byte tersimpan`,
+      );
+    }
 
     const uuid = randomUUID();
     const item = {
@@ -195,7 +244,7 @@ const galleryRoute: Route = {
       uuid,
       userId: context.user.id,
       fields,
-      parts: [...form.keys()],
+      parts: names,
       picture: {
         name: `galeri/${uuid}-${picture.name || 'foto'}`,
         type: picture.type,
@@ -268,6 +317,13 @@ const trackingRoutes: Route[] = [
         report.type.valueKeys.map((key) => [key, editedValue(report.type, data, key)]),
       );
       stillOpen(report, 'diubah');
+      // The report's id names its category, so an edit cannot move it to the other one.
+      if (
+        'kategori' in values &&
+        String(values.kategori).toLowerCase() !== String(report.values.kategori).toLowerCase()
+      ) {
+        throw new HttpError(400, 'Kolom "data.kategori" tidak dapat diubah');
+      }
       // Only the values are the owner's to edit: the ids, the status, the dates and the
       // reviewer's note inside `data` are ignored.
       report.values = values;

@@ -10,7 +10,8 @@ import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import type { Context, Route } from './context';
 import { StandInControl, type ReplyDirective } from './control';
-import { HttpError, readBody, refusal, sendJson, type Reply } from './http_util';
+import { HttpError, readBody, refusal, refusalOf, sendJson, type Reply } from './http_util';
+import { LIMITS, type Limits } from './limits';
 import { reportRoutes } from './report_routes';
 import { seed } from './seed';
 import { serveStatic } from './static_files';
@@ -27,8 +28,10 @@ export interface StandInOptions {
   /** Where the WhatsApp messages and the request lines go. */
   log?: (line: string) => void;
   logRequests?: boolean;
-  /** The time one-time codes are judged by (tests). */
+  /** The time one-time codes and password tries are judged by (tests). */
   clock?: () => number;
+  /** Shorter times and smaller caps for tests; the rest stay as `LIMITS`. */
+  limits?: Partial<Limits>;
 }
 
 export interface StandIn {
@@ -41,10 +44,20 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-const JSON_LIMIT = 1024 * 1024;
-const UPLOAD_LIMIT = 15 * 1024 * 1024;
 const ROUTES: Route[] = [...authRoutes, ...reportRoutes, ...accountRoutes];
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+const BUSY_BODY = JSON.stringify(
+  refusal(503, 'Terlalu banyak koneksi dari alamat ini: coba lagi sebentar lagi').body,
+);
+const BUSY = [
+  'HTTP/1.1 503 Service Unavailable',
+  'Content-Type: application/json; charset=utf-8',
+  `Content-Length: ${Buffer.byteLength(BUSY_BODY)}`,
+  'Connection: close',
+  '',
+  BUSY_BODY,
+].join('\r\n');
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -98,6 +111,7 @@ async function answerApi(
   store: Store,
   log: (line: string) => void,
 ): Promise<Reply> {
+  const limits = store.limits;
   const candidates = ROUTES.filter((route) => route.path === apiPath);
   if (candidates.length === 0) return refusal(404, `Endpoint ${apiPath} tidak ditemukan`);
   const route = candidates.find((r) => r.method === req.method);
@@ -111,26 +125,27 @@ async function answerApi(
     if (!user) return refusal(401, 'Token tidak valid atau kedaluwarsa: silakan login');
   }
   let rawBody: Promise<Buffer> | undefined;
-  const raw = (limit: number) => (rawBody ??= readBody(req, limit));
+  const raw = (limit: number) => (rawBody ??= readBody(req, limit, limits.bodySilenceMs));
   const context: Context = {
     req,
     url,
     store,
+    client: req.socket.remoteAddress ?? '',
     log,
     user: user!,
     token: token!,
-    raw: () => raw(UPLOAD_LIMIT),
+    raw: () => raw(limits.uploadBytes),
     async json() {
       if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
         throw new HttpError(400, 'Content-Type harus application/json');
       }
-      return parseJsonBody(await raw(JSON_LIMIT));
+      return parseJsonBody(await raw(limits.jsonBytes));
     },
   };
   try {
     return await route.handle(context);
   } catch (error) {
-    if (error instanceof HttpError) return refusal(error.status, error.message);
+    if (error instanceof HttpError) return refusalOf(error);
     throw error;
   }
 }
@@ -139,8 +154,10 @@ async function answerControl(
   req: http.IncomingMessage,
   url: URL,
   control: StandInControl,
+  limits: Limits,
 ): Promise<Reply> {
   const path = url.pathname.slice('/__control'.length);
+  const readJson = () => readBody(req, limits.jsonBytes, limits.bodySilenceMs).then(parseJsonBody);
   try {
     if (req.method === 'GET' && path === '/otp') {
       const { phone } = query(url.searchParams, ['phone']);
@@ -153,7 +170,7 @@ async function answerControl(
       return { status: 200, body: { gallery: control.gallery() } };
     }
     if (req.method === 'POST' && path === '/next') {
-      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const body = asObject(await readJson());
       const { count, pathPrefix, ...directive } = body;
       control.nextReplies(directive as ReplyDirective, {
         count: count === undefined ? 1 : positiveInteger(String(count), 'count'),
@@ -162,7 +179,7 @@ async function answerControl(
       return { status: 200, body: { queued: directive } };
     }
     if (req.method === 'POST' && path === '/review') {
-      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const body = asObject(await readJson());
       const uuid = text(body, 'uuid');
       const status = body.status === undefined ? undefined : text(body, 'status');
       const catatan =
@@ -176,7 +193,7 @@ async function answerControl(
       return { status: 200, body: {} };
     }
     if (req.method === 'POST' && path === '/reports') {
-      const body = asObject(parseJsonBody(await readBody(req, JSON_LIMIT)));
+      const body = asObject(await readJson());
       const phone = text(body, 'phone');
       const count = positiveInteger(String(body.count), 'count');
       onlyKeys(Object.keys(body), ['phone', 'count']);
@@ -187,7 +204,7 @@ async function answerControl(
       return { status: 200, body: {} };
     }
     if (req.method === 'POST' && path === '/end-sign-ins') {
-      const { phone } = texts(parseJsonBody(await readBody(req, JSON_LIMIT)), ['phone']);
+      const { phone } = texts(await readJson(), ['phone']);
       return control.endSignIns(phone)
         ? { status: 200, body: {} }
         : refusal(404, 'Nomor tidak terdaftar');
@@ -197,7 +214,7 @@ async function answerControl(
       return { status: 200, body: {} };
     }
   } catch (error) {
-    if (error instanceof HttpError) return refusal(error.status, error.message);
+    if (error instanceof HttpError) return refusalOf(error);
     throw error;
   }
   return refusal(404, 'Kontrol tidak dikenal');
@@ -206,7 +223,8 @@ async function answerControl(
 export async function startServer(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const store = new Store(options.clock);
+  const limits: Limits = { ...LIMITS, ...options.limits };
+  const store = new Store(options.clock, limits);
   await seed(store);
   const control = new StandInControl(store);
 
@@ -226,7 +244,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       return;
     }
     if (isControl) {
-      sendJson(res, await answerControl(req, url, control));
+      sendJson(res, await answerControl(req, url, control, limits));
       return;
     }
     if (isApi) {
@@ -246,16 +264,39 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   };
 
   const sockets = new Set<net.Socket>();
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      log(`Kesalahan stand-in pada ${req.method} ${req.url}: ${String(error)}`);
-      if (!res.headersSent) sendJson(res, refusal(500, 'Kesalahan server'));
-      else res.destroy();
-    });
-  });
+  const perAddress = new Map<string, number>();
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      keepAliveTimeout: limits.keepAliveMs,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        log(`Kesalahan stand-in pada ${req.method} ${req.url}: ${String(error)}`);
+        if (!res.headersSent) sendJson(res, refusal(500, 'Kesalahan server'));
+        else res.destroy();
+      });
+    },
+  );
   server.on('connection', (socket) => {
+    // One address must not take every connection the process can hold.
+    const address = socket.remoteAddress ?? '';
+    const held = perAddress.get(address) ?? 0;
+    if (held >= limits.connectionsPerAddress) {
+      // The server keeps sockets half-open; the client's side must not hold this one.
+      socket.end(BUSY, () => socket.destroy());
+      return;
+    }
+    perAddress.set(address, held + 1);
     sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
+    socket.on('close', () => {
+      sockets.delete(socket);
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -41,6 +42,19 @@ async function fileAt(root: string, pathname: string): Promise<string | null> {
   }
 }
 
+/** The page is never sniffed into another type, never framed, and sends no address onward. */
+const GUARDS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+const notFound = (res: http.ServerResponse) =>
+  res
+    .writeHead(404, { ...GUARDS, 'Content-Type': 'text/plain; charset=utf-8' })
+    .end('Tidak ditemukan');
+
 /** The build's own folders and anything named like a file: a miss there is a missing file. */
 const namesAFile = (pathname: string): boolean => {
   let decoded: string;
@@ -63,7 +77,7 @@ export async function serveStatic(
 ): Promise<void> {
   const root = path.resolve(staticDir);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    res.writeHead(405, { ...GUARDS, Allow: 'GET, HEAD' }).end();
     return;
   }
   const pathname = new URL(req.url ?? '/', 'http://local').pathname;
@@ -71,19 +85,38 @@ export async function serveStatic(
     (await fileAt(root, pathname)) ??
     (namesAFile(pathname) ? null : await fileAt(root, '/index.html'));
   if (!file) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ditemukan');
+    notFound(res);
     return;
   }
   const sent = await compressedCopy(file, req.headers['accept-encoding']);
-  res.writeHead(200, {
+  const headers = {
+    ...GUARDS,
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': sent.size,
     'Cache-Control': cacheControl(root, file),
     ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
     ...(sent.varies ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (req.method === 'HEAD') {
+    res.writeHead(200, headers).end();
+    return;
+  }
+  // The file is opened before the reply starts, so a failed open (no handles left) is a 500 for
+  // this request alone; pipeline closes the file however the download ends, an abort included.
+  const stream = createReadStream(sent.file);
+  const opened = await new Promise<Error | null>((resolve) => {
+    stream.once('open', () => resolve(null));
+    stream.once('error', resolve);
   });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(sent.file).pipe(res);
+  if (opened) {
+    stream.destroy();
+    res
+      .writeHead(500, { ...GUARDS, 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('Kesalahan server');
+    return;
+  }
+  res.writeHead(200, headers);
+  pipeline(stream, res, () => {});
 }
 
 /** The export writes `name.br` and `name.gz` beside each text file (scripts/precompress.js). */

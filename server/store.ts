@@ -1,8 +1,10 @@
 import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
 import { HttpError } from './http_util';
+import { LIMITS, type Limits } from './limits';
 import { OneTimeCodes } from './one_time_codes';
 import type { ReportType } from './report_types';
+import { WrongPasswords } from './wrong_passwords';
 
 export interface Named {
   id: number;
@@ -116,8 +118,14 @@ export class Store {
   /** Numbers whose registration is under way: a second one at the same time finds them taken. */
   private readonly registering = new Set<string>();
 
-  constructor(clock: () => number = Date.now) {
+  readonly wrongPasswords: WrongPasswords;
+
+  constructor(
+    clock: () => number = Date.now,
+    readonly limits: Limits = LIMITS,
+  ) {
     this.codes = new OneTimeCodes(clock);
+    this.wrongPasswords = new WrongPasswords(clock, limits);
   }
 
   nextId(sequence: string): number {
@@ -179,20 +187,36 @@ export class Store {
   }
 
   /**
+   * The one rule for a number: free when no other account holds it and no registration of it is
+   * under way. Registrations and profile edits both claim through it, in the same step as the
+   * check, so two accounts never hold one number.
+   */
+  private numberFree(key: string, userId?: number): boolean {
+    if (this.registering.has(key)) return false;
+    const holder = [...this.users.values()].find((u) => normalisePhone(u.phoneNumber) === key);
+    return !holder || holder.id === userId;
+  }
+
+  /**
    * Holds a number for one registration until `work` ends; refuses (409) a number that is taken
    * or being registered, so two registrations at once make one account.
    */
   async registerNumber<T>(phone: string, work: () => Promise<T>): Promise<T> {
     const key = normalisePhone(phone);
-    if (this.registering.has(key) || this.userByPhone(phone)) {
-      throw new HttpError(409, 'Nomor sudah terdaftar');
-    }
+    if (!this.numberFree(key)) throw new HttpError(409, 'Nomor sudah terdaftar');
     this.registering.add(key);
     try {
       return await work();
     } finally {
       this.registering.delete(key);
     }
+  }
+
+  /** Gives the account a new number, unless another account holds it or is being made with it. */
+  changeNumber(user: UserRecord, phone: string): boolean {
+    if (!this.numberFree(normalisePhone(phone), user.id)) return false;
+    user.phoneNumber = phone;
+    return true;
   }
 
   /**

@@ -1,7 +1,7 @@
 import { HttpError } from './http_util';
 
 /**
- * Checks that a request carries the keys of its Part with their types, so that a client fault
+ * Checks that a request carries the keys the endpoint takes, with their types, so that a client fault
  * shows as a 400 whose message names the key.
  */
 export type JsonObject = Record<string, unknown>;
@@ -155,5 +155,23 @@ export function positiveInteger(value: string, key: string): number {
 
 export function nonEmpty(value: string, key: string): string {
   if (value.trim() === '') throw new HttpError(400, `Kolom "${key}" tidak boleh kosong`);
+  return value;
+}
+
+/**
+ * A phone number as its key carries it: digits alone, at most 14 as the sign-in field takes
+ * them, or 15 in the "62..." form the code requests send.
+ */
+export function phoneDigits(value: string, key: string, most = 14): string {
+  if (!new RegExp(`^[0-9]{1,${most}}$`).test(value)) {
+    throw new HttpError(400, `Kolom "${key}" harus berupa nomor, paling banyak ${most} digit`);
+  }
+  return value;
+}
+
+export function atMost(value: string, key: string, chars: number): string {
+  if ([...value].length > chars) {
+    throw new HttpError(400, `Kolom "${key}" paling panjang ${chars} karakter`);
+  }
   return value;
 }

@@ -40,7 +40,10 @@ export function Root() {
   );
 }
 
-/** Binds the app to the toolkit; everything else happens inside the root. */
+/**
+ * Picks up the page's intro, keeps focus rings to the keyboard and binds the root; everything
+ * else happens inside the root.
+ */
 export function boot(): void {
   adoptPageIntro();
   ringKeyboardFocusOnly();

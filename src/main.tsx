@@ -13,7 +13,7 @@ import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages, readyShell } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
-import { NotFoundPage } from './routes/placeholder_page';
+import { NotFoundPage } from './routes/not_found_page';
 import { preloadPictures } from './core/preload_pictures';
 import { WELCOME_PICTURES } from './welcome/welcome_pictures';
 

@@ -12,8 +12,8 @@ import type { NavController } from './features/home/nav_controller';
 import { PengumumanScreen } from './features/pengumuman/pengumuman_screen';
 import { RiwayatScreen } from './features/Riwayat/riwayat_screen';
 import { HouseIcon, ListIcon, MegaphoneIcon, PersonIcon } from './tab_icons';
+import { brand } from './core/theme';
 
-const BLUE = '#3F8FC1';
 const GREY = '#9E9E9E';
 
 const TABS = [
@@ -61,9 +61,9 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
             style={styles.item}
           >
             <View style={styles.iconBox}>
-              <Icon size={selected ? 30 : 22} color={selected ? BLUE : GREY} />
+              <Icon size={selected ? 30 : 22} color={selected ? brand.blue : GREY} />
             </View>
-            <Text style={[styles.label, { color: selected ? BLUE : GREY }]}>{label}</Text>
+            <Text style={[styles.label, { color: selected ? brand.blue : GREY }]}>{label}</Text>
           </Pressable>
         );
       })}

@@ -3,7 +3,7 @@ import { Circle, Path, Rect } from './common/svg';
 import { Glyph, type GlyphProps } from './common/glyph';
 
 // Rounded, filled glyphs for the four tabs.
-export { HouseIcon } from './common/glyph';
+export { HouseIcon, MegaphoneIcon } from './common/glyph';
 
 export function ListIcon({ size, color }: GlyphProps) {
   return (
@@ -14,18 +14,6 @@ export function ListIcon({ size, color }: GlyphProps) {
       {[6, 12, 18].map((y) => (
         <Rect key={`r${y}`} x={8} y={y - 1.1} width={13} height={2.2} rx={1.1} fill={color} />
       ))}
-    </Glyph>
-  );
-}
-
-export function MegaphoneIcon({ size, color }: GlyphProps) {
-  return (
-    <Glyph size={size}>
-      <Path
-        fill={color}
-        d="M18 4.3c0-.8-.9-1.3-1.6-.8L11.7 7H5a2 2 0 0 0-2 2v4a2 2 0 0 0 2 2h1l.9 4.2c.1.5.5.8 1 .8h1.3c.6 0 1.1-.6 1-1.2L9.4 15h2.3l4.7 3.5c.7.5 1.6 0 1.6-.8z"
-      />
-      <Rect x={19.5} y={9.6} width={2.5} height={2.8} rx={1.2} fill={color} />
     </Glyph>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * The icons under assets/icons/ as xml text, so SvgXml can draw them on every platform without
- * an svg transformer. The .svg files are the sources: edit them and copy the text here (a test
- * checks that both agree). Drawings from Tabler Icons (MIT, see tabler_license.txt).
+ * an svg transformer. Written by scripts/icons_index.js from the .svg files (`npm run
+ * icons:index`): edit those. Drawings from Tabler Icons (MIT, see tabler_license.txt).
  */
 export const ICONS = {
   'assets/icons/ic_arrow_back.svg':

@@ -55,6 +55,7 @@ describe("another cadre's data", () => {
     [
       'the history of another user id',
       () => ({ path: '/riwayat', query: { user_id: '1', user_role: '1', user_org: '1' } }),
+      403,
     ],
     [
       'the history under another organisation',
@@ -62,26 +63,32 @@ describe("another cadre's data", () => {
         path: '/riwayat',
         query: { user_id: String(own.id), user_role: '1', user_org: '1' },
       }),
+      403,
     ],
+    // A report of another account answers as a missing one does: its id gives nothing away.
     [
       'the detail of their report',
       () => ({ path: '/report/detail', query: { uuid: otherReport, org_id: '1' } }),
+      404,
     ],
     [
       'a cancel of their report',
       () => ({ path: '/report/cancel', body: { uuid: otherReport, org_id: 1 } }),
+      404,
     ],
     [
       'an edit of their report',
       () => ({ path: '/report/update', body: { uuid: otherReport, org_id: 1, data: {} } }),
+      404,
     ],
-    ['their profile', () => ({ path: '/profile', query: { id: '1' } })],
+    ['their profile', () => ({ path: '/profile', query: { id: '1' } }), 403],
     [
       'an edit of their profile',
       () => ({
         path: '/profile/update',
         body: { id: '1', full_name: 'X', phone_number: '081200000000' },
       }),
+      403,
     ],
     [
       'a report filed in their name',
@@ -89,8 +96,9 @@ describe("another cadre's data", () => {
         path: '/report/sandang',
         body: { ...ownIds(), id_user: '1', pangan: '1', sandang: '1', jasa: '1' },
       }),
+      403,
     ],
-  ])('%s answers 403 and changes nothing', async (_name, request) => {
+  ])('%s is refused and changes nothing', async (_name, request, status) => {
     const { path, query, body } = request() as {
       path: string;
       query?: Record<string, string>;
@@ -100,7 +108,7 @@ describe("another cadre's data", () => {
       [...h.standIn.store.reports.values()].map((r) => [r.uuid, r.status, r.values]),
     );
     const reply = await h.call(path, { token, query, body });
-    expect(reply).toEqual({ status: 403, body: expect.objectContaining({ statusCode: 403 }) });
+    expect(reply).toEqual({ status, body: expect.objectContaining({ statusCode: status }) });
     expect(
       JSON.stringify(
         [...h.standIn.store.reports.values()].map((r) => [r.uuid, r.status, r.values]),

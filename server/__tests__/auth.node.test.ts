@@ -58,7 +58,7 @@ it.each([
 });
 
 describe('one-time codes', () => {
-  const newcomer = '0812-9999-0001';
+  const newcomer = '081299990001';
   const register = (kode_otp: string, phone_number = newcomer) =>
     h.call('/auth/register', {
       body: {

@@ -1,8 +1,15 @@
+import http from 'node:http';
+
+import type { Limits } from '../limits';
 import { DEMO_PASSWORD, SEED_USERS } from '../seed';
-import { DESA_POKJA3, startHarness, type Harness } from './stand_in';
+import { DESA_POKJA1, DESA_POKJA3, startHarness, type Harness } from './stand_in';
 
 let h: Harness;
 let now: number;
+const restart = async (limits: Partial<Limits>) => {
+  await h.close();
+  h = await startHarness({ clock: () => now, limits });
+};
 beforeEach(async () => {
   now = Date.parse('2026-03-02T08:00:00Z');
   h = await startHarness({ clock: () => now });
@@ -112,6 +119,7 @@ describe('a body over the limit', () => {
       15 * 1024 * 1024 + 1,
       true,
     ],
+    ['a JSON body over 64 KB', '/auth/login', 'application/json', 64 * 1024 + 1, false],
   ])(
     '%s gets 413 with a message, not a dropped connection',
     async (_name, path, type, size, signedIn) => {
@@ -150,5 +158,220 @@ describe('a body over the limit', () => {
         body: { phone_number: seeded.phone, password: DEMO_PASSWORD, role: '1' },
       }),
     ).toMatchObject({ status: 200 });
+  });
+});
+
+/** A sign-in sent from another loopback address, as a second client would. */
+function signInFrom(localAddress: string, phone_number: string, password: string) {
+  const text = JSON.stringify({ phone_number, password, role: '1' });
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const { port } = new URL(h.standIn.url);
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: '/api/auth/login',
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': text.length },
+      },
+      (res) => {
+        let body = '';
+        res.on('data', (chunk) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(body) }));
+      },
+    );
+    req.on('error', reject).end(text);
+  });
+}
+
+describe('wrong passwords', () => {
+  const other = SEED_USERS[DESA_POKJA1];
+  const signIn = (phone: string, password: string) => signInFrom('127.0.0.1', phone, password);
+  beforeEach(() => restart({ wrongPasswordsPerNumber: 3, wrongPasswordsPerAddress: 5 }));
+
+  it('for one number hold back that address alone, the right password included', async () => {
+    for (let i = 0; i < 3; i++) expect((await signIn(seeded.phone, 'tebak')).status).toBe(401);
+    expect(await signIn(seeded.phone, DEMO_PASSWORD)).toMatchObject({
+      status: 429,
+      body: { statusCode: 429, message: expect.stringContaining('untuk nomor ini') },
+    });
+    // Nobody locks the account for its owner by guessing at the number.
+    expect((await signInFrom('127.0.0.2', seeded.phone, DEMO_PASSWORD)).status).toBe(200);
+    now += 15 * MINUTE;
+    expect((await signIn(seeded.phone, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  it('count in all from one address, across numbers', async () => {
+    for (let i = 0; i < 3; i++) await signIn(seeded.phone, 'tebak');
+    for (let i = 0; i < 2; i++) expect((await signIn(other.phone, 'tebak')).status).toBe(401);
+    expect(await signIn(other.phone, DEMO_PASSWORD)).toMatchObject({
+      status: 429,
+      body: { message: expect.stringContaining('alamat ini') },
+    });
+  });
+
+  it.each([
+    ['wrong ones cannot slip under the limit together', 'tebak', { 401: 3, 429: 9 }],
+    ['right ones all get through', DEMO_PASSWORD, { 200: 12 }],
+  ])('sent at once: %s', async (_name, password, statuses) => {
+    const replies = await Promise.all(
+      Array.from({ length: 12 }, () => signIn(seeded.phone, password)),
+    );
+    const counted: Record<number, number> = {};
+    for (const { status } of replies) counted[status] = (counted[status] ?? 0) + 1;
+    expect(counted).toEqual(statuses);
+  });
+
+  it('are forgiven for the number by the right one', async () => {
+    for (let i = 0; i < 2; i++) await signIn(seeded.phone, 'tebak');
+    expect((await signIn(seeded.phone, DEMO_PASSWORD)).status).toBe(200);
+    expect((await signIn(seeded.phone, 'tebak')).status).toBe(401);
+  });
+
+  it("count a profile's current password too, declined in a 200 reply", async () => {
+    const { token, user } = await h.signIn(DESA_POKJA3);
+    const change = () =>
+      h.call('/profile/update', {
+        token,
+        body: { id: String(user.id), current_password: 'tebak', new_password: 'baru12345' },
+      });
+    for (let i = 0; i < 3; i++) expect((await change()).body.statusCode).toBe(400);
+    expect(await change()).toMatchObject({
+      status: 200,
+      body: { statusCode: 429, message: expect.stringContaining('password salah') },
+    });
+  });
+});
+
+it('never gives a number to a profile edit while its registration is under way', async () => {
+  const { token, user } = await h.signIn(DESA_POKJA3);
+  for (const n of [1, 2, 3]) {
+    const phone = `08129999100${n}`;
+    await sendCode(`62${phone.slice(1)}`, '4821');
+    const registration = register(phone, '4821');
+    // The registration is hashing its password when the edit lands.
+    await new Promise((resolve) => setTimeout(resolve, 15));
+    const edit = await h.call('/profile/update', {
+      token,
+      body: { id: String(user.id), full_name: seeded.name, phone_number: phone },
+    });
+    const made = await registration;
+    const holders = [...h.standIn.store.users.values()].filter((u) => u.phoneNumber === phone);
+    expect(holders).toHaveLength(1);
+    expect([made.body.statusCode, edit.body.statusCode].sort()).toEqual([200, 409]);
+    if (made.status === 200) {
+      const login = { phone_number: phone, password: 'rahasia123', role: '1' };
+      expect((await h.call('/auth/login', { body: login })).status).toBe(200);
+    }
+  }
+});
+
+describe('an account', () => {
+  it('stores reports up to its quota, then gets 429 with a message', async () => {
+    await restart({ reportsPerAccount: 6 });
+    const { token, user } = await h.signIn(DESA_POKJA3);
+    const body = {
+      id_user: String(user.id),
+      id_role: '1',
+      id_organization: '3',
+      ...Object.fromEntries(['pangan', 'sandang', 'jasa'].map((k) => [k, '1'])),
+    };
+    // Every seeded account holds five reports already.
+    expect((await h.call('/report/sandang', { token, body })).status).toBe(200);
+    expect(await h.call('/report/sandang', { token, body })).toMatchObject({
+      status: 429,
+      body: { message: 'Batas laporan akun ini tercapai: paling banyak 6 laporan' },
+    });
+  });
+
+  it('stores photo bytes up to its quota, then gets 413 with a message', async () => {
+    await restart({ photoBytesPerAccount: 5 });
+    const { token, user } = await h.signIn(DESA_POKJA3);
+    const upload = (size: number) => {
+      const form = new FormData();
+      const fields = {
+        id_user: String(user.id),
+        deskripsi: 'Kerja bakti',
+        pokja: 'Kader Pokja III',
+        bidang: 'Program Pangan',
+        id_role: '1',
+        id_organization: '3',
+        lokasi: 'Sukamaju',
+      };
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      form.append('gambar', new Blob([new Uint8Array(size)], { type: 'image/jpeg' }), 'f.jpg');
+      return fetch(`${h.standIn.apiUrl}/report/galeri`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: form,
+      }).then(async (r) => ({ status: r.status, body: await r.json() }));
+    };
+    expect((await upload(3)).status).toBe(200);
+    expect(await upload(3)).toMatchObject({
+      status: 413,
+      body: { message: expect.stringContaining('Ruang foto akun ini penuh') },
+    });
+    expect((await upload(2)).status).toBe(200);
+  });
+});
+
+describe('a number or a name out of shape', () => {
+  const login = (phone_number: string) =>
+    h.call('/auth/login', { body: { phone_number, password: DEMO_PASSWORD, role: '1' } });
+  it.each([
+    ['a sign-in with 15 digits', () => login('081200000000003'), '"phone_number"'],
+    ['a sign-in with dashes', () => login('0812-1000-0003'), '"phone_number"'],
+    [
+      'a lookup with letters',
+      () => h.call('/auth/check-user', { query: { phone_number: '0812abc' } }),
+      '"phone_number"',
+    ],
+    [
+      'a registration with a blank in the number',
+      () => register('0812 9999 0001', '4821'),
+      '"phone_number"',
+    ],
+    [
+      'a reset for a number of 16 digits',
+      () =>
+        h.call('/auth/update-password', {
+          body: { phone: '6281200000000031', new_password: 'baru12345', kode_otp: '4821' },
+        }),
+      '"phone"',
+    ],
+    [
+      'a registration with a name of 101 letters',
+      () =>
+        h.call('/auth/register', {
+          body: {
+            full_name: 'a'.repeat(101),
+            phone_number: '081299990001',
+            id_subdistrict: 'Sukamaju',
+            id_village: 'Cibeureum',
+            id_role: '1',
+            id_organization: '3',
+            password: 'rahasia123',
+            kode_otp: '4821',
+          },
+        }),
+      '"full_name" paling panjang 100',
+    ],
+    [
+      'a profile edit with a name of 101 letters',
+      async () => {
+        const { token, user } = await h.signIn(DESA_POKJA3);
+        return h.call('/profile/update', {
+          token,
+          body: { id: String(user.id), full_name: 'a'.repeat(101), phone_number: seeded.phone },
+        });
+      },
+      '"full_name" paling panjang 100',
+    ],
+  ])('refuses %s with 400 naming the key', async (_name, send, message) => {
+    const reply = await send();
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).toContain(message);
   });
 });

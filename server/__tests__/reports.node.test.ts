@@ -246,10 +246,35 @@ describe('the photo upload', () => {
       (form: FormData) => form.set('catatan', 'x'),
       '"catatan" tidak dikenal',
     ],
+    [
+      'of a hundred thousand parts',
+      (form: FormData) => {
+        for (let i = 0; i < 100_000; i++) form.append('x', '');
+      },
+      'paling banyak 10 bagian',
+    ],
+    [
+      'with a part twice',
+      (form: FormData) => form.append('lokasi', 'Cibeureum'),
+      '"lokasi" dikirim lebih dari sekali',
+    ],
+    [
+      'with an empty picture',
+      (form: FormData) => form.set('gambar', new Blob([]), 'foto.jpg'),
+      '"gambar" berisi berkas kosong',
+    ],
+    ['with a latitude alone', (form: FormData) => form.delete('longitude'), '"longitude"'],
+    ['with a longitude alone', (form: FormData) => form.delete('latitude'), '"latitude"'],
+    [
+      'with a place too long',
+      (form: FormData) => form.set('lokasi', 'x'.repeat(201)),
+      '"lokasi" paling panjang 200',
+    ],
   ])('refuses an upload %s', async (_name, change, message) => {
     const reply = await upload(change);
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(message);
+    expect(h.standIn.store.gallery).toEqual([]);
   });
 });
 

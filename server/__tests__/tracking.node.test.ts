@@ -1,3 +1,5 @@
+import { REPORT_TYPES } from '../report_types';
+import { SEED_USERS } from '../seed';
 import { DESA_POKJA1, DESA_POKJA3, startHarness, type Harness } from './stand_in';
 
 let h: Harness;
@@ -76,11 +78,11 @@ describe("another user's report", () => {
     ['detail', (uuid: string) => detail(uuid, other)],
     ['cancel', (uuid: string) => cancel(uuid, other)],
     ['update', async (uuid: string) => update(uuid, await record(uuid), other)],
-  ])('is refused to %s', async (_name, act) => {
+  ])('answers %s as a report that does not exist', async (_name, act) => {
     const uuid = await file();
     const reply = await act(uuid);
-    expect(reply.status).toBe(403);
-    expect(reply.body).toMatchObject({ statusCode: 403, message: expect.any(String) });
+    expect(reply.status).toBe(404);
+    expect(reply.body).toMatchObject({ statusCode: 404, message: 'Laporan tidak ditemukan' });
     expect((await record(uuid)).status).toBe('Proses');
   });
 });
@@ -103,6 +105,36 @@ describe('an edit', () => {
     expect(reply.status).toBe(200);
     const after = await record(uuid);
     expect(after).toEqual({ ...before, beras: '20', updated_at: expect.any(String) });
+  });
+
+  it('keeps the category its id names', async () => {
+    const pokja4 = await h.signIn(
+      SEED_USERS.findIndex((u) => u.roleId === 1 && u.organizationId === 4),
+    );
+    const type = REPORT_TYPES.find((t) => t.path === '/report/rekap-desa-bulanan')!;
+    const body = {
+      id_user: String(pokja4.user.id),
+      id_role: '1',
+      id_organization: '4',
+      catatan: '',
+      ...Object.fromEntries(
+        type.valueKeys.map((key) => [key, key === 'kategori' ? 'unggulan' : '1']),
+      ),
+    };
+    const filed = await h.call(type.path, { token: pokja4.token, body });
+    const report = { uuid: String((filed.body.data as { uuid: string }).uuid) };
+    const as = { token: pokja4.token, query: { uuid: report.uuid, org_id: '4' } };
+    const data = (await h.call('/report/detail', as)).body.data as Record<string, unknown>;
+    const edit = (kategori: unknown) =>
+      h.call('/report/update', {
+        token: pokja4.token,
+        body: { uuid: report.uuid, org_id: 4, data: { ...data, kategori } },
+      });
+    expect(await edit('prioritas')).toMatchObject({
+      status: 400,
+      body: { message: 'Kolom "data.kategori" tidak dapat diubah' },
+    });
+    expect((await edit(data.kategori)).status).toBe(200);
   });
 
   it.each(['Revisi', 'Disetujui1', 'Disetujui2', 'Dibatalkan'])(

@@ -47,6 +47,16 @@ describe('the stand-in with the web export', () => {
     expect(reply.headers.get('content-type')).toContain(type);
   });
 
+  it.each(['/', '/_expo/app.js', '/gone.txt'])(
+    'answers %s as never to be sniffed, framed or referred from',
+    async (pathname) => {
+      const { headers } = await get(h.standIn.url + pathname);
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+      expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
+    },
+  );
+
   it.each(['/_expo/static/js/web/gone.js', '/assets/images/gone.png', '/favicon.ico', '/x/y.txt'])(
     'answers a missing file %s with 404',
     async (pathname) => {

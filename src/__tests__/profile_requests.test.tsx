@@ -11,13 +11,12 @@ import { find, lazyPut, Nav, put, resetPlatform } from '../core/platform';
 import { ProfilController } from '../features/akun/controller/profil_controller';
 import { AuthController, type AccountPages } from '../features/auth/controller/auth_controller';
 import { NavController } from '../features/home/nav_controller';
-import { SERVER_USER } from '../features/auth/__tests__/account_harness';
+import { SERVER_USER } from '../test_support/account_harness';
 import { MainScreen } from '../main_screen';
 import { accountPages } from '../routes/account_pages';
 import { endRun, renderHost, tap } from '../test_support/app_host';
 import { FakeServer, flush } from '../test_support/fake_exchange';
 
-jest.mock('../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('../features/home/home_screen', () => ({ HomeScreen: () => null }));
 jest.mock('../features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: () => null }));

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../core/fonts';
 import { h, r, sp, w } from '../core/scale';
-import { FieldMessage } from '../features/auth/component/field_message';
+import { FieldMessage } from './field_message';
 import { AnchoredMenu, useAnchor } from './anchored_menu';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Circle, Path, Svg } from './svg';
+import { Circle, Path, Rect, Svg } from './svg';
 
 export interface GlyphProps {
   size: number;
@@ -23,6 +23,19 @@ export function HouseIcon({ size, color }: GlyphProps) {
         fill={color}
         d="M10.7 3.5a2 2 0 0 1 2.6 0l6.9 5.9c.5.4.8 1 .8 1.6V19a2 2 0 0 1-2 2h-3.5a1 1 0 0 1-1-1v-4.5h-5V20a1 1 0 0 1-1 1H5a2 2 0 0 1-2-2v-8c0-.6.3-1.2.8-1.6z"
       />
+    </Glyph>
+  );
+}
+
+/** A megaphone: the announcements tab and the announcement cards. */
+export function MegaphoneIcon({ size, color }: GlyphProps) {
+  return (
+    <Glyph size={size}>
+      <Path
+        fill={color}
+        d="M18 4.3c0-.8-.9-1.3-1.6-.8L11.7 7H5a2 2 0 0 0-2 2v4a2 2 0 0 0 2 2h1l.9 4.2c.1.5.5.8 1 .8h1.3c.6 0 1.1-.6 1-1.2L9.4 15h2.3l4.7 3.5c.7.5 1.6 0 1.6-.8z"
+      />
+      <Rect x={19.5} y={9.6} width={2.5} height={2.8} rx={1.2} fill={color} />
     </Glyph>
   );
 }

@@ -42,3 +42,23 @@ export class ApiTimeoutFailure extends ApiFailure {
 export class ApiExchangeFailure extends ApiFailure {
   readonly kind = 'exchange' as const;
 }
+
+/**
+ * The one-line text of any failure: a request failure's description, the `description` of a reply
+ * that did not read (it names no key), else the error's message.
+ */
+export function describeFailure(failure: unknown): string {
+  if (failure instanceof ApiFailure) return failure.description;
+  const description = (failure as { description?: unknown } | null)?.description;
+  if (typeof description === 'string') return description;
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+/** For a log line: the description, and the failure's own message where it says more. */
+export function failureDetail(failure: unknown): string {
+  const text = describeFailure(failure);
+  return failure instanceof Error && failure.message !== text
+    ? `${text} (${failure.message})`
+    : text;
+}

@@ -1,8 +1,8 @@
-import { PreferencesService } from '../services/preferences/preferences_service';
 import { sendRequest } from './api_transport';
 import type { ExchangeReply, ExchangeRequest } from './api_exchange';
 import { ApiExchangeFailure, ApiFailure, ApiReplyFailure } from './api_failures';
 import { isSendableToken } from './api_token';
+import { secureToken } from './secure_token';
 import { READ_FAILED } from './api_json';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './config';
 
@@ -85,7 +85,7 @@ export function watchSignIns(watch: SignInWatch | null): void {
 /** The token a signed-in request carries: none when the store cannot be read or the token sent. */
 async function sendableToken(): Promise<string | null> {
   try {
-    const token = await PreferencesService.getToken();
+    const token = await secureToken.read();
     return isSendableToken(token) ? token : null;
   } catch {
     return null;

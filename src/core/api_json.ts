@@ -24,6 +24,36 @@ export function requireJsonMap(value: unknown, what: string): JsonMap {
   return value;
 }
 
+/** The `error` object of a list reply (the history, the announcements). */
+export class ErrorMessage {
+  constructor(readonly message: string) {}
+
+  static fromJson(value: unknown): ErrorMessage {
+    return new ErrorMessage(textOr(requireJsonMap(value, 'error'), 'message', 'Unknown error'));
+  }
+
+  toJson(): JsonMap {
+    return { message: this.message };
+  }
+}
+
+/** What a reply model holds of the envelope most replies share. */
+interface Envelope {
+  readonly statusCode: number;
+  readonly message: string;
+  readonly data: { toJson(): unknown } | null;
+  readonly error: { toJson(): unknown } | null;
+}
+
+/** An envelope as its reply model writes it back; `more` goes after the message. */
+export const envelopeJson = (reply: Envelope, more: JsonMap = {}): JsonMap => ({
+  statusCode: reply.statusCode,
+  message: reply.message,
+  ...more,
+  data: reply.data?.toJson() ?? null,
+  error: reply.error?.toJson() ?? null,
+});
+
 /** The text of whatever value stands there; absent or null gives "null". */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';

@@ -64,7 +64,7 @@ export async function tapTwice(text: string): Promise<void> {
   });
 }
 
-/** The app bar's back arrow (the page's own back action or the toolkit's arrow). */
+/** The app bar's back arrow (the page's own back action or the default back arrow). */
 export async function tapBack(): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('Kembali').at(-1)!);

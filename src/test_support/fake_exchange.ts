@@ -1,7 +1,6 @@
 /**
  * Stand-ins for the HTTP exchange below `ApiHelper`, so replies are decoded and failures
- * classified as in the app. A test file using them must also call:
- *   jest.mock('<path to>/core/api_transport', () => ({ sendRequest: jest.fn() }));
+ * classified as in the app. jest.setup.js puts the mock of `sendRequest` they drive in place.
  */
 import { act } from '@testing-library/react-native';
 
@@ -28,9 +27,15 @@ export type Answer =
 
 const mockedSend = sendRequest as jest.MockedFunction<typeof sendRequest>;
 
-/** Lets pending promises and the renders they cause run. */
-export async function flush(): Promise<void> {
-  for (let i = 0; i < 100; i++) await Promise.resolve();
+// Taken before any test fakes the clock: a turn of the event loop must pass on a faked one too.
+const nextTurn = setImmediate;
+
+/**
+ * Lets the work that settled promises started run to its end, however long its chain: the next
+ * turn of the event loop comes only once no promise callback is left. Timers stay the test's.
+ */
+export function flush(): Promise<void> {
+  return new Promise((done) => nextTurn(done));
 }
 
 /** A reply held back until the test releases it. */

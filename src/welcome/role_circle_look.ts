@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-export const BLUE = '#3F8FC1';
+import { brand } from '../core/theme';
+
+export const BLUE = brand.blue;
 /** How long a choice's circle takes to change colour. */
 export const CHANGE_MS = 250;
 /** Unchosen, then chosen. */

@@ -14,6 +14,7 @@ import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
 import { WELCOME_PICTURES } from './welcome_pictures';
 import { logLine } from '../core/log';
+import { brand } from '../core/theme';
 
 const CHOICE_GAP = 34;
 
@@ -66,7 +67,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       showBanner({
         title: 'Peringatan',
         message: 'Pilih role terlebih dahulu',
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         position: 'top',
         duration: 3000,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Nav } from '../../core/platform';
-import { IconButtonBack } from '../../features/auth/button/icon_button_back';
+import { IconButtonBack } from './icon_button_back';
 import { SvgIcon } from '../svg_icon';
 import { TypographyStyles } from '../typography';
 import { IconButton } from '../icon_button';
@@ -17,7 +17,7 @@ const ACTIONS_WIDTH = 112;
 
 export interface CustomeAppBarProps {
   title: string;
-  /** Given: the square back button runs it. None: the toolkit's arrow, shown when a page lies below. */
+  /** Given: the square back button runs it. None: the default back arrow, shown when a page lies below. */
   onBack?: () => void;
   elevation?: number;
   /** A thin line under the bar when no steps are given. */
@@ -40,13 +40,13 @@ export const appBarHeight = (
 /** The status bar's height: the bar draws under it, as the pages run edge to edge. */
 export const useTopInset = (): number => useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-/** The toolkit's back arrow: closes the page, leaving a showing banner. */
-export const ToolkitBackButton = observer(function ToolkitBackButton() {
+/** The default back arrow: closes the page, leaving a showing banner. */
+export const DefaultBackButton = observer(function DefaultBackButton() {
   if (!Nav.canPop()) return null;
   return (
     <IconButton
       accessibilityLabel="Kembali"
-      style={styles.toolkitBack}
+      style={styles.defaultBack}
       icon={({ size }) => (
         <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#1C1B1F" width={size} />
       )}
@@ -125,7 +125,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
               <IconButtonBack onPress={onBack} />
             </View>
           ) : (
-            <ToolkitBackButton />
+            <DefaultBackButton />
           )}
         </View>
         {actions ? <View style={styles.actions}>{actions}</View> : null}
@@ -170,5 +170,5 @@ const styles = StyleSheet.create({
   segment: { flex: 1, marginHorizontal: 3, borderRadius: 4 },
   dividerArea: { height: 6, justifyContent: 'flex-end' },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
-  toolkitBack: { margin: 0, width: 48, height: 48 },
+  defaultBack: { margin: 0, width: 48, height: 48 },
 });

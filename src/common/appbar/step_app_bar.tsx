@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Nav } from '../../core/platform';
 import { TypographyStyles } from '../typography';
-import { StepSegments, ToolkitBackButton, useTopInset } from './custome_app_bar';
+import { StepSegments, DefaultBackButton, useTopInset } from './custome_app_bar';
 
 export interface StepAppBarProps {
   title: string;
@@ -13,7 +13,7 @@ export interface StepAppBarProps {
 
 const HEIGHT = 84;
 
-/** A bar with its title and step line at the start; the toolkit's back arrow. */
+/** A bar with its title and step line at the start; the default back arrow. */
 export const StepAppBar = Object.assign(
   observer(function StepAppBar({ title, step, stepCount }: StepAppBarProps) {
     const top = useTopInset();
@@ -25,7 +25,7 @@ export const StepAppBar = Object.assign(
       >
         <View style={styles.toolbar}>
           <View style={{ width: Nav.canPop() ? 56 : 0 }}>
-            <ToolkitBackButton />
+            <DefaultBackButton />
           </View>
           <View style={styles.title}>
             {TypographyStyles.bodySmallBold(title, 'left')}

@@ -2,15 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
-import { getStatusColor, getStatusTextColor } from '../../features/Riwayat/report_vocabulary';
+import { getStatusColor, getStatusTextColor } from '../report_vocabulary';
 import { PressableScale } from '../pressable_scale';
 import { DocumentIcon, FolderIcon } from './report_icons';
+import { brand } from '../../core/theme';
 
-export {
-  getStatusColor,
-  getStatusTextColor,
-  getSubtitleFromUUID,
-} from '../../features/Riwayat/report_vocabulary';
+export { getStatusColor, getStatusTextColor, getSubtitleFromUUID } from '../report_vocabulary';
 
 export interface CardLaporanProps {
   title: string;
@@ -38,7 +35,7 @@ export const CardLaporan = memo(function CardLaporan({
         style={styles.card}
       >
         <View style={styles.iconBox}>
-          <DocumentIcon size={26} color="#3F8FC1" />
+          <DocumentIcon size={26} color={brand.blue} />
         </View>
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../../core/fonts';
 import { h, r, sp, w } from '../../core/scale';
-import { MegaphoneIcon } from '../../tab_icons';
+import { MegaphoneIcon } from '../glyph';
 import { PinIcon } from '../line_glyphs';
 import { PressableScale } from '../pressable_scale';
 import { CAPTION_COLOR, TEXT_COLOR } from '../typography';

@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dmSans } from '../../core/fonts';
-import { HISTORY_FILTERS } from '../../features/Riwayat/report_vocabulary';
+import { HISTORY_FILTERS } from '../report_vocabulary';
 import type { GlyphProps } from '../glyph';
 import { TweenBox } from '../tween_box';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
+import { brand } from '../../core/theme';
 
-const PRIMARY = '#3F8FC1';
 const GREY = '#6B7280';
 const ICONS: Record<string, (p: GlyphProps) => React.JSX.Element> = {
   Proses: ScheduleIcon,
@@ -37,7 +37,7 @@ function FilterButton({
       <TweenBox
         on={selected}
         off={{ backgroundColor: 'rgba(63,143,193,0)', borderColor: '#D1D5DB' }}
-        onLook={{ backgroundColor: PRIMARY, borderColor: PRIMARY }}
+        onLook={{ backgroundColor: brand.blue, borderColor: brand.blue }}
         durationMs={220}
         style={styles.button}
       >

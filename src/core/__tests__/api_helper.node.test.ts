@@ -3,11 +3,12 @@ import http from 'node:http';
 
 import { ApiExchangeFailure, ApiHelper } from '../api_helper';
 import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../features/auth/model/user_data';
+import { UserData } from '../../services/preferences/user_data';
 import { describeTransport, startHttp } from './transport_cases';
 
 describe('ApiHelper over node http', () => {
-  describeTransport({ cors: false, reportsBrokenReplies: true, reportsUploadProgress: true });
+  // The request's start and its upload, which only this transport can show under test.
+  describeTransport({ cors: false, reportsBrokenReplies: true, fullLength: ['upload', 'silent'] });
 
   describe('redirects', () => {
     const chain = (hops: number) => (req: http.IncomingMessage, res: http.ServerResponse) => {

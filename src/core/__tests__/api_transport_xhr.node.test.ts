@@ -20,5 +20,8 @@ describe('ApiHelper over XMLHttpRequest', () => {
     });
   });
 
-  describeTransport({ cors: true, reportsBrokenReplies: false, reportsUploadProgress: false });
+  // Its silent server runs out the connect budget (it sees no connect event); jsdom reports
+  // upload progress only once the reply has come, so `api_transport_xhr_watch.node.test.ts`
+  // covers the upload.
+  describeTransport({ cors: true, reportsBrokenReplies: false, fullLength: ['silent', 'pause'] });
 });

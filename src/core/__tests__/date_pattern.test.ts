@@ -24,7 +24,12 @@ describe('formatDate', () => {
     expect(formatDate(new Date(2026, 11, 25), 'EEEE MMM', INDONESIAN)).toBe('Jumat Des');
   });
 
-  it('refuses a letter it cannot show rather than printing it', () => {
-    expect(() => formatDate(DAY, 'dd-MM-yy Q', undefined)).toThrow(RangeError);
+  it.each([
+    ['a letter it has no field for', 'dd-MM-yyyy Q', 'Q'],
+    ['a known letter at a length it does not take', 'dd-MM-yy', 'y'],
+  ])('refuses %s rather than printing it', (_, pattern, token) => {
+    expect(() => formatDate(DAY, pattern, undefined)).toThrow(
+      new RangeError(`Unsupported date pattern letter "${token}" in "${pattern}"`),
+    );
   });
 });

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProfilController } from '../../features/akun/controller/profil_controller';
-import { UserData } from '../../features/auth/model/user_data';
+import { UserData } from '../../services/preferences/user_data';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { FakeServer, type FakeReply } from '../../test_support/fake_exchange';
 import { captureLog, logFailure, logLine, type LogCapture } from '../log';
 import { resetPlatform } from '../platform';
 
-jest.mock('../api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,

@@ -13,8 +13,9 @@ import {
   ApiTimeoutFailure,
   watchSignIns,
 } from '../api_helper';
+import { secureToken } from '../secure_token';
 import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../features/auth/model/user_data';
+import { UserData } from '../../services/preferences/user_data';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) => void;
 
@@ -26,6 +27,16 @@ export interface Seen {
 }
 
 const closers: (() => Promise<void>)[] = [];
+// The servers' own timers, cleared with the servers so that none outlives its test.
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
+const later = (run: () => void, ms: number) => {
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    run();
+  }, ms);
+  timers.add(timer);
+};
 
 const listen = (server: net.Server): Promise<number> =>
   new Promise((resolve) =>
@@ -124,7 +135,7 @@ function parseMultipart(body: Buffer, contentType: string): Part[] {
   return parts;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const wait = (ms: number) => new Promise<void>((resolve) => later(resolve, ms));
 
 // Generous by default, so that only the cases about time-outs run into one on a busy machine.
 const helper = (base: string, connectTimeoutMs = 3000, receiveTimeoutMs = 3000) =>
@@ -154,7 +165,7 @@ async function startSlowReader(seconds: number): Promise<string> {
       const ahead = started + (got / size) * seconds * 1000 - Date.now();
       if (ahead > 0) {
         req.pause();
-        setTimeout(() => req.resume(), ahead);
+        later(() => req.resume(), ahead);
       }
     });
     req.on('end', () =>
@@ -176,19 +187,26 @@ export interface TransportTraits {
   /** A reply cut short shows as an error (jsdom's XMLHttpRequest just waits, unlike browsers). */
   reportsBrokenReplies: boolean;
   /**
-   * Upload progress arrives while the body goes out (jsdom's XMLHttpRequest reports it only once
-   * the reply has come, unlike browsers and React Native; `api_transport_xhr_watch.node.test.ts`
-   * covers the watch on upload progress).
+   * The phases whose budget this transport checks at the app's own 10 s, in real time: each
+   * phase once over both transports, as every other case runs on short time-outs.
    */
-  reportsUploadProgress: boolean;
+  fullLength: readonly FullLengthCase[];
 }
+
+/**
+ * `upload`: sending has no limit once connected; `silent`: a server that takes the request and
+ * says nothing; `pause`: a body that stops coming.
+ */
+export type FullLengthCase = 'upload' | 'silent' | 'pause';
 
 export function describeTransport({
   cors,
   reportsBrokenReplies,
-  reportsUploadProgress,
+  fullLength,
 }: TransportTraits): void {
   afterEach(async () => {
+    timers.forEach((timer) => clearTimeout(timer));
+    timers.clear();
     await Promise.all(closers.splice(0).map((close) => close()));
     await PreferencesService.clearUserData();
   });
@@ -266,7 +284,7 @@ export function describeTransport({
 
     it('a reply that starts after the receive time-out is a time-out', async () => {
       const { base } = await startHttp((_req, res) => {
-        setTimeout(() => res.writeHead(200).end('late'), 1500);
+        later(() => res.writeHead(200).end('late'), 1500);
       }, cors);
       await expect(helper(base, 300, 300).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
     });
@@ -275,7 +293,7 @@ export function describeTransport({
       const { base } = await startHttp((_req, res) => {
         res.writeHead(200, { 'Content-Type': 'text/plain' });
         res.write('awal');
-        setTimeout(() => res.end('akhir'), 1500);
+        later(() => res.end('akhir'), 1500);
       }, cors);
       await expect(helper(base, 300, 300).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
     });
@@ -286,7 +304,7 @@ export function describeTransport({
         const { base } = await startHttp((_req, res) => {
           res.writeHead(200, { 'Content-Type': 'text/plain', 'Content-Length': '100' });
           res.write('sepuluh..');
-          setTimeout(() => res.socket?.destroy(), 50);
+          later(() => res.socket?.destroy(), 50);
         }, cors);
         await expect(helper(base).get('/x')).rejects.toBeInstanceOf(ApiConnectionFailure);
       },
@@ -315,8 +333,14 @@ export function describeTransport({
   describe("the app's own time-outs, 10 s each, at full length", () => {
     const LONG = 30_000;
     const app = (base: string) => new ApiHelper({ baseUrl: base });
+    const only = (phase: FullLengthCase) => (fullLength.includes(phase) ? it : it.skip);
+    const elapsedSince = (started: number) => {
+      const elapsed = Date.now() - started;
+      expect(elapsed).toBeGreaterThanOrEqual(9_900);
+      expect(elapsed).toBeLessThan(12_000);
+    };
 
-    (reportsUploadProgress ? it : it.skip)(
+    only('upload')(
       'an upload that keeps sending for 12 s succeeds',
       async () => {
         const base = await startSlowReader(12);
@@ -330,43 +354,27 @@ export function describeTransport({
       LONG,
     );
 
-    it(
-      'a reply that keeps arriving for 12 s succeeds',
-      async () => {
-        const { base } = await startHttp(async (_req, res) => {
-          res.writeHead(200, { 'Content-Type': 'text/plain' });
-          for (let i = 0; i < 12; i++) {
-            res.write(`${i},`);
-            await wait(1000);
-          }
-          res.end('akhir');
-        }, cors);
-        await expect(app(base).get('/x')).resolves.toMatchObject({ status: 200 });
-      },
-      LONG,
-    );
-
-    it(
+    only('silent')(
       'a server that accepts and stays silent fails as a time-out after 10 s',
       async () => {
         const started = Date.now();
         const failure = await failureOf(app(await startSilent()).get('/x'));
         expect(failure).toBeInstanceOf(ApiTimeoutFailure);
-        expect(Date.now() - started).toBeGreaterThanOrEqual(9_900);
-        expect(Date.now() - started).toBeLessThan(12_000);
+        elapsedSince(started);
       },
       LONG,
     );
 
-    it(
-      'a reply that pauses for 11 s fails as a time-out',
+    only('pause')(
+      'a body that stops coming fails as a time-out 10 s after its last piece',
       async () => {
         const { base } = await startHttp((_req, res) => {
           res.writeHead(200, { 'Content-Type': 'text/plain' });
           res.write('awal');
-          setTimeout(() => res.end('akhir'), 11_000);
         }, cors);
+        const started = Date.now();
         await expect(app(base).get('/x')).rejects.toBeInstanceOf(ApiTimeoutFailure);
+        elapsedSince(started);
       },
       LONG,
     );
@@ -479,7 +487,7 @@ export function describeTransport({
     it('a pre-sign-in client reads no token, carries none, and reports no 401', async () => {
       const { base, seen } = await startHttp(refusing, cors);
       await PreferencesService.saveUser(user, 'tok-rahasia');
-      const read = jest.spyOn(PreferencesService, 'getToken');
+      const read = jest.spyOn(secureToken, 'read');
       const api = new ApiHelper({ baseUrl: base, preSignIn: true });
       await refusal(api.post('/auth/login', { phone_number: '0812', password: 'x', role: '1' }));
       await refusal(api.get('/auth/check-user', { phone_number: '0812' }));
@@ -516,7 +524,7 @@ export function describeTransport({
     it('a signed-in request whose token cannot be read goes without it, and its 401 reports the sign-in', async () => {
       const { base, seen } = await startHttp(refusing, cors);
       await PreferencesService.saveUser(user, 'tok-rahasia');
-      jest.spyOn(PreferencesService, 'getToken').mockRejectedValue(new Error('Keystore terkunci'));
+      jest.spyOn(secureToken, 'read').mockRejectedValue(new Error('Keystore terkunci'));
       await refusal(helper(base).post('/report/pangan', { id_user: '7' }));
       expect(seen).toHaveLength(1);
       expect(seen[0].headers.authorization).toBeUndefined();

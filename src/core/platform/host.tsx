@@ -10,7 +10,7 @@ import { dialogs } from './dialogs';
 import { FadeIn } from './fade_in';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
-import { TextButton } from '../../common/text_button';
+import { TextButton } from './text_button';
 import { theme } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */

@@ -69,7 +69,7 @@ export const Nav = {
   /** Closes the showing banner, else the open dialog, else the top page if one lies below. */
   back: () => navigator.back(),
   /**
-   * Closes the top page if one lies below, leaving a showing banner (the toolkit's back arrow);
+   * Closes the top page if one lies below, leaving a showing banner (the app bar's default back arrow);
    * an awaited plain page gets `result`.
    */
   pop: (result?: unknown) => navigator.pop(result),

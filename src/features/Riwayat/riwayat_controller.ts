@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
-import { detail } from '../laporan/engine/failures';
+import { failureDetail } from '../../core/api_failures';
 import { RiwayatResponse, type Laporan } from './riwayat_model';
 import { logFailure } from '../../core/log';
 
@@ -42,7 +42,7 @@ export class RiwayatController {
       if (failure instanceof ApiConnectionFailure) error = 'Tidak ada koneksi internet';
       else if (failure instanceof ApiTimeoutFailure) error = 'Server tidak merespons';
       else {
-        logFailure('ERROR RIWAYAT: ', detail(failure));
+        logFailure('ERROR RIWAYAT: ', failureDetail(failure));
         error = 'Gagal memuat riwayat';
       }
     }

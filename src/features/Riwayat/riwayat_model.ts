@@ -1,4 +1,5 @@
 import {
+  ErrorMessage,
   integerOr,
   isJsonMap,
   JsonReadError,
@@ -7,19 +8,6 @@ import {
   type JsonMap,
 } from '../../core/api_json';
 import { ServerDateTime, requiredServerDateTime } from '../../core/date_format';
-
-/** The error object of a history reply. */
-export class ErrorMessage {
-  constructor(readonly message: string) {}
-
-  static fromJson(value: unknown): ErrorMessage {
-    return new ErrorMessage(textOr(requireJsonMap(value, 'error'), 'message', 'Unknown error'));
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message };
-  }
-}
 
 /** One report of the history list. */
 export class Laporan {

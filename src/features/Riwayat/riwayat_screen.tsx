@@ -1,5 +1,6 @@
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { AppBarPrimary } from '../../common/appbar';
@@ -10,10 +11,11 @@ import { find, Nav, usePut } from '../../core/platform';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { DetailLaporanScreen } from '../detail_laporan/detail_laporan_screen';
 import { NavController } from '../home/nav_controller';
-import { cardDate, statusLabel, underFilter } from './report_vocabulary';
+import { cardDate, statusLabel, underFilter } from '../../common/report_vocabulary';
 import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
 import { logFailure } from '../../core/log';
+import { brand } from '../../core/theme';
 
 /** A stored record's id, or nothing when the record or its id is absent. */
 const presentId = (id: string | undefined): string | undefined =>
@@ -53,7 +55,7 @@ const Body = observer(function Body({
   if (controller.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#3F8FC1" />
+        <ActivityIndicator size={LARGE_RING} color={brand.blue} />
       </View>
     );
   }

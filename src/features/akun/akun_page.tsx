@@ -14,9 +14,8 @@ import { NavController } from '../home/nav_controller';
 import { ProfilController } from './controller/profil_controller';
 import { ActivityIndicator } from '../../common/activity_indicator';
 import { logFailure, logLine } from '../../core/log';
+import { brand } from '../../core/theme';
 
-const PRIMARY = '#3F8FC1';
-const RED = '#EF4444';
 const WHITE = '#FFFFFF';
 
 const GROUP_NAMES = new Map([
@@ -58,7 +57,7 @@ const ProfilHeader = observer(function ProfilHeader({
   if (controller.isLoading) {
     return (
       <View style={[styles.center, { paddingVertical: h(40) }]}>
-        <ActivityIndicator color={PRIMARY} />
+        <ActivityIndicator color={brand.blue} />
       </View>
     );
   }
@@ -71,7 +70,7 @@ const ProfilHeader = observer(function ProfilHeader({
       ]}
     >
       <View style={[styles.avatar, { width: w(72), height: w(72), borderRadius: w(36) }]}>
-        <SvgIcon icon="assets/icons/ic_profile.svg" color={PRIMARY} width={w(40)} />
+        <SvgIcon icon="assets/icons/ic_profile.svg" color={brand.blue} width={w(40)} />
       </View>
       <View style={styles.name}>
         {TypographyStyles.bodySmallBold(fullName === '' ? 'Pengguna' : fullName, 'center', WHITE)}
@@ -94,12 +93,12 @@ const ProfilHeader = observer(function ProfilHeader({
 
 function confirmSignOut(authController: AuthController): void {
   confirmDialog({
-    icon: <SvgIcon icon="assets/icons/ic_logout.svg" color={RED} width={48} />,
+    icon: <SvgIcon icon="assets/icons/ic_logout.svg" color={brand.redVivid} width={48} />,
     title: 'Keluar Aplikasi',
     message: 'Apakah anda yakin ingin keluar dari aplikasi?',
     cancelLabel: 'Batal',
     confirmLabel: 'Keluar',
-    buttonColor: PRIMARY,
+    buttonColor: brand.blue,
     confirmTextColor: WHITE,
     // Sign-out replaces the whole stack, the dialog with it.
     keepOpenOnConfirm: true,
@@ -112,7 +111,7 @@ function confirmSignOut(authController: AuthController): void {
   });
 }
 
-const PLAIN_ROW = { backgroundColor: WHITE, borderColor: '#E5E7EB', iconColor: PRIMARY };
+const PLAIN_ROW = { backgroundColor: WHITE, borderColor: '#E5E7EB', iconColor: brand.blue };
 
 const menuRows = (authController: AuthController): CardButtonRowProps[] => [
   {
@@ -133,7 +132,7 @@ const menuRows = (authController: AuthController): CardButtonRowProps[] => [
     onTap: () => confirmSignOut(authController),
     backgroundColor: '#FEF2F2',
     borderColor: '#FECACA',
-    iconColor: RED,
+    iconColor: brand.redVivid,
   },
 ];
 
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: PRIMARY },
+  header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: brand.blue },
   avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
   name: { alignSelf: 'stretch' },
   pill: {

@@ -8,13 +8,13 @@ import { FormModel, type Validator } from '../../common/form';
 import { SvgIcon } from '../../common/svg_icon';
 import { useFind } from '../../core/platform';
 import { h } from '../../core/scale';
+import { brand } from '../../core/theme';
 import { InputFormField } from '../auth/component/input_form_field';
 import { PHONE_FILTERS } from '../auth/component/input_form';
 import {
   AccountEditPage,
   AccountFormCard,
   AccountHeaderCard,
-  PRIMARY,
 } from './component/account_page_parts';
 import { ProfilController } from './controller/profil_controller';
 
@@ -81,7 +81,7 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
     >
       {controller.isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator color={PRIMARY} />
+          <ActivityIndicator color={brand.blue} />
         </View>
       ) : (
         <View style={{ gap: h(16) }}>

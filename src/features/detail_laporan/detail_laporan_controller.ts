@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiHelper } from '../../core/api_helper';
 import { isJsonMap, READ_FAILED, type JsonMap } from '../../core/api_json';
-import { describe } from '../laporan/engine/failures';
-import { raise, successBanner } from '../laporan/engine/report_banners';
+import { describeFailure } from '../../core/api_failures';
+import { raise, successBanner } from '../../common/report_banners';
 
 /** A reply that came with a `statusCode` other than 200. */
 class RefusedReply extends Error {
@@ -88,7 +88,7 @@ export class DetailLaporanController {
         failureBanner(message);
       }
     } catch (failure) {
-      runInAction(() => (this.errorMessage = `Gagal memuat detail: ${describe(failure)}`));
+      runInAction(() => (this.errorMessage = `Gagal memuat detail: ${describeFailure(failure)}`));
       failureBanner('Gagal memuat detail laporan');
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -132,7 +132,7 @@ export class DetailLaporanController {
       if (code !== 200) throw new RefusedReply(json.message);
       raise(successBanner(success));
     } catch (failure) {
-      runInAction(() => (this.errorMessage = `${errorPrefix}${describe(failure)}`));
+      runInAction(() => (this.errorMessage = `${errorPrefix}${describeFailure(failure)}`));
       failureBanner(failureText);
       throw failure;
     } finally {

@@ -1,5 +1,6 @@
 import { createElement, useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { CustomeAppBar } from '../../common/appbar';
@@ -7,11 +8,12 @@ import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_i
 import { dmSans } from '../../core/fonts';
 import { useLatch } from '../../common/use_latch';
 import { confirmDialog, Nav, usePageKey, usePut } from '../../core/platform';
-import { detailChip, detailDate, statusLabel } from '../Riwayat/report_vocabulary';
+import { detailChip, detailDate, statusLabel } from '../../common/report_vocabulary';
 import type { ServerDateTime } from '../../core/date_format';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { EditLaporanScreen } from './edit_laporan_screen';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
+import { brand } from '../../core/theme';
 
 export interface DetailLaporanScreenProps {
   /** The report id every request of the page sends. */
@@ -24,9 +26,6 @@ export interface DetailLaporanScreenProps {
   createdAt: ServerDateTime;
   orgId: number;
 }
-
-const PRIMARY = '#3F8FC1';
-const RED = '#D32F2F';
 
 function BarAction({
   label,
@@ -133,8 +132,8 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
       cancelLabel: 'Tidak',
       confirmLabel: 'Ya, Batalkan',
       confirmTextColor: '#FFFFFF',
-      buttonColor: PRIMARY,
-      icon: <BinIcon size={48} color={RED} />,
+      buttonColor: brand.blue,
+      icon: <BinIcon size={48} color={brand.redDeep} />,
       dismissable: false,
       equalButtons: true,
       // "Tidak" closes the dialog even while a failure banner of an earlier try still shows.
@@ -149,20 +148,20 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
       {controller.holds(id) ? (
         <BarAction
           label="Edit"
-          color={PRIMARY}
+          color={brand.blue}
           disabled={controller.isLoading}
           onPress={navigateToEditScreen}
         >
-          <PencilIcon size={20} color={PRIMARY} />
+          <PencilIcon size={20} color={brand.blue} />
         </BarAction>
       ) : null}
       <BarAction
         label="Batalkan"
-        color={RED}
+        color={brand.redDeep}
         disabled={controller.isLoading}
         onPress={showCancelDialog}
       >
-        <BinIcon size={20} color={RED} />
+        <BinIcon size={20} color={brand.redDeep} />
       </BarAction>
     </View>
   ) : undefined;
@@ -171,7 +170,7 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
   if (controller.isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={PRIMARY} />
+        <ActivityIndicator size={LARGE_RING} color={brand.blue} />
       </View>
     );
   } else if (controller.errorMessage !== '') {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -9,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
 import { observer } from 'mobx-react-lite';
 
 import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
@@ -21,6 +21,7 @@ import { Nav, useFind, usePageKey } from '../../core/platform';
 import { InputFormField } from '../auth/component/input_form_field';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
+import { brand } from '../../core/theme';
 
 export interface EditLaporanScreenProps {
   id: string;
@@ -86,7 +87,7 @@ const SavingLayer = observer(function SavingLayer({
   if (!controller.isLoading) return null;
   return (
     <View style={styles.layer} testID="saving-layer">
-      <ActivityIndicator size="large" color="#3F8FC1" />
+      <ActivityIndicator size={LARGE_RING} color={brand.blue} />
     </View>
   );
 });
@@ -167,7 +168,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#3F8FC1',
+    backgroundColor: brand.blue,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
-import { describeFailure } from '../auth/controller/auth_controller';
+import { describeFailure } from '../../core/api_failures';
 import { PengumumanResponse, type Pengumuman } from './pengumuman_model';
 import { logLine } from '../../core/log';
 

@@ -5,7 +5,7 @@ import { TEXT_COLOR } from '../../common/typography';
 import { formatServerDate } from '../../core/date_format';
 import { dmSans } from '../../core/fonts';
 import { Nav, closeDialog, showDialog } from '../../core/platform';
-import { MegaphoneIcon } from '../../tab_icons';
+import { MegaphoneIcon } from '../../common/glyph';
 import type { Pengumuman } from './pengumuman_model';
 import { useTheme } from '../../core/theme';
 

@@ -1,4 +1,5 @@
 import {
+  ErrorMessage,
   JsonReadError,
   integerOr,
   recordOr,
@@ -15,18 +16,6 @@ function dateOrNow(json: JsonMap, key: string): ServerDateTime {
   return value === undefined || value === null
     ? ServerDateTime.now()
     : requiredServerDateTime(json, key);
-}
-
-export class ErrorMessage {
-  constructor(readonly message: string) {}
-
-  static fromJson(value: unknown): ErrorMessage {
-    return new ErrorMessage(textOr(requireJsonMap(value, 'error'), 'message', 'Unknown error'));
-  }
-
-  toJson(): JsonMap {
-    return { message: this.message };
-  }
 }
 
 /** The reply's paging: only the page count is kept; the other keys are checked. */

@@ -13,7 +13,7 @@ import { PengumumanController } from './pengumuman_controller';
 import { showPengumumanDialog } from './pengumuman_dialog';
 import type { Pengumuman } from './pengumuman_model';
 import { ActivityIndicator } from '../../common/activity_indicator';
-import { TextButton } from '../../common/text_button';
+import { TextButton } from '../../core/platform/text_button';
 
 const GREY = '#9E9E9E';
 

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TypographyStyles } from '../../common/typography';
 import { h, w } from '../../core/scale';
 import type { FormField } from '../../common/form';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { InputForm, type InputFormProps } from '../auth/component/input_form';
 

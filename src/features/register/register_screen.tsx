@@ -12,6 +12,7 @@ import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';
 import { AccountFormFrame, Gap, LabelledField, WhatsAppField } from './account_form_frame';
 import { routeText } from './route_text';
+import { brand } from '../../core/theme';
 
 /** Only a field with no character at all counts as empty. */
 const required =
@@ -58,7 +59,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       showBanner({
         title: 'Error',
         message: 'Password dan konfirmasi password tidak cocok',
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         duration: 3000,
       });

@@ -9,7 +9,7 @@ import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
 import { RiseIn } from './rise_in';
-import { Spinner } from './spinner';
+import { Spinner } from '../../common/spinner';
 
 /** The logo on blue; three seconds after it starts the start test takes over. */
 export const SplashScreen = observer(function SplashScreen() {

@@ -12,11 +12,12 @@ import { CappedColumn, useWidePage } from '../../common/wide_page';
 import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { AuthController } from '../auth/controller/auth_controller';
 import { Gap, WhatsAppField } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
+import { brand } from '../../core/theme';
 
 const validateNumber: Validator = (value) => {
   if (!value) return 'Masukkan nomor whatsapp anda';
@@ -55,7 +56,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
       showBanner({
         title: 'Error',
         message: 'Gagal mengirim OTP',
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         position: 'top',
       });

@@ -7,7 +7,7 @@ import { FormModel, type Validator } from '../../common/form';
 import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';
@@ -15,6 +15,7 @@ import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
 import { logLine } from '../../core/log';
+import { brand } from '../../core/theme';
 
 /**
  * The password as it is sent and as the sign-in sends it: without blanks at either
@@ -71,7 +72,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
       showBanner({
         title: 'Gagal',
         message: auth.errorMessage,
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         position: 'top',
       });

@@ -9,7 +9,7 @@ import { useFormModel } from '../../common/form';
 import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../auth/button/icon_button_back';
+import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { FooterText } from '../auth/component/footer_text';
 import { HeaderText } from '../auth/component/header_text';
 import { PinCodeFields } from '../auth/component/pin_code_fields';
@@ -17,6 +17,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
+import { brand } from '../../core/theme';
 
 const CODE_BANNER = {
   colorText: '#FFFFFF',
@@ -44,7 +45,7 @@ export const VerificationForgotPasswordScreen = observer(
           ...CODE_BANNER,
           title: 'Sukses',
           message: 'Kode OTP valid. Silakan atur ulang kata sandi Anda.',
-          backgroundColor: '#3F8FC1',
+          backgroundColor: brand.blue,
         });
         Nav.open('/reset_password_baru', { phone: phoneNumber, otp: code });
       } else {
@@ -52,7 +53,7 @@ export const VerificationForgotPasswordScreen = observer(
           ...CODE_BANNER,
           title: 'Error',
           message: 'Kode OTP tidak sesuai!',
-          backgroundColor: '#EF5350',
+          backgroundColor: brand.redSoft,
         });
       }
     };

@@ -10,6 +10,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { AccountFormFrame, Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
+import { brand } from '../../core/theme';
 
 /** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
 export const VerificationScreen = observer(function VerificationScreen() {
@@ -30,7 +31,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
       showBanner({
         title: 'Error',
         message: 'Kode OTP tidak sesuai!',
-        backgroundColor: '#F44336',
+        backgroundColor: brand.red,
         colorText: '#FFFFFF',
         duration: 3000,
       });

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isSendableToken } from '../../core/api_token';
-import { UserData } from '../../features/auth/model/user_data';
-import { secureToken } from './secure_token';
+import { UserData } from './user_data';
+import { secureToken } from '../../core/secure_token';
 import { logLine } from '../../core/log';
 
 const USER_KEY = 'user_data';
@@ -53,10 +53,5 @@ export class PreferencesService {
    */
   static async hasToken(): Promise<boolean> {
     return isSendableToken(await secureToken.read());
-  }
-
-  /** For the API client only: the token is never shown, logged or put in the key-value store. */
-  static getToken(): Promise<string | null> {
-    return secureToken.read();
   }
 }

@@ -118,7 +118,7 @@ describe('back arrow', () => {
     expect(screen.queryByLabelText('Kembali')).toBeNull();
   });
 
-  it("without one, the toolkit's arrow closes the page and leaves a showing banner", async () => {
+  it('without one, the default back arrow closes the page and leaves a showing banner', async () => {
     twoPages();
     showBanner({ title: 'Error', message: 'Lengkapi Form' });
     await ui(<AppBarSecondary title="Perencanaan Sehat" />);

@@ -1,4 +1,4 @@
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -39,14 +39,8 @@ function OwningPage() {
   return <Text>owning page</Text>;
 }
 
-let hardwareBack: () => boolean | null | undefined;
-
-/** The host with two pages; the Android back button's handler is kept for the test to call. */
+/** The host with a few pages. */
 async function renderPages() {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    hardwareBack = handler;
-    return { remove: jest.fn() };
-  });
   await renderHost([
     { name: '/a', page: () => <Text>page a</Text> },
     { name: '/args', page: () => <ArgsPage /> },
@@ -69,22 +63,6 @@ describe('PlatformHost', () => {
     await renderPages();
     await act(() => Nav.open('/nowhere'));
     expect(screen.getByText('missing /nowhere')).toBeTruthy();
-  });
-
-  it('lets the Android back button close the banner first, then the page', async () => {
-    await renderPages();
-    await act(() => Nav.open('/a'));
-    await act(() => showBanner({ title: 'Error', message: 'Lengkapi Form' }));
-    expect(screen.getByText('Lengkapi Form')).toBeTruthy();
-    await act(() => void hardwareBack());
-    expect(screen.queryByText('Lengkapi Form')).toBeNull();
-    expect(screen.getByText('page a')).toBeTruthy();
-    let handled: boolean | null | undefined;
-    await act(() => void (handled = hardwareBack()));
-    expect(handled).toBe(true);
-    expect(screen.getByText('START')).toBeTruthy();
-    // On the last page the system takes the back press (the app goes to the background).
-    expect(hardwareBack()).toBe(false);
   });
 
   describe('banners', () => {

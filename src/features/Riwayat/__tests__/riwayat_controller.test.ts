@@ -2,8 +2,6 @@ import { FakeServer, held, ok, type FakeReply } from '../../../test_support/fake
 import { RiwayatController } from '../riwayat_controller';
 import { captureLog } from '../../../core/log';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-
 const record = (uuid: string, status = 'Proses') => ({
   uuid,
   id_user: 7,

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { find, Nav } from '../../../core/platform';
 import { endRun, open, renderHost, tap, tapBack } from '../../../test_support/app_host';
-import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
-import { startControllers } from '../../auth/__tests__/account_harness';
+import { FakeServer, ok } from '../../../test_support/fake_exchange';
+import { startControllers } from '../../../test_support/account_harness';
 import { NavController } from '../../home/nav_controller';
 import { RiwayatScreen } from '../riwayat_screen';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const USER = {
   id: 7,
@@ -44,7 +42,6 @@ async function showHistory(stored: object | null = USER): Promise<void> {
   startControllers();
   await renderHost([{ name: '/riwayat', page: () => <RiwayatScreen /> }]);
   await open('/riwayat');
-  await flush();
 }
 
 beforeEach(() => {
@@ -134,13 +131,12 @@ describe('the history tab', () => {
     server.on('/report/detail', ok('ok', { data: { uuid: 'KP3B2-20240305-0001' } }));
     await showHistory();
     await tap('Selesai');
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('KP3B2-20240305-0001'));
-      await flush();
-    });
-    expect(server.to('/report/detail').map((r) => r.query)).toEqual([
-      { uuid: 'KP3B2-20240305-0001', org_id: '3' },
-    ]);
+    await act(async () => fireEvent.press(screen.getByLabelText('KP3B2-20240305-0001')));
+    await waitFor(() =>
+      expect(server.to('/report/detail').map((r) => r.query)).toEqual([
+        { uuid: 'KP3B2-20240305-0001', org_id: '3' },
+      ]),
+    );
     expect(screen.getAllByText('Jumlah Industri Rumah Tangga').length).toBeGreaterThan(0);
 
     await tapBack();

@@ -8,11 +8,10 @@ import { find, isAlive, Nav, showBanner } from '../../../core/platform';
 import { dialogs } from '../../../core/platform/dialogs';
 import { endRun, open, stack, tap, tapBack, top } from '../../../test_support/app_host';
 import { FakeServer, held, type FakeReply } from '../../../test_support/fake_exchange';
-import { banner, startRun, type Run } from '../../auth/__tests__/account_harness';
+import { banner, startRun, type Run } from '../../../test_support/account_harness';
 import { AkunPage, getOrganizationName } from '../akun_page';
 import { ProfilController } from '../controller/profil_controller';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showBanner } from '../../../core/platform';
 import { endRun, open, stack, tap, tapBack } from '../../../test_support/app_host';
 import { flush, held, type FakeServer } from '../../../test_support/fake_exchange';
-import { banner } from '../../auth/__tests__/account_harness';
+import { banner } from '../../../test_support/account_harness';
 import {
   done,
   input,
@@ -13,8 +13,6 @@ import {
   type,
   valueOf,
 } from './account_pages_harness';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const CURRENT = 'Password Saat Ini';
 const NEXT = 'Password Baru';

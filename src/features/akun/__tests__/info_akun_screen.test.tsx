@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { endRun, stack, tap } from '../../../test_support/app_host';
 import { held, type FakeServer } from '../../../test_support/fake_exchange';
-import { banner } from '../../auth/__tests__/account_harness';
+import { banner } from '../../../test_support/account_harness';
 import {
   done,
   openOverAccount,
@@ -12,8 +12,6 @@ import {
   type,
   valueOf,
 } from './account_pages_harness';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const NAME = 'Masukkan nama lengkap';
 const PHONE = 'Masukkan nomor HP';

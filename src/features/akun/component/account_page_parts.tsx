@@ -8,14 +8,14 @@ import { CAPTION_COLOR, TypographyStyles } from '../../../common/typography';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { ButtonFill } from '../../auth/button/button_fill';
-import { PageFrame } from '../../laporan/engine/page_frame';
+import { PageFrame } from '../../../common/page_frame';
 import type { ProfilController } from '../controller/profil_controller';
+import { brand } from '../../../core/theme';
 
-export const PRIMARY = '#3F8FC1';
 const ERROR_RED = '#DC2626';
 
 /**
- * The account-information and password pages: a flat bar with the toolkit's back arrow (and an
+ * The account-information and password pages: a flat bar with the default back arrow (and an
  * optional action), then one full-width scrolling column; a tap outside a field hides the keyboard.
  */
 export function AccountEditPage({
@@ -62,7 +62,7 @@ export const AccountHeaderCard = observer(function AccountHeaderCard({
     <AccountCard gap={8}>
       <View style={styles.center}>
         <View style={[styles.avatar, { width: w(64), height: w(64), borderRadius: w(32) }]}>
-          <SvgIcon icon={icon} color={PRIMARY} width={w(32)} />
+          <SvgIcon icon={icon} color={brand.blue} width={w(32)} />
         </View>
       </View>
       {TypographyStyles.bodySmallBold(title, 'center')}

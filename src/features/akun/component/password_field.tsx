@@ -8,7 +8,7 @@ import { SvgIcon } from '../../../common/svg_icon';
 import { TypographyStyles } from '../../../common/typography';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
-import { FieldMessage } from '../../auth/component/field_message';
+import { FieldMessage } from '../../../common/field_message';
 
 const GREY = '#6B7280';
 

@@ -4,9 +4,10 @@ import { ApiConnectionFailure, ApiHelper } from '../../../core/api_helper';
 import { isJsonMap, textForm } from '../../../core/api_json';
 import { isBannerOpen, Nav, showBanner, type Controller } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { describeFailure } from '../../auth/controller/auth_controller';
+import { describeFailure } from '../../../core/api_failures';
 import { Profil } from '../model/profil';
 import { logFailure, logLine } from '../../../core/log';
+import { brand } from '../../../core/theme';
 
 /** A reply that came but did not hold a profile. */
 class ProfilLoadError extends Error {
@@ -17,9 +18,6 @@ class ProfilLoadError extends Error {
     this.description = `Exception: ${message}`;
   }
 }
-
-const describe = (error: unknown): string =>
-  error instanceof ProfilLoadError ? error.description : describeFailure(error);
 
 const bodyText = (body: unknown): string =>
   typeof body === 'string' ? body : JSON.stringify(body);
@@ -153,9 +151,9 @@ export class ProfilController implements Controller {
       this.showErrorSnackbar('Tidak ada koneksi internet');
       return;
     }
-    logFailure('LOAD PROFILE ERROR : ', describe(error));
+    logFailure('LOAD PROFILE ERROR : ', describeFailure(error));
     if (this.closed) return;
-    this.setError(`Failed to load profile: ${describe(error)}`);
+    this.setError(`Failed to load profile: ${describeFailure(error)}`);
     const user = await PreferencesService.getUser().catch(() => null);
     if (user && !this.closed) this.showErrorSnackbar('Gagal memuat profil');
   }
@@ -242,7 +240,7 @@ export class ProfilController implements Controller {
     showBanner({
       title: 'Error',
       message,
-      backgroundColor: '#EF5350',
+      backgroundColor: brand.redSoft,
       colorText: '#FFFFFF',
       position: 'top',
       duration: 2000,
@@ -253,7 +251,7 @@ export class ProfilController implements Controller {
     showBanner({
       title: 'Berhasil',
       message,
-      backgroundColor: '#3F8FC1',
+      backgroundColor: brand.blue,
       colorText: '#FFFFFF',
       position: 'top',
       duration: 2000,

@@ -5,9 +5,8 @@ import { Nav, useRouteArgs } from '../../../core/platform';
 import { AuthScreen } from '../auth_screen';
 import { endRun, tap, tapBack, tapTwice } from '../../../test_support/app_host';
 import { FakeServer, held } from '../../../test_support/fake_exchange';
-import { SERVER_USER, startRun } from './account_harness';
+import { SERVER_USER, startRun } from '../../../test_support/account_harness';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,

@@ -5,8 +5,8 @@ import { TypographyStyles } from '../../../common/typography';
 import { useLatch } from '../../../common/use_latch';
 import { h, r, w } from '../../../core/scale';
 import { ActivityIndicator } from '../../../common/activity_indicator';
+import { brand } from '../../../core/theme';
 
-export const BUTTON_BLUE = '#3F8FC1';
 export const BUTTON_GREY = '#9CA3AF';
 
 export interface ButtonFillProps {
@@ -36,7 +36,7 @@ export const ButtonFill = observer(function ButtonFill({
       onPress={action}
       style={[
         styles.button,
-        { height: h(52), borderRadius: r(30), backgroundColor: action ? BUTTON_BLUE : BUTTON_GREY },
+        { height: h(52), borderRadius: r(30), backgroundColor: action ? brand.blue : BUTTON_GREY },
       ]}
     >
       {isLoading ? (

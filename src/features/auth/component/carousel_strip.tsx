@@ -6,7 +6,7 @@ import { ENLARGE_FACTOR, type CarouselStrip, type StripSlotProps } from './carou
 const nativeDriver = Platform.OS !== 'web';
 
 /** The strip's position, in banners, on an animated value (on the native driver on a phone). */
-export function useCarouselStrip(): CarouselStrip<Animated.Value> {
+export function useStripMotion(): CarouselStrip<Animated.Value> {
   const [pos] = useState(() => new Animated.Value(0));
   return useState(() => ({
     value: pos,

@@ -20,7 +20,7 @@ const placed = (at: number, index: number, count: number, width: number) => {
 };
 
 /** The strip's position, in banners, moved a frame at a time (no Animated in the web build). */
-export function useCarouselStrip(): CarouselStrip<WebStrip> {
+export function useStripMotion(): CarouselStrip<WebStrip> {
   return useState(() => {
     const value: WebStrip = { at: 0, slots: new Set() };
     let frame: number | null = null;

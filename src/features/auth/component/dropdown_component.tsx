@@ -8,7 +8,7 @@ import type { FormField } from '../../../common/form';
 import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { useTheme } from '../../../core/theme';
 

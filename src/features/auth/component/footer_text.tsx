@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PressableScale } from '../../../common/pressable_scale';
 import { TypographyStyles } from '../../../common/typography';
 import { useLatch } from '../../../common/use_latch';
+import { brand } from '../../../core/theme';
 
 export interface FooterTextProps {
   text: string;
@@ -20,7 +21,7 @@ export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
       <View style={styles.gap} />
       <PressableScale>
         <Pressable accessibilityRole="link" onPress={onPress}>
-          {TypographyStyles.bodyCaptionSemiBold(linkText, '#3F8FC1')}
+          {TypographyStyles.bodyCaptionSemiBold(linkText, brand.blue)}
         </Pressable>
       </PressableScale>
     </View>

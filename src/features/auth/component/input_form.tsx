@@ -6,7 +6,7 @@ import { SvgIcon, type IconPath } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
 import { useTheme } from '../../../core/theme';
 
 export const ICON_GREY = '#6B7280';

@@ -13,7 +13,7 @@ import { applyFilters, type InputFilter } from '../../../common/form';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
 import { useTheme } from '../../../core/theme';
 
 export interface InputFormFieldProps

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../common/svg_icon';
 import { dmSans } from '../../../core/fonts';
 import { h, sp, w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { IconButton } from '../../../common/icon_button';
 import { useTheme } from '../../../core/theme';

@@ -7,7 +7,8 @@ import { dmSans } from '../../../core/fonts';
 import { FadeIn } from '../../../core/platform/fade_in';
 import { w } from '../../../core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from './field_message';
+import { FieldMessage } from '../../../common/field_message';
+import { brand } from '../../../core/theme';
 
 const CELLS = 4;
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typing: { borderColor: '#2196F3', backgroundColor: '#FFFFFF' },
+  typing: { borderColor: brand.blueBright, backgroundColor: '#FFFFFF' },
   filled: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
   empty: { borderColor: '#E0E0E0', backgroundColor: '#F5F5F5' },
   // The input under the cells takes the typing; only the cells show. Android keeps it barely

@@ -4,13 +4,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import {
   ApiConnectionFailure,
   ApiExchangeFailure,
-  ApiFailure,
   ApiHelper,
   ApiReplyFailure,
   ApiTimeoutFailure,
   type SignInId,
 } from '../../../core/api_helper';
-import { isJsonMap, JsonReadError } from '../../../core/api_json';
+import { describeFailure } from '../../../core/api_failures';
+import { isJsonMap } from '../../../core/api_json';
 import { otpPlaceholderSetting } from '../../../core/config';
 import { fillRandom } from '../../../core/random';
 import {
@@ -26,10 +26,8 @@ import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
 import { playSignInSound } from './sign_in_sound';
 import { logLine } from '../../../core/log';
+import { brand } from '../../../core/theme';
 
-const RED = '#EF5350';
-const STRONG_RED = '#F44336';
-const BLUE = '#3F8FC1';
 const WHITE = '#FFFFFF';
 const START_TEST_WAIT_MS = 3000;
 const START_FADE_MS = 700;
@@ -86,15 +84,6 @@ const loud = (
   backgroundColor: string,
   extra: Partial<BannerOptions> = {},
 ) => showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
-
-/** The one-line text of any failure. */
-export function describeFailure(error: unknown): string {
-  if (error instanceof ApiFailure) return error.description;
-  // A reply that did not read says so plainly (its message names a key).
-  if (error instanceof JsonReadError) return error.description;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
 
 /** The text a failed sign-in shows. */
 function signInFailureText(error: unknown): string {
@@ -211,7 +200,7 @@ export class AuthController {
         runInAction(() => {
           this.errorMessage = response.message;
         });
-        loud('Gagal Login', response.message, RED, {
+        loud('Gagal Login', response.message, brand.redSoft, {
           margin: 12,
           borderRadius: 12,
           duration: 3000,
@@ -227,7 +216,7 @@ export class AuthController {
       // The server may have refused this sign-in while its profile loaded: it has ended.
       if (this.signIn !== signIn) return;
       playSignInSound();
-      loud('Berhasil', `Login berhasil! Selamat datang ${user.fullName}`, BLUE, {
+      loud('Berhasil', `Login berhasil! Selamat datang ${user.fullName}`, brand.blue, {
         margin: 12,
         borderRadius: 12,
         duration: 2000,
@@ -241,7 +230,7 @@ export class AuthController {
       runInAction(() => {
         this.errorMessage = text;
       });
-      loud('Error', text, RED, { margin: 12, borderRadius: 12, duration: 3000 });
+      loud('Error', text, brand.redSoft, { margin: 12, borderRadius: 12, duration: 3000 });
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -331,7 +320,7 @@ export class AuthController {
     // The callers' own failure banners come in the microtasks after the refusal.
     await new Promise((resolve) => setTimeout(resolve, 0));
     release();
-    loud('Sesi berakhir', 'Silakan masuk kembali', RED, {
+    loud('Sesi berakhir', 'Silakan masuk kembali', brand.redSoft, {
       margin: 12,
       borderRadius: 12,
       duration: 3000,
@@ -381,7 +370,7 @@ export class AuthController {
       showBanner({ title: 'Berhasil', message: 'OTP dikirim ulang', duration: 3000 });
     } catch (error) {
       const text = AuthController.refusalMessage(error) ?? 'Gagal mengirim ulang OTP';
-      loud('Error', text, STRONG_RED, { duration: 3000 });
+      loud('Error', text, brand.red, { duration: 3000 });
       throw error;
     } finally {
       runInAction(() => {
@@ -395,12 +384,12 @@ export class AuthController {
     this.isProcessing = true;
     try {
       await this.sendNewCode(phoneNumber);
-      loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', BLUE, {
+      loud('Kode Dikirim', 'Kode OTP baru telah dikirim ke nomor WhatsApp Anda', brand.blue, {
         duration: 3000,
       });
     } catch (error) {
       const text = AuthController.refusalMessage(error) ?? describeFailure(error);
-      loud('Error', `Gagal mengirim ulang OTP: ${text}`, STRONG_RED, { duration: 3000 });
+      loud('Error', `Gagal mengirim ulang OTP: ${text}`, brand.red, { duration: 3000 });
     } finally {
       runInAction(() => {
         this.isProcessing = false;
@@ -413,13 +402,13 @@ export class AuthController {
     try {
       const reply = await this.api.get('/auth/check-user', { phone_number: phoneNumber });
       if (reply.status !== 200) return false;
-      loud('Nomor Sudah Terdaftar', 'Silahkan Gunakan Nomer Yang Lain.', STRONG_RED, {
+      loud('Nomor Sudah Terdaftar', 'Silahkan Gunakan Nomer Yang Lain.', brand.red, {
         duration: 3000,
       });
       return true;
     } catch (error) {
       if (error instanceof ApiReplyFailure && error.status === 404) return false;
-      loud('Error', 'Terjadi kesalahan saat memeriksa nomor', STRONG_RED, { duration: 3000 });
+      loud('Error', 'Terjadi kesalahan saat memeriksa nomor', brand.red, { duration: 3000 });
       return true;
     }
   }
@@ -444,7 +433,7 @@ export class AuthController {
         this.registerResponse = response;
       });
       if (response.statusCode === 200) {
-        loud('Berhasil', 'Register berhasil, sedang masuk...', BLUE, {
+        loud('Berhasil', 'Register berhasil, sedang masuk...', brand.blue, {
           margin: 12,
           borderRadius: 12,
           duration: 2000,
@@ -454,7 +443,7 @@ export class AuthController {
         runInAction(() => {
           this.errorMessage = response.message;
         });
-        loud('Gagal', response.message, STRONG_RED, { duration: 3000 });
+        loud('Gagal', response.message, brand.red, { duration: 3000 });
       }
     } finally {
       runInAction(() => {

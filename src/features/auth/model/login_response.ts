@@ -1,6 +1,13 @@
-import { integerOr, recordOr, requireJsonMap, textOr, type JsonMap } from '../../../core/api_json';
+import {
+  envelopeJson,
+  integerOr,
+  recordOr,
+  requireJsonMap,
+  textOr,
+  type JsonMap,
+} from '../../../core/api_json';
 import { ErrorResponse } from './error_response';
-import { UserData } from './user_data';
+import { UserData } from '../../../services/preferences/user_data';
 
 /** The reply of POST "/auth/login". */
 export class LoginResponse {
@@ -26,12 +33,6 @@ export class LoginResponse {
   }
 
   toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      token: this.token,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this, { token: this.token });
   }
 }

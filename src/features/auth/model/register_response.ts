@@ -1,4 +1,5 @@
 import {
+  envelopeJson,
   integerOr,
   JsonReadError,
   recordOr,
@@ -6,7 +7,7 @@ import {
   type JsonMap,
 } from '../../../core/api_json';
 import { ErrorResponse } from './error_response';
-import { UserData } from './user_data';
+import { UserData } from '../../../services/preferences/user_data';
 
 /** The reply of POST "/auth/register"; unlike the sign-in reply it must carry a `message`. */
 export class RegisterResponse {
@@ -31,11 +32,6 @@ export class RegisterResponse {
   }
 
   toJson(): JsonMap {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this);
   }
 }

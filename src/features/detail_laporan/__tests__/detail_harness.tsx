@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Nav } from '../../../core/platform';
 import { endRun, renderHost } from '../../../test_support/app_host';
 import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
-import { startControllers } from '../../auth/__tests__/account_harness';
+import { startControllers } from '../../../test_support/account_harness';
 import { requiredServerDateTime } from '../../../core/date_format';
 import { DetailLaporanScreen } from '../detail_laporan_screen';
 

@@ -8,8 +8,6 @@ import { DetailLaporanController } from '../detail_laporan_controller';
 import { getFieldLabel } from '../field_labels';
 import { closedWith, detailRun, hasButton, openDetail, RECORD, UUID } from './detail_harness';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-
 const run = detailRun();
 
 const shownBanner = () =>

@@ -7,8 +7,6 @@ import { DetailLaporanController } from '../detail_laporan_controller';
 import { editFields } from '../edit_laporan_screen';
 import { detailRun, openDetail, RECORD, UUID } from './detail_harness';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
-
 const run = detailRun();
 
 const press = async (label: string) => {

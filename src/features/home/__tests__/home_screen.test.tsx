@@ -8,12 +8,10 @@ import { greeting } from '../../auth/component/header_home';
 import { AUTO_PLAY_MS } from '../../auth/component/widget_carousel_banner';
 import { bannerParts, endRun, open, tap, top } from '../../../test_support/app_host';
 import { FakeServer, flush, type FakeReply } from '../../../test_support/fake_exchange';
-import { renderForms, route } from '../../laporan/engine/__tests__/form_harness';
-import { items } from '../../pengumuman/__tests__/announcement_fixtures';
+import { renderForms, route } from '../../../test_support/form_harness';
+import { items } from '../../../test_support/announcement_fixtures';
 import { HomeScreen } from '../home_screen';
 import { NavController } from '../nav_controller';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 // Start-up loads the Indonesian date data; here it is taken straight from the package.
 jest.mock('../../../core/date_locale', () => ({
@@ -55,7 +53,6 @@ async function showHome(stored?: object | string) {
     ...['/upload_laporan', '/laporan_umum1', '/upload_galeri'].map((r) => route(r, ArgsProbe)),
   ]);
   await open('/home');
-  await flush();
 }
 
 /** What the action cards send until the stored user is read. */

@@ -1,23 +1,24 @@
 import { ApiFailure, ApiReplyFailure } from '../../../core/api_helper';
+import { describeFailure } from '../../../core/api_failures';
 import { isJsonObject, jsonText } from './reply_model';
 
 /**
  * How a form words a failed send (a request failure, a parse failure or anything else).
- * - A, server-error: "Server Error" with the reply's `message`, else its body, else `fallback`;
+ * - serverError: "Server Error" with the reply's `message`, else its body, else `fallback`;
  *   other failures "Error" with their description; the error text is the description.
- * - B, error-text: the same texts under "Error", fallback "Terjadi kesalahan server".
- * - C, connection: fixed texts for no connection and a time-out, `other` for the rest.
+ * - errorText: the same texts under "Error", fallback "Terjadi kesalahan server".
+ * - connection: fixed texts for no connection and a time-out, `other` for the rest.
  */
 export type FailureFamily =
   | {
-      family: 'A';
+      family: 'serverError';
       fallback?: string;
       /** Shows a `message` that is no text (a number, a list) as its text form. */
       anyMessage?: boolean;
     }
-  | { family: 'B'; fallback?: string }
+  | { family: 'errorText'; fallback?: string }
   | {
-      family: 'C';
+      family: 'connection';
       /** Default "Server tidak merespons". */
       timeout?: string;
       /** Banner text for a time-out when it differs from the error text. */
@@ -31,23 +32,6 @@ export interface FailureWording {
   text: string;
   /** What the controller keeps in `errorMessage`. */
   errorText: string;
-}
-
-/** The one-line description of any failure. */
-export function describe(failure: unknown): string {
-  if (failure instanceof ApiFailure) return failure.description;
-  const d = (failure as { description?: unknown } | null)?.description;
-  if (typeof d === 'string') return d;
-  if (failure instanceof Error) return failure.message;
-  return String(failure);
-}
-
-/** For a log line: the description, and the failure's own message where it says more. */
-export function detail(failure: unknown): string {
-  const text = describe(failure);
-  return failure instanceof Error && failure.message !== text
-    ? `${text} (${failure.message})`
-    : text;
 }
 
 /** What a request failure's reply says: its `message`, else the body as text, else nothing. */
@@ -65,22 +49,22 @@ function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
 }
 
 export function wordFailure(family: FailureFamily, failure: unknown): FailureWording {
-  const description = describe(failure);
+  const description = describeFailure(failure);
   const request = failure instanceof ApiFailure ? failure : null;
   switch (family.family) {
-    case 'A': {
+    case 'serverError': {
       if (!request) return { title: 'Error', text: description, errorText: description };
       const text =
         replyText(request, family.anyMessage ?? false) ?? family.fallback ?? 'Terjadi kesalahan';
       return { title: 'Server Error', text, errorText: description };
     }
-    case 'B': {
+    case 'errorText': {
       const text = request
         ? (replyText(request, false) ?? family.fallback ?? 'Terjadi kesalahan server')
         : description;
       return { title: 'Error', text, errorText: text };
     }
-    case 'C': {
+    case 'connection': {
       if (request?.kind === 'connection') {
         const text = 'Tidak ada koneksi internet';
         return { title: 'Error', text, errorText: text };

@@ -1,5 +1,5 @@
 import { ReportFormController } from './report_controller';
-import { integerKeys, valueKeys, type ReportForm, type SendSpec } from './report_form';
+import { integerKeys, valueKeys, type ReportForm, type SendOptions } from './report_form';
 import { buildBody } from './request_body';
 
 /**
@@ -44,14 +44,14 @@ export class HeldValuesController<K extends string> extends ReportFormController
  * reply; the busy guard, "Gagal" / "Upload gagal" for another 2xx status without an error text,
  * the server-error family on red banners.
  */
-export const heldSend = (endpoint: string, more: Partial<SendSpec> = {}): SendSpec => ({
+export const heldSend = (endpoint: string, more: Partial<SendOptions> = {}): SendOptions => ({
   endpoint,
   successStatus: [200, 201],
   successTest: 'http',
   storedStatusCode: '2xx',
   busyGuard: true,
   refusal: { text: 'Upload gagal', setsErrorText: false },
-  failure: { family: 'A' },
+  failure: { family: 'serverError' },
   failureBanner: 'red',
   ...more,
 });

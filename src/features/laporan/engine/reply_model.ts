@@ -1,9 +1,9 @@
-import { READ_FAILED } from '../../../core/api_json';
+import { envelopeJson, ErrorMessage, READ_FAILED } from '../../../core/api_json';
 
 /**
  * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.
  * Forms differ only in keys, defaults and how strictly each value is read, so one reader
- * serves all of them, driven by a `ReplySpec`.
+ * serves all of them, driven by a `ReplyShape`.
  */
 
 /** A reply that cannot be read as the form's model; the message names the key, for logs. */
@@ -30,7 +30,7 @@ export interface RefValues {
   name: string;
 }
 
-export interface EntrySpec {
+export interface EntryShape {
   /** The record's own id key, e.g. `id_pokja3_bidang1`. */
   idKey: string;
   /** The value keys, in the order the record is written back. */
@@ -52,12 +52,12 @@ export interface EntrySpec {
   refIdAbsent?: string;
 }
 
-export interface ReplySpec {
+export interface ReplyShape {
   /** Style of the envelope's `message`; `statusCode` must be an integer in both styles. */
   message: ReadStyle;
   /** Style of `error.message`. */
   errorMessage: ReadStyle;
-  entry: EntrySpec;
+  entry: EntryShape;
 }
 
 type JsonObject = Record<string, unknown>;
@@ -117,18 +117,10 @@ export class ReportRef {
   }
 }
 
-export class ErrorMessage {
-  constructor(readonly message: string) {}
-
-  toJson(): { message: string } {
-    return { message: this.message };
-  }
-}
-
 /** The stored report as the server returns it. */
 export class ReportEntry {
   constructor(
-    private readonly shape: EntrySpec,
+    private readonly shape: EntryShape,
     readonly id: string,
     readonly uuid: string,
     readonly idUser: string,
@@ -168,18 +160,13 @@ export class ReportEnvelope {
   ) {}
 
   toJson(): JsonObject {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this);
   }
 }
 
 export const MISSING_REFS = 'Missing required fields: role or organization';
 
-function readRef(json: JsonObject, key: string, shape: EntrySpec): ReportRef | null {
+function readRef(json: JsonObject, key: string, shape: EntryShape): ReportRef | null {
   const o = object(json, key);
   if (!o) {
     const refs = shape.refs;
@@ -195,12 +182,12 @@ function readRef(json: JsonObject, key: string, shape: EntrySpec): ReportRef | n
   );
 }
 
-export function readEntry(shape: EntrySpec, json: unknown): ReportEntry {
+export function readEntry(shape: EntryShape, json: unknown): ReportEntry {
   if (!isJsonObject(json)) throw new ReplyParseFailure('data is not a JSON object');
   if (shape.refs === 'required' && (json.role == null || json.organization == null)) {
     throw new ReplyParseFailure(MISSING_REFS);
   }
-  const style = (key: NonNullable<EntrySpec['typed']>[number]): ReadStyle =>
+  const style = (key: NonNullable<EntryShape['typed']>[number]): ReadStyle =>
     shape.typed?.includes(key) ? 'typed' : 'text';
   const values: Record<string, string> = {};
   for (const key of shape.values) {
@@ -237,7 +224,7 @@ export function readStatusCode(json: JsonObject): number {
  * like a failure because of a part the form does not use.
  */
 export function readEnvelope(
-  shape: ReplySpec,
+  shape: ReplyShape,
   json: unknown,
   skip?: (part: string, failure: unknown) => void,
 ): ReportEnvelope {
@@ -269,15 +256,15 @@ export function readEnvelope(
 }
 
 export interface ReplyModel {
-  readonly shape: ReplySpec;
-  /** Reads the whole reply as the form's Part says, or fails. */
+  readonly shape: ReplyShape;
+  /** Reads the whole reply in the form's reply shape, or fails. */
   fromJson(json: unknown): ReportEnvelope;
   /** The record alone. */
   readonly Entry: { fromJson(json: unknown): ReportEntry };
 }
 
 /** A form's reply model: `ReportPanganModel.fromJson`, `ReportPanganModel.Entry.fromJson`. */
-export function replyModel(shape: ReplySpec): ReplyModel {
+export function replyModel(shape: ReplyShape): ReplyModel {
   return {
     shape,
     fromJson: (json) => readEnvelope(shape, json),

@@ -3,8 +3,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ApiHelper, type ApiReply } from '../../../core/api_helper';
 import type { Controller } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { describe, detail, wordFailure } from './failures';
-import { failureBanner, raise, successBanner } from './report_banners';
+import { describeFailure, failureDetail } from '../../../core/api_failures';
+import { wordFailure } from './failures';
+import { failureBanner, raise, successBanner } from '../../../common/report_banners';
 import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import {
   ReplyParseFailure,
@@ -17,12 +18,6 @@ import {
 } from './reply_model';
 import { buildBody, type Identifiers } from './request_body';
 import { logFailure, logLine } from '../../../core/log';
-
-/** A default body: `id_user`, the counts `K`, `id_role`, `id_organization`, all texts. */
-export type ReportBody<K extends string> = Record<
-  'id_user' | K | 'id_role' | 'id_organization',
-  string
->;
 
 /** What one send that reached the server ended with; the page's success test reads it. */
 export interface SendOutcome {
@@ -99,7 +94,7 @@ export class ReportFormController implements Controller {
       });
       logLine(`${this.form.name} user: ${this.idUser} | ${this.idRole} | ${this.idOrganization}`);
     } catch (e) {
-      logFailure(`${this.form.name} user not read: `, describe(e));
+      logFailure(`${this.form.name} user not read: `, describeFailure(e));
     }
   }
 
@@ -154,7 +149,7 @@ export class ReportFormController implements Controller {
       return this.judge(reply);
     } catch (e) {
       const wording = wordFailure(shape.failure, e);
-      logFailure(`ERROR ${this.form.name}: `, detail(e));
+      logFailure(`ERROR ${this.form.name}: `, failureDetail(e));
       this.keepError(wording.errorText);
       raise(failureBanner(shape.failureBanner, wording.title, wording.text));
       return NOT_STORED;
@@ -194,7 +189,7 @@ export class ReportFormController implements Controller {
     if (!stored) return this.refuseStatusCode(statusCode, body);
     // The server has stored the report: a part the form cannot read is logged, not shown.
     const report = readEnvelope(model.shape, body, (part, failure) =>
-      logFailure(`${this.form.name} reply ${part} not read: `, describe(failure)),
+      logFailure(`${this.form.name} reply ${part} not read: `, describeFailure(failure)),
     );
     runInAction(() => {
       this.report = report;

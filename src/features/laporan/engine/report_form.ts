@@ -8,7 +8,7 @@ import type { FormField } from '../../../common/form';
 import type { BannerOptions, RouteArgs } from '../../../core/platform';
 import type { FailureFamily } from './failures';
 import type { ReplyModel } from './reply_model';
-import type { BodySpec } from './request_body';
+import type { BodyShape } from './request_body';
 
 /** The route arguments every report form is opened with. */
 export const IDENTIFIER_KEYS = [
@@ -193,7 +193,7 @@ export interface Refusal {
   statusCodeText?: 'message';
 }
 
-export interface SendSpec {
+export interface SendOptions {
   endpoint: string;
   /** [200] unless given; 'any2xx' leaves the HTTP status untested. */
   successStatus?: readonly number[] | 'any2xx';
@@ -250,8 +250,8 @@ export interface ReportForm {
    */
   absentValue?:
     'stop' | 'incomplete' | { default?: string; perKey?: Readonly<Record<string, string>> };
-  body?: BodySpec;
-  send: SendSpec;
+  body?: BodyShape;
+  send: SendOptions;
   /**
    * Absent: the body is read only for an integer `statusCode` that is neither 200 nor a
    * success status, a refusal with the form's own refusal text; any other body leaves the

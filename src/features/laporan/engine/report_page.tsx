@@ -19,10 +19,10 @@ import {
 import { h } from '../../../core/scale';
 import { ValidatorForm } from '../../../core/validators';
 import { ButtonFill } from '../../auth/button/button_fill';
-import { FieldMessage } from '../../auth/component/field_message';
+import { FieldMessage } from '../../../common/field_message';
 import { InputFormField } from '../../auth/component/input_form_field';
-import { PageFrame } from './page_frame';
-import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from './report_banners';
+import { PageFrame } from '../../../common/page_frame';
+import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '../../../common/report_banners';
 import { passesSuccessTest, type ReportFormController } from './report_controller';
 import {
   IDENTIFIER_KEYS,

@@ -1,5 +1,5 @@
 /** How a form's request body is laid out. */
-export interface BodySpec {
+export interface BodyShape {
   /**
    * 'around' (the default body): `id_user`, the values, `id_role`, `id_organization`.
    * 'first': the three identifiers, then the values.
@@ -31,7 +31,7 @@ export function countAsInteger(key: string, text: string): number {
 
 /** The body; the keys in `integers` go as JSON integers, the rest as their texts. */
 export function buildBody(
-  shape: BodySpec,
+  shape: BodyShape,
   valueKeys: readonly string[],
   values: Readonly<Record<string, string>>,
   ids: Identifiers,

@@ -5,10 +5,10 @@ import { SvgXml } from '../../../common/svg';
 import { dmSans } from '../../../core/fonts';
 import { h, r, sp, w } from '../../../core/scale';
 import type { ReviewLook, ReviewSection } from './report_form';
+import { brand } from '../../../core/theme';
 
 const INK = '#111928';
 const LINE = '#E0E0E0';
-const BLUE = '#2F80B7';
 
 // Drawn here rather than from an icon font, which the app does not ship.
 const SEARCH =
@@ -21,7 +21,7 @@ export function ReviewInfo({ look }: { look: ReviewLook }) {
   return (
     <View style={[styles.info, { borderRadius: r(12), padding: w(16) }]}>
       <View style={[styles.iconBox, { borderRadius: r(10), padding: w(10) }]}>
-        <SvgXml xml={SEARCH} color={BLUE} width={look.iconSize} height={look.iconSize} />
+        <SvgXml xml={SEARCH} color={brand.blueDeep} width={look.iconSize} height={look.iconSize} />
       </View>
       <View style={[styles.infoTexts, { marginLeft: w(12) }]}>
         <Text style={[styles.infoTitle, { fontSize: sp(15) }]}>
@@ -48,7 +48,7 @@ export function ReviewHeading({ onEdit }: { onEdit: () => void }) {
           { borderRadius: r(8), paddingHorizontal: w(10), paddingVertical: h(6) },
         ]}
       >
-        <SvgXml xml={EDIT} color={BLUE} width={18} height={18} />
+        <SvgXml xml={EDIT} color={brand.blueDeep} width={18} height={18} />
         <Text style={[styles.chipText, { fontSize: sp(13), marginLeft: w(6) }]}>Edit</Text>
       </Pressable>
     </View>

@@ -111,7 +111,7 @@ export function wizardForm(wizard: WizardDescription): ReportForm {
       successTest: 'http',
       busyGuard: true,
       refusal: { text: 'Upload gagal' },
-      failure: wizard.failure ?? { family: 'A' },
+      failure: wizard.failure ?? { family: 'serverError' },
       failureBanner: 'red',
     },
   };

@@ -107,7 +107,7 @@ export const laporanUmumForm: ReportForm = {
     successTest: 'noErrorText',
     refusal: { text: (status) => `Gagal: ${status}` },
     success: { text: 'Data Umum berhasil disimpan', green: true },
-    failure: { family: 'C', other: 'description' },
+    failure: { family: 'connection', other: 'description' },
     failureBanner: 'red',
   },
   reply: ReportUmumModel,

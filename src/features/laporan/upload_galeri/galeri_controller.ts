@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiFailure, ApiHelper, ApiReplyFailure } from '../../../core/api_helper';
 import type { PickedPhoto } from '../../../services/device/image_picker';
-import { describe } from '../engine/failures';
-import { failureBanner, raise, successBanner } from '../engine/report_banners';
+import { describeFailure } from '../../../core/api_failures';
+import { failureBanner, raise, successBanner } from '../../../common/report_banners';
 import { isJsonObject } from '../engine/reply_model';
 import { GaleriModel } from './galeri_model';
 import { logFailure } from '../../../core/log';
@@ -80,7 +80,7 @@ export class GaleriController {
       raise(successBanner('Foto berhasil dikirim'));
     } catch (failure) {
       if (!(failure instanceof NotStored || failure instanceof ApiFailure)) {
-        logFailure('Upload galeri gagal: ', describe(failure));
+        logFailure('Upload galeri gagal: ', describeFailure(failure));
       }
       const text = failureText(failure);
       runInAction(() => {
@@ -114,7 +114,7 @@ export class GaleriController {
     if (status !== 200) throw new NotStored(`Terjadi kesalahan (${status})`);
     if (!isJsonObject(body)) throw new NotStored('Format respons tidak valid');
     const report = GaleriModel.fromJson(body, (failure) =>
-      logFailure('Galeri reply data not read: ', describe(failure)),
+      logFailure('Galeri reply data not read: ', describeFailure(failure)),
     );
     // A refusal in the envelope is not a stored photo.
     if (report.statusCode !== 200) throw new NotStored(report.message);

@@ -1,5 +1,5 @@
+import { envelopeJson, ErrorMessage } from '../../../core/api_json';
 import {
-  ErrorMessage,
   ISO_DATE_TIME,
   ReplyParseFailure,
   ReportRef,
@@ -140,11 +140,6 @@ export class GaleriModel {
   }
 
   toJson(): JsonObject {
-    return {
-      statusCode: this.statusCode,
-      message: this.message,
-      data: this.data?.toJson() ?? null,
-      error: this.error?.toJson() ?? null,
-    };
+    return envelopeJson(this);
   }
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, showBanner } from '../../../core/platform';
 import { endRun, open, tap, tapBack, top } from '../../../test_support/app_host';
-import { flush, type FakeReply } from '../../../test_support/fake_exchange';
+import type { FakeReply } from '../../../test_support/fake_exchange';
 import {
   IDS,
   INTEGER_COUNTS,
@@ -15,7 +15,7 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../laporan/engine/__tests__/form_harness';
+} from '../../../test_support/form_harness';
 import type { ReportFormController } from '../../laporan/engine/report_controller';
 import type { FormControllerType } from '../../laporan/engine/report_page';
 import type { ReplyModel } from '../../laporan/engine/reply_model';
@@ -40,8 +40,6 @@ import { ReportPerumahanModel } from '../pokja3/perumahan/report_perumahan_model
 import { ReportSandangModel } from '../pokja3/sandang/report_sandang_model';
 import { SandangController } from '../pokja3/sandang/sandang_controller';
 import { SandangScreen } from '../pokja3/sandang/sandang_screen';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 type Name = 'kp1' | 'gotong' | 'penghayatan' | 'sandang' | 'kp3' | 'perumahan';
 
@@ -161,7 +159,6 @@ const counts = () => screen.getAllByPlaceholderText('Masukkan jumlah');
 /** Opens the form (after the menu, so there is a page to go back to) and fills every count. */
 async function openForm(name: Name, values?: string[], args = FORMS[name].args) {
   await open(FORMS[name].route, args);
-  await flush();
   const typed = values ?? FORMS[name].keys.map((_, i) => String(i + 1));
   for (const [i, text] of typed.entries()) {
     await act(async () => fireEvent.changeText(counts()[i], text));

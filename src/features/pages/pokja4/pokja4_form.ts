@@ -1,12 +1,12 @@
 import type { RouteArgs } from '../../../core/platform';
-import { invalidPageBanner } from '../../laporan/engine/report_banners';
+import { invalidPageBanner } from '../../../common/report_banners';
 import {
   field,
   spaced,
   type BackVariant,
   type Block,
   type ReportForm,
-  type SendSpec,
+  type SendOptions,
 } from '../../laporan/engine/report_form';
 import { jsonText, type ReplyModel } from '../../laporan/engine/reply_model';
 
@@ -22,12 +22,12 @@ export const counts = (...fields: readonly (readonly [key: string, label: string
   spaced(20, ...fields.map(([key, label]) => field(key, label)));
 
 /** The send of the four forms: only a reply with `statusCode` 200 closes the form. */
-export const pokja4Send = (endpoint: string): SendSpec => ({
+export const pokja4Send = (endpoint: string): SendOptions => ({
   endpoint,
   successTest: 'reply',
   refusal: { text: 'Gagal mengirim data' },
   failure: {
-    family: 'C',
+    family: 'connection',
     timeout: 'Server timeout',
     timeoutBanner: 'Server tidak merespons',
     other: 'description',

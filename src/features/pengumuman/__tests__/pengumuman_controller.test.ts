@@ -1,12 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { formatServerDate } from '../../../core/date_format';
-import { FakeServer, flush, held, type FakeReply } from '../../../test_support/fake_exchange';
+import { FakeServer, held, type FakeReply } from '../../../test_support/fake_exchange';
 import { PengumumanController } from '../pengumuman_controller';
 import { Pengumuman, PengumumanResponse } from '../pengumuman_model';
-import { items, pageReply } from './announcement_fixtures';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+import { items, pageReply } from '../../../test_support/announcement_fixtures';
 
 let server: FakeServer;
 let c: PengumumanController;
@@ -29,10 +27,16 @@ const paging = () => ({
 const pagesAsked = () => server.to('/announcement').map((r) => r.query.page);
 
 async function run(load: Promise<void>): Promise<void> {
-  await act(async () => {
-    await load;
-    await flush();
-  });
+  await act(() => load);
+}
+
+/** Starts a load and waits for its request to reach the server, where its reply may be held. */
+async function sent(start: () => Promise<void>): Promise<[Promise<void>]> {
+  const before = server.requests.length;
+  let load!: Promise<void>;
+  await act(async () => void (load = start()));
+  await waitFor(() => expect(server.requests).toHaveLength(before + 1));
+  return [load];
 }
 
 describe('announcement records', () => {
@@ -191,11 +195,7 @@ describe('loadPengumuman paging', () => {
     await run(c.loadPengumuman());
     const [reply, release] = held();
     server.next('/announcement', reply);
-    let refresh!: Promise<void>;
-    await act(async () => {
-      refresh = c.refreshData();
-      await flush();
-    });
+    const [refresh] = await sent(() => c.refreshData());
     expect([c.pengumumanList.length, c.isLoading, c.currentPage]).toEqual([0, true, 1]);
     await release(pageReply(1, 3));
     await run(refresh);
@@ -208,11 +208,7 @@ describe('loadPengumuman paging', () => {
     await run(c.refreshData());
     const [reply, release] = held();
     server.next('/announcement', reply);
-    let first!: Promise<void>;
-    await act(async () => {
-      first = c.loadPengumuman();
-      await flush();
-    });
+    const [first] = await sent(() => c.loadPengumuman());
     await run(c.loadPengumuman());
     expect(c.isLoadingMore).toBe(true);
     await run(c.loadPengumuman());
@@ -228,14 +224,8 @@ describe('loadPengumuman paging', () => {
     const [late, releaseLate] = held();
     const [fresh, releaseFresh] = held();
     server.next('/announcement', late, fresh);
-    let more!: Promise<void>;
-    let refresh!: Promise<void>;
-    await act(async () => {
-      more = c.loadPengumuman();
-      await flush();
-      refresh = c.refreshData();
-      await flush();
-    });
+    const [more] = await sent(() => c.loadPengumuman());
+    const [refresh] = await sent(() => c.refreshData());
     expect(c.isLoadingMore).toBe(false);
     await releaseFresh(pageReply(1, 3));
     await releaseLate(pageReply(2, 3));
@@ -248,11 +238,7 @@ describe('loadPengumuman paging', () => {
   it('starts no load-more while a refresh is out', async () => {
     const [reply, release] = held();
     server.next('/announcement', reply);
-    let refresh!: Promise<void>;
-    await act(async () => {
-      refresh = c.refreshData();
-      await flush();
-    });
+    const [refresh] = await sent(() => c.refreshData());
     await run(c.loadPengumuman());
     expect(pagesAsked()).toEqual(['1']);
     await release(pageReply(1, 3));
@@ -268,11 +254,7 @@ describe('loadLatestPengumuman', () => {
     await run(c.loadPengumuman());
     const [reply, release] = held();
     server.next('/announcement', reply);
-    let load!: Promise<void>;
-    await act(async () => {
-      load = c.loadLatestPengumuman();
-      await flush();
-    });
+    const [load] = await sent(() => c.loadLatestPengumuman());
     expect(c.isLoading).toBe(true);
     await release({ status: 200, json: { statusCode: 200, data: items(7) } });
     await run(load);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Nav, find, put, showBanner } from '../../../core/platform';
 import { bannerParts, endRun, renderHost, tap, tapBack } from '../../../test_support/app_host';
@@ -6,14 +6,14 @@ import { FakeServer, flush, held, type FakeReply } from '../../../test_support/f
 import { NavController } from '../../home/nav_controller';
 import { PengumumanController } from '../pengumuman_controller';
 import { PengumumanScreen } from '../pengumuman_screen';
-import { items, pagedServer } from './announcement_fixtures';
-
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+import { items, pagedServer } from '../../../test_support/announcement_fixtures';
 
 let server: FakeServer;
-let fakeClock = false;
 
+// On jest's clock the list's row batches run only when a test moves the clock, inside act,
+// never in between where a busy machine would put them.
 beforeEach(() => {
+  jest.useFakeTimers();
   server = new FakeServer();
 });
 
@@ -21,7 +21,6 @@ afterEach(async () => {
   await endRun();
   jest.restoreAllMocks();
   jest.useRealTimers();
-  fakeClock = false;
 });
 
 /** The tab as the shell shows it, after the home tab registered the controller. */
@@ -52,8 +51,7 @@ async function scrollTo(y: number, height = 3000) {
     fireEvent.scroll(list(), at(y, height));
     await flush();
     // The list redraws its rows in a batch 50 ms after a scroll.
-    if (fakeClock) jest.advanceTimersByTime(60);
-    else await new Promise((done) => setTimeout(done, 60));
+    jest.advanceTimersByTime(60);
   });
 }
 
@@ -84,11 +82,11 @@ describe('announcements tab', () => {
     await showTab();
     expect(cards()).toEqual(['1', '2', '3', '4', '5', '6'].map((n) => `Pengumuman ${n}`));
     total = 9;
-    await act(async () => {
-      await find(PengumumanController).refreshData();
-      await flush();
-    });
-    expect(cards()).toEqual(Array.from({ length: 9 }, (_, i) => `Pengumuman ${i + 1}`));
+    await act(() => find(PengumumanController).refreshData());
+    // The list draws new rows in a batch of its own a moment later.
+    await waitFor(() =>
+      expect(cards()).toEqual(Array.from({ length: 9 }, (_, i) => `Pengumuman ${i + 1}`)),
+    );
     expect(errors.mock.calls.map(String).filter((line) => line.includes('same key'))).toEqual([]);
   });
 
@@ -116,8 +114,6 @@ describe('announcements tab', () => {
   });
 
   it('says so when the server has none, and walks the pull header through its texts', async () => {
-    jest.useFakeTimers();
-    fakeClock = true;
     server.on('/announcement', { status: 200, json: { statusCode: 200, data: [] } });
     await showTab();
     expect(shows('Belum ada pengumuman')).toBe(true);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { closeBanner } from '../../../core/platform';
 import { PreferencesService } from '../../../services/preferences/preferences_service';
 import type { AuthController } from '../../auth/controller/auth_controller';
-import { UserData } from '../../auth/model/user_data';
+import { UserData } from '../../../services/preferences/user_data';
 import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
 import { unhandledRejections } from '../../../test_support/unhandled';
@@ -15,12 +15,11 @@ import {
   startOtpRun,
   startRun,
   type,
-} from '../../register/__tests__/sign_up_harness';
+} from '../../../test_support/sign_up_harness';
 import { ForgetPasswordScreen } from '../forget_password_screen';
 import { ResetPasswordScreen } from '../reset_password_screen';
 import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const PHONE = '0812345678';

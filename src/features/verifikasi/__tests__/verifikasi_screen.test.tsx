@@ -17,10 +17,9 @@ import {
   dismissBanners,
   endOtpRun,
   startOtpRun,
-} from '../../register/__tests__/sign_up_harness';
+} from '../../../test_support/sign_up_harness';
 import { VerificationScreen } from '../verifikasi_screen';
 
-jest.mock('../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
 
 const ARGS = {

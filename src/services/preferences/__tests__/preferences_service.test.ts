@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '../../../core/log';
-import { Organization, Role, UserData } from '../../../features/auth/model/user_data';
+import { Organization, Role, UserData } from '../user_data';
+import { secureToken } from '../../../core/secure_token';
 import { PreferencesService } from '../preferences_service';
 
 const mockSecureItems = new Map<string, string>();
@@ -99,7 +100,7 @@ describe('the token', () => {
     expect(JSON.stringify(contents)).not.toContain('tok-rahasia');
     expect(contents.login_timestamp).toBe(String(NOW));
     expect(mockSecureItems.get('token')).toBe('tok-rahasia');
-    await expect(PreferencesService.getToken()).resolves.toBe('tok-rahasia');
+    await expect(secureToken.read()).resolves.toBe('tok-rahasia');
   });
 
   it.each<[string, boolean, string]>([
@@ -125,28 +126,34 @@ describe('the token', () => {
 });
 
 describe('on the web build, where the token lives in memory', () => {
-  const webService = (): typeof PreferencesService => {
-    let service: typeof PreferencesService | undefined;
+  // A fresh module registry is a new run: the token store in memory starts empty.
+  const webRun = (): { service: typeof PreferencesService; token: typeof secureToken } => {
+    let run: { service: typeof PreferencesService; token: typeof secureToken } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../secure_token', () => jest.requireActual('../secure_token.ts'));
-      service = jest.requireActual('../preferences_service').PreferencesService;
+      jest.doMock('../../../core/secure_token', () =>
+        jest.requireActual('../../../core/secure_token.ts'),
+      );
+      run = {
+        service: jest.requireActual('../preferences_service').PreferencesService,
+        token: jest.requireMock('../../../core/secure_token').secureToken,
+      };
     });
-    return service!;
+    return run!;
   };
 
   it('keeps the sign-in for the run that made it', async () => {
-    const web = webService();
-    await web.saveUser(user, 'tok-rahasia');
-    await expect(web.getToken()).resolves.toBe('tok-rahasia');
-    await expect(web.isLoginExpired()).resolves.toBe(false);
+    const web = webRun();
+    await web.service.saveUser(user, 'tok-rahasia');
+    await expect(web.token.read()).resolves.toBe('tok-rahasia');
+    await expect(web.service.isLoginExpired()).resolves.toBe(false);
     expect(JSON.stringify(await keyValueContents())).not.toContain('tok-rahasia');
   });
 
   it('keeps a sign-in from an earlier run fresh, but without its token', async () => {
-    await webService().saveUser(user, 'tok-rahasia');
-    const nextRun = webService();
-    await expect(nextRun.getToken()).resolves.toBeNull();
-    await expect(nextRun.isLoginExpired()).resolves.toBe(false);
-    await expect(nextRun.getUser()).resolves.toEqual(user);
+    await webRun().service.saveUser(user, 'tok-rahasia');
+    const nextRun = webRun();
+    await expect(nextRun.token.read()).resolves.toBeNull();
+    await expect(nextRun.service.isLoginExpired()).resolves.toBe(false);
+    await expect(nextRun.service.getUser()).resolves.toEqual(user);
   });
 });

@@ -5,12 +5,10 @@ import { act } from '@testing-library/react-native';
 import { closeBanner, find, Nav, showBanner } from '../../../../core/platform';
 import { endRun, open, top } from '../../../../test_support/app_host';
 import { FakeServer, flush, held, type FakeReply } from '../../../../test_support/fake_exchange';
-import { banner, startRun } from '../../../auth/__tests__/account_harness';
+import { banner, startRun } from '../../../../test_support/account_harness';
 import { Profil } from '../../model/profil';
 import { ProfilController } from '../profil_controller';
 import { captureLog } from '../../../../core/log';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const USER = {
   id: 7,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getRandomValues } from 'expo-crypto';
 
 import { ApiFailure, ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
@@ -18,10 +18,9 @@ import {
   profileOk,
   startRun,
   type Run,
-} from '../../__tests__/account_harness';
+} from '../../../../test_support/account_harness';
 import { playSignInSound } from '../sign_in_sound';
 
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 // The shell's tabs belong elsewhere; here it only shows which tab it opened on.
 jest.mock('../../../../main_screen', () => ({
@@ -103,8 +102,8 @@ describe('sign-in', () => {
       void run.auth
         .authLoginController(PASSWORD, '081210000001', '1')
         .then(() => (finished = true));
-      await flush();
     });
+    await waitFor(() => expect(server.to('/profile')).toHaveLength(1));
     expect(server.to('/auth/login')[0]!.body).toEqual({
       phone_number: '081210000001',
       password: PASSWORD,
@@ -121,11 +120,8 @@ describe('sign-in', () => {
     expect(Nav.stackNames()).toEqual([null]);
     expect(run.auth.isLoading).toBe(true);
 
-    await act(async () => {
-      releaseProfile();
-      await flush();
-    });
-    expect(finished).toBe(true);
+    await act(async () => releaseProfile());
+    await waitFor(() => expect(finished).toBe(true));
     expect(playSignInSound).toHaveBeenCalledTimes(1);
     expect(banner()).toEqual({
       title: 'Berhasil',
@@ -683,8 +679,8 @@ describe('registration', () => {
     let done!: Promise<void>;
     await act(async () => {
       done = run.auth.authRegisterController(args);
-      await flush();
     });
+    await waitFor(() => expect(server.to('/auth/register')).toHaveLength(1));
     const body = server.to('/auth/register')[0]!.body!;
     expect(Object.entries(body)).toEqual([
       ['full_name', 'Siti Aminah'],

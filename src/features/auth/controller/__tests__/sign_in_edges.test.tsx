@@ -22,11 +22,10 @@ import {
   profileOk,
   startRun,
   type Run,
-} from '../../__tests__/account_harness';
+} from '../../../../test_support/account_harness';
 import type { AuthController } from '../auth_controller';
 import { playSignInSound } from '../sign_in_sound';
 
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('../../../../main_screen', () => ({
   MainScreen: ({ navController }: { navController: { tabIndex: number } }) => {

@@ -1,7 +1,13 @@
 import { LoginResponse } from '../login_response';
 import { RegisterResponse } from '../register_response';
 import { ErrorResponse } from '../error_response';
-import { Organization, Role, Subdistrict, UserData, Village } from '../user_data';
+import {
+  Organization,
+  Role,
+  Subdistrict,
+  UserData,
+  Village,
+} from '../../../../services/preferences/user_data';
 
 const CREATED = '2024-05-01T08:30:00.000Z';
 const UPDATED = '2024-06-02T09:45:10.250Z';

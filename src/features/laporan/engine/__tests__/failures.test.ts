@@ -18,11 +18,14 @@ const numericMessage = new ApiReplyFailure(400, { message: 422 });
 const listMessage = new ApiReplyFailure(400, { message: ['a'] });
 const parse = new ReplyParseFailure('Missing required fields: role or organization');
 
-const A: FailureFamily = { family: 'A', fallback: 'Terjadi kesalahan pada server' };
-const B: FailureFamily = { family: 'B' };
-const C: FailureFamily = { family: 'C' };
-const C2: FailureFamily = {
-  family: 'C',
+const serverError: FailureFamily = {
+  family: 'serverError',
+  fallback: 'Terjadi kesalahan pada server',
+};
+const errorText: FailureFamily = { family: 'errorText' };
+const connectionFamily: FailureFamily = { family: 'connection' };
+const connectionWorded: FailureFamily = {
+  family: 'connection',
   timeout: 'Server timeout',
   timeoutBanner: 'Server tidak merespons',
   other: 'description',
@@ -32,39 +35,63 @@ const parseText = 'Exception: Missing required fields: role or organization';
 
 describe('failure families', () => {
   it.each([
-    [A, connection, 'Server Error', 'Terjadi kesalahan pada server', connection.description],
-    [A, timeout, 'Server Error', 'Terjadi kesalahan pada server', timeout.description],
-    [A, exchange, 'Server Error', 'Terjadi kesalahan pada server', exchange.description],
-    [A, withMessage, 'Server Error', 'Data tidak lengkap', withMessage.description],
-    [A, withoutMessage, 'Server Error', '{"statusCode":500}', withoutMessage.description],
-    [A, textBody, 'Server Error', 'Bad Gateway', textBody.description],
-    [A, emptyBody, 'Server Error', 'Terjadi kesalahan pada server', emptyBody.description],
-    [A, numericMessage, 'Server Error', '422', numericMessage.description],
-    [A, parse, 'Error', parseText, parseText],
-    [B, connection, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
-    [B, timeout, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
-    [B, withMessage, 'Error', 'Data tidak lengkap', 'Data tidak lengkap'],
-    [B, withoutMessage, 'Error', '{"statusCode":500}', '{"statusCode":500}'],
-    [B, exchange, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
-    [B, parse, 'Error', parseText, parseText],
-    [C, connection, 'Error', 'Tidak ada koneksi internet', 'Tidak ada koneksi internet'],
-    [C, timeout, 'Error', 'Server tidak merespons', 'Server tidak merespons'],
-    [C, withMessage, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
-    [C, exchange, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
-    [C, parse, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
-    [C2, timeout, 'Error', 'Server tidak merespons', 'Server timeout'],
-    [C2, withMessage, 'Error', withMessage.description, withMessage.description],
-    [C2, parse, 'Error', parseText, parseText],
+    [
+      serverError,
+      connection,
+      'Server Error',
+      'Terjadi kesalahan pada server',
+      connection.description,
+    ],
+    [serverError, timeout, 'Server Error', 'Terjadi kesalahan pada server', timeout.description],
+    [serverError, exchange, 'Server Error', 'Terjadi kesalahan pada server', exchange.description],
+    [serverError, withMessage, 'Server Error', 'Data tidak lengkap', withMessage.description],
+    [serverError, withoutMessage, 'Server Error', '{"statusCode":500}', withoutMessage.description],
+    [serverError, textBody, 'Server Error', 'Bad Gateway', textBody.description],
+    [
+      serverError,
+      emptyBody,
+      'Server Error',
+      'Terjadi kesalahan pada server',
+      emptyBody.description,
+    ],
+    [serverError, numericMessage, 'Server Error', '422', numericMessage.description],
+    [serverError, parse, 'Error', parseText, parseText],
+    [errorText, connection, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
+    [errorText, timeout, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
+    [errorText, withMessage, 'Error', 'Data tidak lengkap', 'Data tidak lengkap'],
+    [errorText, withoutMessage, 'Error', '{"statusCode":500}', '{"statusCode":500}'],
+    [errorText, exchange, 'Error', 'Terjadi kesalahan server', 'Terjadi kesalahan server'],
+    [errorText, parse, 'Error', parseText, parseText],
+    [
+      connectionFamily,
+      connection,
+      'Error',
+      'Tidak ada koneksi internet',
+      'Tidak ada koneksi internet',
+    ],
+    [connectionFamily, timeout, 'Error', 'Server tidak merespons', 'Server tidak merespons'],
+    [connectionFamily, withMessage, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
+    [connectionFamily, exchange, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
+    [connectionFamily, parse, 'Error', 'Terjadi kesalahan', 'Terjadi kesalahan'],
+    [connectionWorded, timeout, 'Error', 'Server tidak merespons', 'Server timeout'],
+    [connectionWorded, withMessage, 'Error', withMessage.description, withMessage.description],
+    [connectionWorded, parse, 'Error', parseText, parseText],
   ])('%o, %s: %s / %s (kept: %s)', (family, failure, title, text, errorText) => {
     expect(wordFailure(family, failure)).toEqual({ title, text, errorText });
   });
 
   it('shows any message as text only where the form asks, else the body', () => {
-    expect(wordFailure({ family: 'A', anyMessage: true }, listMessage).text).toBe('["a"]');
-    expect(wordFailure({ family: 'A' }, listMessage).text).toBe('{"message":["a"]}');
+    expect(wordFailure({ family: 'serverError', anyMessage: true }, listMessage).text).toBe(
+      '["a"]',
+    );
+    expect(wordFailure({ family: 'serverError' }, listMessage).text).toBe('{"message":["a"]}');
   });
 
   it('words a thrown non-error by its text', () => {
-    expect(wordFailure(B, 'boom')).toEqual({ title: 'Error', text: 'boom', errorText: 'boom' });
+    expect(wordFailure(errorText, 'boom')).toEqual({
+      title: 'Error',
+      text: 'boom',
+      errorText: 'boom',
+    });
   });
 });

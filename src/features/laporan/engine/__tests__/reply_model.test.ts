@@ -3,19 +3,19 @@ import {
   readEnvelope,
   readEntry,
   replyModel,
-  type EntrySpec,
-  type ReplySpec,
+  type EntryShape,
+  type ReplyShape,
 } from '../reply_model';
 
-const entry: EntrySpec = {
+const entry: EntryShape = {
   idKey: 'id_x',
   values: ['a', 'b'],
   valueDefault: '0',
   valueDefaults: { b: '' },
   refs: 'optional',
 };
-const textSpec: ReplySpec = { message: 'text', errorMessage: 'text', entry };
-const typedSpec: ReplySpec = {
+const textReply: ReplyShape = { message: 'text', errorMessage: 'text', entry };
+const typedReply: ReplyShape = {
   message: 'typed',
   errorMessage: 'typed',
   entry: {
@@ -31,7 +31,7 @@ const org = { id: '3', uuid: 'o-3', name: 'Kader Pokja III' };
 
 describe('envelope', () => {
   it('fills the defaults of an empty object', () => {
-    const e = readEnvelope(typedSpec, {});
+    const e = readEnvelope(typedReply, {});
     expect([e.statusCode, e.message, e.data, e.error]).toEqual([500, 'Unknown error', null, null]);
   });
 
@@ -42,21 +42,21 @@ describe('envelope', () => {
     ['data that is no object', { statusCode: 200, data: 'x' }],
     ['error that is no object', { statusCode: 200, error: [] }],
   ])('fails the parse for %s, in both styles', (_, json) => {
-    expect(() => readEnvelope(textSpec, json)).toThrow();
-    expect(() => readEnvelope(typedSpec, json)).toThrow();
+    expect(() => readEnvelope(textReply, json)).toThrow();
+    expect(() => readEnvelope(typedReply, json)).toThrow();
   });
 
   it('takes a numeric message as text only in the text-converting style', () => {
-    expect(readEnvelope(textSpec, { message: 42, error: { message: 7 } }).toJson()).toMatchObject({
+    expect(readEnvelope(textReply, { message: 42, error: { message: 7 } }).toJson()).toMatchObject({
       message: '42',
       error: { message: '7' },
     });
-    expect(() => readEnvelope(typedSpec, { message: 42 })).toThrow('message is not a text');
+    expect(() => readEnvelope(typedReply, { message: 42 })).toThrow('message is not a text');
   });
 
   it('with a skip, reads what it can and reports the parts that failed', () => {
     const skipped: string[] = [];
-    const e = readEnvelope(typedSpec, { statusCode: 200, message: 5, data: { a: 1 } }, (part) =>
+    const e = readEnvelope(typedReply, { statusCode: 200, message: 5, data: { a: 1 } }, (part) =>
       skipped.push(part),
     );
     expect([e.statusCode, e.message, e.data]).toEqual([200, 'Unknown error', null]);
@@ -100,18 +100,18 @@ describe('entry', () => {
     ['role missing', { organization: org }],
     ['organization null', { role, organization: null }],
   ])('fails with the missing-fields message when %s and both are required', (_, json) => {
-    expect(() => readEntry(typedSpec.entry, json)).toThrow(MISSING_REFS);
+    expect(() => readEntry(typedReply.entry, json)).toThrow(MISSING_REFS);
   });
 
   it('in the typed style fails for a numeric uuid or a numeric role name', () => {
-    expect(() => readEntry(typedSpec.entry, { uuid: 5, role, organization: org })).toThrow();
+    expect(() => readEntry(typedReply.entry, { uuid: 5, role, organization: org })).toThrow();
     expect(() =>
-      readEntry(typedSpec.entry, { role: { ...role, name: 1 }, organization: org }),
+      readEntry(typedReply.entry, { role: { ...role, name: 1 }, organization: org }),
     ).toThrow();
   });
 
   it('fills a default record for an absent role, and "null" for an absent id where asked', () => {
-    const shape: EntrySpec = {
+    const shape: EntryShape = {
       ...entry,
       refs: { default: { id: '0', uuid: '', name: '' } },
       refIdAbsent: 'null',
@@ -122,7 +122,7 @@ describe('entry', () => {
   });
 
   it('writes its keys back in order, dates as ISO text, refs as records or null', () => {
-    const model = replyModel(typedSpec);
+    const model = replyModel(typedReply);
     const e = model.Entry.fromJson({
       b: 'x',
       id_x: '1',

@@ -19,7 +19,7 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
-import { invalidPageBanner } from '../report_banners';
+import { invalidPageBanner } from '../../../../common/report_banners';
 import {
   endRun,
   open,
@@ -29,7 +29,7 @@ import {
   top,
   topArgs,
 } from '../../../../test_support/app_host';
-import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import type { FakeReply } from '../../../../test_support/fake_exchange';
 import {
   IDS,
   banner,
@@ -40,9 +40,7 @@ import {
   storedUser,
   type,
   type FakeServer,
-} from './form_harness';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
+} from '../../../../test_support/form_harness';
 
 /** A one-page form with the variants the food and general reports do not use. */
 const ujiForm: ReportForm = {
@@ -68,7 +66,7 @@ const ujiForm: ReportForm = {
     successTest: 'http',
     busyGuard: true,
     refusal: { text: 'Upload gagal', setsErrorText: false, statusCodeText: 'message' },
-    failure: { family: 'A' },
+    failure: { family: 'serverError' },
     failureBanner: 'softRed',
   },
   reply: replyModel({
@@ -263,7 +261,6 @@ describe('an invalid page', () => {
     });
     await type('Jumlah A', '5');
     await type('Jumlah B', ' 007 ');
-    await flush();
     await tap('Kirim');
     expect(server.last?.body).toMatchObject({ a: '5', b: 7 });
   });
@@ -418,7 +415,6 @@ describe('success tests', () => {
   it('HTTP success with 200 or 201: the fields are emptied and the page leaves', async () => {
     server.reply({ status: 201, json: { statusCode: 200 } });
     await openUji();
-    await flush();
     await tap('Kirim');
     expect(server.last?.body).toEqual({
       id_user: '7',
@@ -533,7 +529,6 @@ describe('the busy flag', () => {
         await open('/uji_unguarded');
         await type('Jumlah A', '5');
         await type('Jumlah B', '6');
-        await flush();
       },
     ],
   ])('lets two taps on "Kirim" before a redraw send once: %s', async (_, openForm) => {
@@ -548,7 +543,6 @@ describe('the busy flag', () => {
   it('with the busy guard, a second send while one runs returns at once', async () => {
     const release = server.hold();
     await openUji();
-    await flush();
     const controller = find(UjiController);
     let first!: ReturnType<UjiController['send']>;
     let second!: ReturnType<UjiController['send']>;
@@ -567,7 +561,6 @@ describe('stored identifiers', () => {
   it('without a signed-in user, "Kirim" shows "Session user belum siap" and sends nothing', async () => {
     await AsyncStorage.clear();
     await openUji();
-    await flush();
     await tap('Kirim');
     expect(banner()).toEqual({
       title: 'Error',

@@ -8,7 +8,7 @@ import {
   route,
   startForms,
   type FakeServer,
-} from '../../engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import { UMUM_COUNTS } from '../report_umum_model';
 import {
   LaporanUmum1Screen,
@@ -17,8 +17,6 @@ import {
   LaporanUmum4Screen,
 } from '../laporan_umum_screens';
 import { captureLog } from '../../../../core/log';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 let server: FakeServer;
 

@@ -15,12 +15,11 @@ import {
   route,
   startForms,
   type,
-} from '../../engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import { contentTypeOf } from '../galeri_controller';
 import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
 import { captureLog } from '../../../../core/log';
 
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 jest.mock('../../../../services/device/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../../services/device/reverse_lookup', () => ({ placesAt: jest.fn() }));
 jest.mock('../../../../services/device/location', () => ({
@@ -151,13 +150,9 @@ describe('the fields of work', () => {
 
   it('are offered by the dropdown, in order', async () => {
     await openPage({ ...IDS, id_organization: '4' });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Pilih Bidang'));
-      await flush();
-    });
-    expect(
-      screen.getAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children),
-    ).toEqual(bidangChoices('4'));
+    await act(async () => fireEvent.press(screen.getByText('Pilih Bidang')));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((m) => within(m).getByText(/./).props.children)).toEqual(bidangChoices('4'));
   });
 
   it('"Bidang Tidak Ditemukan" can be chosen and sent', async () => {
@@ -391,11 +386,8 @@ describe('the location fill-in', () => {
     await fillIn();
     expect(screen.getByTestId('locating')).toBeTruthy();
     expect(screen.queryByLabelText('Isi lokasi dari GPS')).toBeNull();
-    await act(async () => {
-      fix(HERE);
-      await flush();
-    });
-    expect(screen.getByLabelText('Isi lokasi dari GPS')).toBeTruthy();
+    await act(async () => fix(HERE));
+    expect(await screen.findByLabelText('Isi lokasi dari GPS')).toBeOnTheScreen();
   });
 
   it('that ends after the form was emptied writes neither place nor coordinates', async () => {

@@ -32,7 +32,7 @@ export const gotongRoyongForm: ReportForm = {
     endpoint: '/report/gotong-royong',
     successTest: 'http',
     refusal: { text: 'Gagal upload data' },
-    failure: { family: 'C', timeout: 'Server timeout' },
+    failure: { family: 'connection', timeout: 'Server timeout' },
     failureBanner: 'softRed',
   },
   reply: ReportGotongRoyongModel,

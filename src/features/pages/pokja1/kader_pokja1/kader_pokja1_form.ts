@@ -35,7 +35,7 @@ export const kaderPokja1Form: ReportForm = {
       statusCodeText: 'message',
     },
     nonObject: 'Format response tidak valid',
-    failure: { family: 'C' },
+    failure: { family: 'connection' },
     failureBanner: 'softRed',
   },
   reply: ReportKaderPokja1Model,

@@ -37,7 +37,7 @@ export const penghayatanPengamalanForm: ReportForm = {
     clearsReport: true,
     refusal: { text: 'Gagal upload data', statusCodeText: 'message' },
     nonObject: 'Format response tidak valid',
-    failure: { family: 'C' },
+    failure: { family: 'connection' },
     failureBanner: 'softRed',
   },
   reply: ReportPenghayatanPengamalanModel,

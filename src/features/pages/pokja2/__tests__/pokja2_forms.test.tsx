@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { find, showBanner } from '../../../../core/platform';
 import { PreferencesService } from '../../../../services/preferences/preferences_service';
 import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
-import { flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import type { FakeReply } from '../../../../test_support/fake_exchange';
 import { unhandledRejections } from '../../../../test_support/unhandled';
 import {
   INTEGER_COUNTS,
@@ -13,7 +13,7 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../../laporan/engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import type { HeldValuesController } from '../../../laporan/engine/held_values';
 import { PendidikanKeterampilanController } from '../pendidikan_keterampilan/pendidikan_keterampilan_controller';
 import {
@@ -38,8 +38,6 @@ import {
   ReportPengembanganKehidupanModel,
 } from '../pengembangan_kehidupan/report_pengembangan_kehidupan_model';
 import { captureLog } from '../../../../core/log';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const RED = '#F44336';
 const unhandled = unhandledRejections();
@@ -95,7 +93,6 @@ const COOP_2 = ['9', '10'];
 
 async function reachCoopReview(page1 = COOP_1, page2 = COOP_2) {
   await open('/pengembangan1');
-  await flush();
   await fillPage(page1);
   await tap('Lanjut');
   await fillPage(page2);
@@ -108,7 +105,6 @@ const EDU_PAGES = [EDU.slice(0, 5), EDU.slice(5, 11), EDU.slice(11, 20), EDU.sli
 
 async function reachEduReview() {
   await open('/pendidikan1');
-  await flush();
   for (const page of EDU_PAGES) {
     await fillPage(page);
     await tap('Lanjut');
@@ -277,7 +273,6 @@ describe('education and skills report', () => {
 
   it('holds the counts without the blanks at their ends; letters stop "Lanjut"', async () => {
     await open('/pendidikan1');
-    await flush();
     await fillPage([' 1 ', 'dua', '3', '4', '5']);
     await tap('Lanjut');
     expect(screen.getByText('Hanya boleh angka')).toBeTruthy();
@@ -311,7 +306,6 @@ describe('education and skills report', () => {
 
   it('a form opened again after leaving from page 1 starts empty', async () => {
     await open('/pendidikan1');
-    await flush();
     await fillPage(EDU_PAGES[0]);
     await tap('Lanjut');
     await tapBack();

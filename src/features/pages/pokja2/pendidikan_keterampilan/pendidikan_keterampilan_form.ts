@@ -169,7 +169,7 @@ export const pendidikanKeterampilanForm: ReportForm = {
   ],
   send: heldSend('/report/pendidikan-keterampilan', {
     keepsErrorText: false,
-    failure: { family: 'A', fallback: 'Terjadi kesalahan pada server' },
+    failure: { family: 'serverError', fallback: 'Terjadi kesalahan pada server' },
   }),
   reply: ReportPendidikanKeterampilanModel,
 };

@@ -1,4 +1,4 @@
-import { invalidPageBanner } from '../../../laporan/engine/report_banners';
+import { invalidPageBanner } from '../../../../common/report_banners';
 import { heldSend } from '../../../laporan/engine/held_values';
 import { field, spaced, type ReportForm } from '../../../laporan/engine/report_form';
 import { ReportKaderPokja3Model } from './report_kader_pokja3_model';

@@ -1,5 +1,5 @@
 import { field, gap, heading, spaced, type ReportForm } from '../../../laporan/engine/report_form';
-import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../laporan/engine/report_banners';
+import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../../common/report_banners';
 import { ReportPanganModel } from './report_pangan_model';
 
 /** Food report of working group III: two pages of counts, a review page that sends them. */
@@ -87,7 +87,7 @@ export const panganForm: ReportForm = {
     endpoint: '/report/pangan',
     successTest: 'reply',
     refusal: { text: 'Gagal upload data' },
-    failure: { family: 'B' },
+    failure: { family: 'errorText' },
     failureBanner: 'red',
   },
   reply: ReportPanganModel,

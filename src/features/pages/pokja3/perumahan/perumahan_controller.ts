@@ -1,13 +1,9 @@
-import { ReportFormController, type ReportBody } from '../../../laporan/engine/report_controller';
+import { ReportFormController } from '../../../laporan/engine/report_controller';
 import { perumahanForm } from './perumahan_form';
 
 /** Sends the housing report, its counts as JSON integers; the page then tests `report`. */
 export class PerumahanController extends ReportFormController {
   constructor() {
     super(perumahanForm);
-  }
-
-  async submitDataPerumahan(body: ReportBody<'layak_huni' | 'tidak_layak'>): Promise<void> {
-    await this.send(body);
   }
 }

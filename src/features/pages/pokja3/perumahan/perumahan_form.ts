@@ -31,7 +31,7 @@ export const perumahanForm: ReportForm = {
     endpoint: '/report/perumahan',
     successTest: 'reply',
     refusal: { text: 'Upload gagal' },
-    failure: { family: 'A' },
+    failure: { family: 'serverError' },
     failureBanner: 'red',
   },
   reply: ReportPerumahanModel,

@@ -26,7 +26,7 @@ export const sandangForm: ReportForm = {
     endpoint: '/report/sandang',
     successTest: 'reply',
     refusal: { text: 'Gagal upload' },
-    failure: { family: 'B' },
+    failure: { family: 'errorText' },
     failureBanner: 'red',
   },
   reply: ReportSandangModel,

@@ -13,7 +13,7 @@ import {
   startForms,
   type,
   type FakeServer,
-} from '../../../laporan/engine/__tests__/form_harness';
+} from '../../../../test_support/form_harness';
 import type { ReportFormController } from '../../../laporan/engine/report_controller';
 import { PerencanaanController } from '../jumlah_rumah/perencanaan_controller';
 import { PerencanaanSehatScreen } from '../jumlah_rumah/perencanaan_sehat_screen';
@@ -22,8 +22,6 @@ import { KaderPokja4Screen } from '../kader_pokja4/kader_pokja4_screen';
 import { KesehatanController } from '../kesehatan/kesehatan_controller';
 import { KesehatanScreen } from '../kesehatan/kesehatan_screen';
 import { captureLog, type LogCapture } from '../../../../core/log';
-
-jest.mock('../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 interface CountForm {
   route: string;

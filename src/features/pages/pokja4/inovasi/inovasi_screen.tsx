@@ -8,13 +8,13 @@ import { Nav } from '../../../../core/platform';
 import { dmSans } from '../../../../core/fonts';
 import { h, r, sp, w } from '../../../../core/scale';
 import { ButtonFill } from '../../../auth/button/button_fill';
-import { PageFrame } from '../../../laporan/engine/page_frame';
-import { failureBanner, raise } from '../../../laporan/engine/report_banners';
+import { PageFrame } from '../../../../common/page_frame';
+import { failureBanner, raise } from '../../../../common/report_banners';
 import { JenisLaporanDropdown, type JenisLaporan } from './component/jenis_laporan_dropdown';
 import { KategoriDropdown } from './component/kategori_dorpdown';
+import { brand } from '../../../../core/theme';
 
 const INK = '#111928';
-const BLUE = '#2F80B7';
 const HEADER = require('../../../../../assets/images/header_inovasi.png');
 const HEADER_RATIO = 640 / 360;
 
@@ -70,7 +70,7 @@ export function InovasiScreen() {
       <JenisLaporanDropdown value={jenis} onChanged={setJenis} />
       <View style={{ height: h(24) }} />
       <View style={[styles.info, { borderRadius: r(12), padding: w(16) }]}>
-        <SvgXml xml={INFO} color={BLUE} width={24} height={24} />
+        <SvgXml xml={INFO} color={brand.blueDeep} width={24} height={24} />
         <View style={[styles.infoTexts, { marginLeft: w(12) }]}>
           <Text style={[styles.infoTitle, { fontSize: sp(15) }]}>Informasi</Text>
           <Text style={[styles.infoText, { fontSize: sp(14), marginTop: h(4) }]}>

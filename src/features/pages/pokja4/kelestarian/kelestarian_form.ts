@@ -1,4 +1,4 @@
-import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../laporan/engine/report_banners';
+import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../../common/report_banners';
 import { gap, heading, type ReportForm } from '../../../laporan/engine/report_form';
 import { counts, pokja4Send, receivedLog } from '../pokja4_form';
 import { ReportKelestarianModel } from './report_kelestarian_model';

@@ -8,12 +8,10 @@ import {
   startForms,
   type,
   type FakeServer,
-} from '../../../../laporan/engine/__tests__/form_harness';
+} from '../../../../../test_support/form_harness';
 import { PanganController } from '../pangan_controller';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../pangan_screens';
 import { find } from '../../../../../core/platform';
-
-jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 /** label, body key, what the user types, what goes on (the blanks at the ends dropped) */
 const PAGE2: [string, string, string, string][] = [

@@ -12,7 +12,7 @@ import {
   top,
   topArgs,
 } from '../../../../../test_support/app_host';
-import { banner, renderForms, route } from '../../../../laporan/engine/__tests__/form_harness';
+import { banner, renderForms, route } from '../../../../../test_support/form_harness';
 import { InovasiScreen } from '../inovasi_screen';
 
 const WIZARD_ROUTES = [

@@ -22,13 +22,11 @@ import {
   storedUser,
   type,
   type FakeServer,
-} from '../../../../laporan/engine/__tests__/form_harness';
+} from '../../../../../test_support/form_harness';
 import * as kegiatan from '../kegiatanpokja4/kegiatan_pokja4_screens';
 import * as posyandu from '../posyandu/posyandu_screens';
 import * as rekapBulan from '../rekap_bulan/rekap_desa_bulanan_screens';
 import * as rekapTahun from '../rekap_tahun/rekap_desa_tahunan_screens';
-
-jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 /** One wizard as the user meets it: its data pages' field labels and what it must send. */
 interface Wizard {

@@ -5,8 +5,4 @@ export class KegiatanPokja4Controller extends WizardController {
   constructor() {
     super(kegiatanPokja4Form);
   }
-
-  submitDataKegiatanPokja4(values: Readonly<Record<string, string>>): Promise<boolean> {
-    return this.submit(values);
-  }
 }

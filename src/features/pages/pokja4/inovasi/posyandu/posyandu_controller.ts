@@ -5,8 +5,4 @@ export class PosyanduController extends WizardController {
   constructor() {
     super(posyanduForm);
   }
-
-  submitDataPosyandu(values: Readonly<Record<string, string>>): Promise<boolean> {
-    return this.submit(values);
-  }
 }

@@ -66,5 +66,5 @@ export const posyanduForm = wizardForm({
     feedback: true,
   },
   // A `message` of any kind shows as its text: the number 422 reads "422".
-  failure: { family: 'A', anyMessage: true },
+  failure: { family: 'serverError', anyMessage: true },
 });

@@ -5,8 +5,4 @@ export class RekapDesaBulananController extends WizardController {
   constructor() {
     super(rekapDesaBulananForm);
   }
-
-  submitDataRekapDesa(values: Readonly<Record<string, string>>): Promise<boolean> {
-    return this.submit(values);
-  }
 }

@@ -5,8 +5,4 @@ export class RekapDesaTahunanController extends WizardController {
   constructor() {
     super(rekapDesaTahunanForm);
   }
-
-  submitDataRekapDesaTahunan(values: Readonly<Record<string, string>>): Promise<boolean> {
-    return this.submit(values);
-  }
 }

@@ -19,14 +19,12 @@ import {
   startForms,
   type,
   type FakeServer,
-} from '../../../../laporan/engine/__tests__/form_harness';
+} from '../../../../../test_support/form_harness';
 import { KelestarianController } from '../kelestarian_controller';
 import { KelestarianLingkungan1Screen } from '../kelestarian1_screen';
 import { KelestarianLingkungan2Screen } from '../kelestarian2_screen';
 import { Kelestarian3Screen } from '../kelestarian3_screen';
 import { captureLog, type LogCapture } from '../../../../../core/log';
-
-jest.mock('../../../../../core/api_transport', () => ({ sendRequest: jest.fn() }));
 
 const IDS4 = { ...IDS, id_organization: '4', name_organization: 'Kader Pokja IV' };
 const PAGE1: [string, string, string][] = [

@@ -1,21 +1,15 @@
 /**
  * Test helpers for report forms: the app's page host with a few routes, and a server stand-in
- * that answers every path from one queue. A test file using them must also call:
- *   jest.mock('<path to>/core/api_transport', () => ({ sendRequest: jest.fn() }));
+ * that answers every path from one queue.
  */
 import { createElement, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isBannerOpen, resetPlatform, type RouteEntry } from '../../../../core/platform';
-import { forgetSends } from '../report_controller';
-import { bannerParts, open, renderHost } from '../../../../test_support/app_host';
-import {
-  FakeExchange,
-  held,
-  type Answer,
-  type FakeReply,
-} from '../../../../test_support/fake_exchange';
+import { isBannerOpen, resetPlatform, type RouteEntry } from '../core/platform';
+import { forgetSends } from '../features/laporan/engine/report_controller';
+import { bannerParts, open, renderHost } from './app_host';
+import { FakeExchange, held, type Answer, type FakeReply } from './fake_exchange';
 
 /** Records what it gets and answers from a queue (HTTP 200, statusCode 200 when empty). */
 export class FakeServer extends FakeExchange {

@@ -1,5 +1,6 @@
-import { showBanner, type BannerOptions } from '../../../core/platform';
-import { logFailure } from '../../../core/log';
+import { showBanner, type BannerOptions } from '../core/platform';
+import { logFailure } from '../core/log';
+import { brand } from '../core/theme';
 
 const WHITE = '#FFFFFF';
 
@@ -9,7 +10,7 @@ export const successBanner = (message: string, green = false): BannerOptions =>
     : {
         title: 'Berhasil',
         message,
-        backgroundColor: '#3F8FC1',
+        backgroundColor: brand.blue,
         colorText: WHITE,
         margin: 12,
         borderRadius: 12,
@@ -22,11 +23,11 @@ export const failureBanner = (
   message: string,
 ): BannerOptions =>
   style === 'red'
-    ? { title, message, backgroundColor: '#F44336', colorText: WHITE, duration: 3000 }
+    ? { title, message, backgroundColor: brand.red, colorText: WHITE, duration: 3000 }
     : {
         title,
         message,
-        backgroundColor: '#EF5350',
+        backgroundColor: brand.redSoft,
         colorText: WHITE,
         margin: 12,
         borderRadius: 12,
@@ -47,7 +48,7 @@ export const invalidPageBanner = (message: string): BannerOptions => ({
 /** The incomplete-form banner some later pages raise: soft red, rounder, 2 s. */
 export const SOFT_INCOMPLETE_FORM_BANNER: BannerOptions = {
   ...INCOMPLETE_FORM_BANNER,
-  backgroundColor: '#EF5350',
+  backgroundColor: brand.redSoft,
   margin: 16,
   borderRadius: 14,
   duration: 2000,

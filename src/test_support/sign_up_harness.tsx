@@ -6,12 +6,12 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RouteEntry } from '../../../core/platform';
-import { banners } from '../../../core/platform/banners';
-import { bannerParts, endRun, renderHost } from '../../../test_support/app_host';
-import { FakeServer, flush, ok } from '../../../test_support/fake_exchange';
-import { startControllers } from '../../auth/__tests__/account_harness';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { RouteEntry } from '../core/platform';
+import { banners } from '../core/platform/banners';
+import { bannerParts, endRun, renderHost } from './app_host';
+import { FakeServer, flush, ok } from './fake_exchange';
+import { startControllers } from './account_harness';
+import type { AuthController } from '../features/auth/controller/auth_controller';
 
 const stub = (name: string): RouteEntry => ({ name, page: () => <Text>{`PAGE ${name}`}</Text> });
 

@@ -1,4 +1,4 @@
-import type { FakeReply } from '../../../test_support/fake_exchange';
+import type { FakeReply } from './fake_exchange';
 
 /** Announcement records as the server writes them, numbered from `from`. */
 export function items(count: number, from = 1): Record<string, unknown>[] {

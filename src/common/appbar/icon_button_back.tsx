@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { SvgIcon } from '../../../common/svg_icon';
-import { r } from '../../../core/scale';
-import { IconButton } from '../../../common/icon_button';
+import { SvgIcon } from '../svg_icon';
+import { r } from '../../core/scale';
+import { IconButton } from '../icon_button';
 
 export interface IconButtonBackProps {
   onPress: () => void;
@@ -26,7 +26,7 @@ export const IconButtonBack = observer(function IconButtonBack({ onPress }: Icon
 });
 
 const styles = StyleSheet.create({
-  // The border sits outside the 48-unit button, as the toolkit's outside stroke does.
+  // The border sits outside the 48-unit button, an outside stroke.
   box: {
     alignSelf: 'flex-start',
     backgroundColor: '#F9FAFB',

@@ -6,14 +6,14 @@
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 
-import { watchSignIns } from '../../../core/api_helper';
-import { lazyPut, put, resetPlatform, type RouteEntry } from '../../../core/platform';
-import { bannerParts, renderHost } from '../../../test_support/app_host';
-import type { FakeReply } from '../../../test_support/fake_exchange';
-import { ProfilController } from '../../akun/controller/profil_controller';
-import { NavController } from '../../home/nav_controller';
-import { AuthController } from '../controller/auth_controller';
-import { accountPages } from '../../../routes/account_pages';
+import { watchSignIns } from '../core/api_helper';
+import { lazyPut, put, resetPlatform, type RouteEntry } from '../core/platform';
+import { bannerParts, renderHost } from './app_host';
+import type { FakeReply } from './fake_exchange';
+import { ProfilController } from '../features/akun/controller/profil_controller';
+import { NavController } from '../features/home/nav_controller';
+import { AuthController } from '../features/auth/controller/auth_controller';
+import { accountPages } from '../routes/account_pages';
 
 export interface Run {
   auth: AuthController;

@@ -1,4 +1,4 @@
-import type { ServerDateTime } from '../../core/date_format';
+import type { ServerDateTime } from '../core/date_format';
 
 /** Report type names by the code that begins a report id. */
 const TYPE_NAMES: Readonly<Record<string, string>> = {

@@ -1,11 +1,11 @@
 import { Text, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { dmSans } from '../../../core/fonts';
-import { sp } from '../../../core/scale';
-import { useTheme } from '../../../core/theme';
+import { dmSans } from '../core/fonts';
+import { sp } from '../core/scale';
+import { useTheme } from '../core/theme';
 
-/** A field's check message, in the toolkit's error colour; nothing when there is none. */
+/** A field's check message, in the error red; nothing when there is none. */
 export const FieldMessage = observer(function FieldMessage({
   message,
 }: {

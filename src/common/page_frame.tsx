@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { dismissKeyboardOnDrag, KeyboardDismissArea } from '../../../common/keyboard_dismiss_area';
-import { useKeyboardHeight } from '../../../common/keyboard_height';
-import { CappedColumn, useWidePage } from '../../../common/wide_page';
-import { h, w } from '../../../core/scale';
+import { dismissKeyboardOnDrag, KeyboardDismissArea } from './keyboard_dismiss_area';
+import { useKeyboardHeight } from './keyboard_height';
+import { CappedColumn, useWidePage } from './wide_page';
+import { h, w } from '../core/scale';
 
 export interface PageFrameProps {
   bar: ReactNode;

@@ -4,11 +4,11 @@ import { Animated, Easing, Platform } from 'react-native';
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /**
- * An indeterminate ring with a set stroke width (the toolkit's indicator derives it from the
- * size). The turn runs on the native driver, so it keeps going while JavaScript is busy.
+ * An indeterminate ring with a set stroke width (the busy ring passes a tenth of its size). The
+ * turn runs on the native driver, so it keeps going while JavaScript is busy.
  */
 export function Spinner(props: SpinnerProps) {
-  const { size, style } = props;
+  const { size, style, testID } = props;
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,6 +27,7 @@ export function Spinner(props: SpinnerProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      testID={testID}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <SpinnerRing {...props} />

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { animateView } from '../../core/web_motion';
+import { animateView } from '../core/web_motion';
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /** An indeterminate ring; the browser turns it, so it keeps going while scripts run. */
 export function Spinner(props: SpinnerProps) {
-  const { size, style } = props;
+  const { size, style, testID } = props;
   const view = useRef<View>(null);
   useLayoutEffect(() => {
     const turn = animateView(
@@ -24,6 +24,7 @@ export function Spinner(props: SpinnerProps) {
       ref={view}
       accessible
       accessibilityRole="progressbar"
+      testID={testID}
       style={[{ width: size, height: size }, style]}
     >
       <SpinnerRing {...props} />

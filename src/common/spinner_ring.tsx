@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Circle, Svg } from '../../common/svg';
+import { Circle, Svg } from './svg';
 
 export interface SpinnerProps {
   size: number;
   strokeWidth: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The ring the spinner turns: 70 % of a circle, round at both ends. */

@@ -8,8 +8,8 @@ import {
   statusLabel,
   underFilter,
 } from '../report_vocabulary';
-import { requiredServerDateTime } from '../../../core/date_format';
-import { RiwayatResponse } from '../riwayat_model';
+import { requiredServerDateTime } from '../../core/date_format';
+import { RiwayatResponse } from '../../features/Riwayat/riwayat_model';
 
 describe('the type name of a report id', () => {
   it.each([
