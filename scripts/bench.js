@@ -149,7 +149,7 @@ async function startFigures() {
   /** A row; `pairRatios` gives the ratio's spread over the pairs of loads. */
   const row = (name, app, blank, budget, appText, blankText, pairRatios = null) => {
     const ratio = app / blank;
-    const spread = pairRatios
+    const spread = pairRatios?.length
       ? ` (${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)})`
       : '';
     rows.push(
@@ -158,7 +158,8 @@ async function startFigures() {
   };
   /** A timed row from paired loads: medians with their ranges, the ratio of each pair. */
   const timed = (name, appMs, blankMs, budget, unit = 'ms') => {
-    const ratios = appMs.map((ms, i) => ms / blankMs[i]);
+    // A pair whose blank figure is 0 (no long task) has no ratio.
+    const ratios = appMs.map((ms, i) => ms / blankMs[i]).filter(Number.isFinite);
     row(
       name,
       median(appMs),
