@@ -15,6 +15,7 @@ const { exportWeb } = require('./export_web');
 const {
   SHAPED_NETWORK,
   SLOW_NETWORK,
+  emulateNetwork,
   env,
   exportBundles,
   launch,
@@ -91,12 +92,7 @@ async function reloadSignedIn(page, network) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: network.latencyMs,
-    downloadThroughput: network.bytesPerSecond,
-    uploadThroughput: network.bytesPerSecond,
-  });
+  await emulateNetwork(cdp, network);
   await page.reload();
   const ms = await page.evaluate(
     (text) =>
@@ -117,12 +113,7 @@ async function reloadSignedIn(page, network) {
       }),
     HOME_TEXT,
   );
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await emulateNetwork(cdp, null);
   await cdp.detach();
   return ms;
 }
