@@ -57,7 +57,7 @@ function pageCharacters() {
   }
   fs.writeFileSync(
     path.join(root, 'src', 'core', 'first_face_chars.ts'),
-    `// Written by \`npm run fonts:woff2\`: the characters of the splash's and the welcome page's texts.\nexport const FIRST_FACE_CHARS = ${JSON.stringify(chars)};\n`,
+    `// Written by \`npm run fonts:woff2\`: the characters of the splash's and the welcome\n// page's texts.\nexport const FIRST_FACE_CHARS = '${chars}';\n`,
   );
   console.log(`first pages: ${chars.length} characters`);
 })().catch((e) => {
