@@ -15,6 +15,7 @@ const { exportWeb } = require('./export_web');
 const {
   SHAPED_NETWORK,
   SLOW_NETWORK,
+  emulateNetwork,
   env,
   exportBundles,
   launch,
@@ -91,12 +92,7 @@ async function reloadSignedIn(page, network) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: network.latencyMs,
-    downloadThroughput: network.bytesPerSecond,
-    uploadThroughput: network.bytesPerSecond,
-  });
+  await emulateNetwork(cdp, network);
   await page.reload();
   const ms = await page.evaluate(
     (text) =>
@@ -117,12 +113,7 @@ async function reloadSignedIn(page, network) {
       }),
     HOME_TEXT,
   );
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
+  await emulateNetwork(cdp, null);
   await cdp.detach();
   return ms;
 }
@@ -149,7 +140,7 @@ async function startFigures() {
   /** A row; `pairRatios` gives the ratio's spread over the pairs of loads. */
   const row = (name, app, blank, budget, appText, blankText, pairRatios = null) => {
     const ratio = app / blank;
-    const spread = pairRatios
+    const spread = pairRatios?.length
       ? ` (${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)})`
       : '';
     rows.push(
@@ -158,7 +149,8 @@ async function startFigures() {
   };
   /** A timed row from paired loads: medians with their ranges, the ratio of each pair. */
   const timed = (name, appMs, blankMs, budget, unit = 'ms') => {
-    const ratios = appMs.map((ms, i) => ms / blankMs[i]);
+    // A pair whose blank figure is 0 (no long task) has no ratio.
+    const ratios = appMs.map((ms, i) => ms / blankMs[i]).filter(Number.isFinite);
     row(
       name,
       median(appMs),

@@ -4,7 +4,7 @@
 // or when the texts of the splash or the welcome page do.
 //
 // The faces those two pages draw in also get a subset of just their characters
-// (`*_first.woff2`, the characters in src/core/first_face_chars.ts): the browser fetches the
+// (assets/fonts/first/, the characters in src/core/first_face_chars.ts): the browser fetches the
 // small file for them and the whole face only when another page draws other characters.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -49,14 +49,15 @@ function pageCharacters() {
     let first = '';
     if (FIRST.includes(face)) {
       const subset = await subsetFont(ttf, chars, { targetFormat: 'woff2' });
-      fs.writeFileSync(path.join(out, `${name}_first.woff2`), subset);
+      fs.mkdirSync(path.join(out, 'first'), { recursive: true });
+      fs.writeFileSync(path.join(out, 'first', `${name}.woff2`), subset);
       first = `, ${subset.length} B for the first pages`;
     }
     console.log(`${name}: ${ttf.length} B TTF, ${woff2.length} B WOFF2${first}`);
   }
   fs.writeFileSync(
     path.join(root, 'src', 'core', 'first_face_chars.ts'),
-    `// Written by \`npm run fonts:woff2\`: the characters of the splash's and the welcome page's texts.\nexport const FIRST_FACE_CHARS = ${JSON.stringify(chars)};\n`,
+    `// Written by \`npm run fonts:woff2\`: the characters of the splash's and the welcome\n// page's texts.\nexport const FIRST_FACE_CHARS = '${chars}';\n`,
   );
   console.log(`first pages: ${chars.length} characters`);
 })().catch((e) => {

@@ -122,6 +122,17 @@ function serve(dir, { encodings = ['br', 'gzip'] } = {}) {
  */
 const SHAPED_NETWORK = { latencyMs: 40, bytesPerSecond: 1_250_000 };
 
+/** Shapes a page's network through the DevTools protocol; null lifts the shaping. */
+async function emulateNetwork(cdp, network) {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network?.latencyMs ?? 0,
+    downloadThroughput: network?.bytesPerSecond ?? -1,
+    uploadThroughput: network?.bytesPerSecond ?? -1,
+  });
+}
+
 /**
  * Runs in the page before its own scripts: React's first commit is the first change to #root's
  * children once the page is parsed (the page's own intro circle is parsed into it), and the main
@@ -162,15 +173,7 @@ async function loadOnce(
   await page.addInitScript(watchStart);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  if (network) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: network.latencyMs,
-      downloadThroughput: network.bytesPerSecond,
-      uploadThroughput: network.bytesPerSecond,
-    });
-  }
+  if (network) await emulateNetwork(cdp, network);
   await page.goto(url);
   const result = await page.evaluate(
     ({ text, timeoutMs, later }) =>
@@ -230,6 +233,7 @@ async function loadOnce(
 const SLOW_NETWORK = { latencyMs: 150, bytesPerSecond: 200_000 };
 
 module.exports = {
+  emulateNetwork,
   env,
   sh,
   sizeOf,

@@ -31,13 +31,13 @@ const { BUDGETS, BYTES_ENCODINGS, WELCOME_TEXT } = require('./size_budget');
       BUDGETS.firstScreenBytes,
     ],
     [
-      "bytes before the welcome page, gzipped (blank: before its first screen)",
+      'bytes before the welcome page, gzipped (blank: before its first screen)',
       load.textBytes,
       blank.firstScreenGzipBytes,
       BUDGETS.welcomeBytes,
     ],
     [
-      "JavaScript before the welcome page (blank: its whole bundle)",
+      'JavaScript before the welcome page (blank: its whole bundle)',
       load.jsBytes,
       blank.webJs,
       BUDGETS.welcomeJs,
