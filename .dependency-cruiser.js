@@ -34,6 +34,13 @@ module.exports = {
     layer('common-imports-up', '^src/common/', `${FEATURES}|^src/routes/|${ROOT}`),
     layer('features-imports-up', FEATURES, `^src/routes/|${ROOT}`),
     {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'an import the check cannot follow (a mistyped path or alias) would escape the rules',
+      from: { path: '^(src|server)/' },
+      to: { couldNotResolve: true },
+    },
+    {
       name: 'app-imports-server',
       severity: 'error',
       comment: 'the stand-in server is never bundled into the app',

@@ -11,12 +11,19 @@ const esm = [
   'mobx-react-lite',
 ];
 
+// tsconfig.json's import aliases; the bundler reads them from there itself.
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  '^@assets/(.*)$': '<rootDir>/assets/$1',
+};
+
 module.exports = {
   // A first render on a cold transform cache can take seconds on a busy machine.
   testTimeout: 30000,
   projects: [
     {
       displayName: 'ui',
+      moduleNameMapper,
       // The app ships for Android: every platform choice takes its Android branch here.
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
@@ -27,6 +34,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      moduleNameMapper,
       testEnvironment: 'node',
       roots: ['<rootDir>/src', '<rootDir>/server'],
       testMatch: ['**/__tests__/**/*.node.test.ts'],

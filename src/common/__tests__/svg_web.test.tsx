@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ICONS } from '../../../assets/icons';
+import { ICONS } from '@assets/icons';
 import { SvgXml } from '../svg.web';
 
 // The browser's drawing of the app's xml texts, read by our own small reader.

@@ -131,7 +131,7 @@ export function HomeScreen() {
         <CardButtonActions
           title={umum ? 'Upload Laporan Umum' : 'Upload Laporan'}
           subtitle={umum ? 'upload laporan umum Sarivo disini' : 'upload laporan Sarivo disini'}
-          image={require('../../../assets/images/ic_report.png')}
+          image={require('@assets/images/ic_report.png')}
           backgroundColor="#E3F2FD"
           borderColor="#4A90E2"
           onPress={() => Nav.open(umum ? '/laporan_umum1' : '/upload_laporan', ids)}
@@ -140,7 +140,7 @@ export function HomeScreen() {
         <CardButtonActions
           title="Tambah Foto kegiatan"
           subtitle="upload galeri kegiatan Sarivo disini"
-          image={require('../../../assets/images/ic_gallery.png')}
+          image={require('@assets/images/ic_gallery.png')}
           backgroundColor="#E0F2F1"
           borderColor="#26A69A"
           onPress={() => Nav.open('/upload_galeri', ids)}

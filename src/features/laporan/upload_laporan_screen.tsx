@@ -23,8 +23,8 @@ interface MenuCard {
   route: string;
 }
 
-const pokja1 = require('../../../assets/images/ic_pokja1.png');
-const industri = require('../../../assets/images/ic_industri.png');
+const pokja1 = require('@assets/images/ic_pokja1.png');
+const industri = require('@assets/images/ic_industri.png');
 
 /** The forms of each working group, keyed by the lower-cased organisation name. */
 export const MENU: Readonly<Record<string, { label: string; cards: readonly MenuCard[] }>> = {
@@ -40,14 +40,14 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Penghayatan & Pengamalan Pancasila',
-        picture: require('../../../assets/images/ic_garuda.png'),
+        picture: require('@assets/images/ic_garuda.png'),
         background: '#FFF1F1',
         border: '#E53935',
         route: '/penghayatan',
       },
       {
         title: 'Gotong Royong',
-        picture: require('../../../assets/images/ic_gotong_royong.png'),
+        picture: require('@assets/images/ic_gotong_royong.png'),
         background: '#FFF4E5',
         border: '#FB8C00',
         route: '/gotong_royong',
@@ -59,14 +59,14 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
     cards: [
       {
         title: 'Pendidikan Ketrampilan',
-        picture: require('../../../assets/images/ic_pendidikan.png'),
+        picture: require('@assets/images/ic_pendidikan.png'),
         background: '#EEF4FF',
         border: '#5B8DEF',
         route: '/pendidikan1',
       },
       {
         title: 'Pengembangan Kehidupan Berkoperasi',
-        picture: require('../../../assets/images/ic_pengembangan.png'),
+        picture: require('@assets/images/ic_pengembangan.png'),
         background: '#EEF8F0',
         border: '#66BB6A',
         route: '/pengembangan1',
@@ -85,7 +85,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Pangan',
-        picture: require('../../../assets/images/ic_pangan.png'),
+        picture: require('@assets/images/ic_pangan.png'),
         background: '#EEF8EE',
         border: '#66BB6A',
         route: '/pangan1',
@@ -99,7 +99,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Perumahan & Tata Laksana',
-        picture: require('../../../assets/images/ic_perumahan.png'),
+        picture: require('@assets/images/ic_perumahan.png'),
         background: '#FFF0F5',
         border: '#D97B93',
         route: '/perumahan',
@@ -118,14 +118,14 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Kesehatan',
-        picture: require('../../../assets/images/ic_kesehatan.png'),
+        picture: require('@assets/images/ic_kesehatan.png'),
         background: '#EEF8F0',
         border: '#5CB85C',
         route: '/kesehatan',
       },
       {
         title: 'Kelestarian Lingkungan',
-        picture: require('../../../assets/images/ic_kelestarian.png'),
+        picture: require('@assets/images/ic_kelestarian.png'),
         background: '#F3F8EE',
         border: '#7CB342',
         route: '/kelestarian1',
@@ -139,7 +139,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Inovasi',
-        picture: require('../../../assets/images/ic_inovasi.png'),
+        picture: require('@assets/images/ic_inovasi.png'),
         background: '#F6EFFA',
         border: '#BA68C8',
         route: '/inovasi',
@@ -153,7 +153,7 @@ const text = (args: RouteArgs, key: string): string => {
   return v === undefined || v === null ? '' : String(v);
 };
 
-const HEADER_PICTURE = require('../../../assets/images/upload_laporan.png');
+const HEADER_PICTURE = require('@assets/images/upload_laporan.png');
 const HEADER_RATIO = 640 / 360;
 
 /** The report-type menu: one card per form of the user's working group. */

@@ -25,7 +25,7 @@ export const SplashScreen = observer(function SplashScreen() {
     <SafeAreaView style={styles.page}>
       <RiseIn style={styles.column}>
         <Image
-          source={require('../../../assets/images/logo_sarivo.png')}
+          source={require('@assets/images/logo_sarivo.png')}
           style={{ width: w(200), height: w(200) }}
           resizeMode="contain"
         />

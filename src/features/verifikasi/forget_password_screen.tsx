@@ -94,7 +94,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
               />
               <Gap size={28} />
               <FittedPicture
-                source={require('../../../assets/images/ilustrasi3.png')}
+                source={require('@assets/images/ilustrasi3.png')}
                 width={wide ? w(260) : width - 2 * side}
                 style={styles.centre}
               />

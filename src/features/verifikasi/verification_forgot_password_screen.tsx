@@ -85,7 +85,7 @@ export const VerificationForgotPasswordScreen = observer(
               <Gap size={24} />
               {keyboardShown ? null : (
                 <Image
-                  source={require('../../../assets/images/ilustrasi2.png')}
+                  source={require('@assets/images/ilustrasi2.png')}
                   resizeMode="contain"
                   style={[styles.centre, { width: w(240), height: h(240) }]}
                 />

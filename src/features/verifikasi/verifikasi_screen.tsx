@@ -70,7 +70,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
     >
       <View style={{ height: height * 0.03 }} />
       <Image
-        source={require('../../../assets/images/ilustrasi2.png')}
+        source={require('@assets/images/ilustrasi2.png')}
         resizeMode="contain"
         style={[styles.centre, { width: width * 0.55, height: height * 0.28 }]}
       />

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Nav, isBannerOpen, resetPlatform, showBanner } from '../../../core/platform';
+import { Nav, isBannerOpen, resetPlatform, showBanner } from '@/core/platform';
 import { AppBarPrimary, AppBarSecondary, StepAppBar } from '..';
 
 const ui = (el: ReactElement) => render(el);

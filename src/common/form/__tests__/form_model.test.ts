@@ -1,5 +1,5 @@
 import { FormField, FormModel, applyFilters, digitsOnly, lengthLimit } from '..';
-import { ValidatorForm } from '../../../core/validators';
+import { ValidatorForm } from '@/core/validators';
 
 const makeForm = () =>
   new FormModel([

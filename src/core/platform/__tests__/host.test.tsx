@@ -14,8 +14,8 @@ import {
   type Controller,
 } from '..';
 // The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
-import { pressHandler } from '../../../test_support/press_handler';
-import { renderHost, tapTwice } from '../../../test_support/app_host';
+import { pressHandler } from '@/test_support/press_handler';
+import { renderHost, tapTwice } from '@/test_support/app_host';
 import { swipeExit } from '../banner_view';
 
 function ArgsPage() {

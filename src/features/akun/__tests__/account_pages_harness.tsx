@@ -7,9 +7,9 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, Nav } from '../../../core/platform';
-import { FakeServer, flush, type FakeReply } from '../../../test_support/fake_exchange';
-import { startRun } from '../../../test_support/account_harness';
+import { find, Nav } from '@/core/platform';
+import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
+import { startRun } from '@/test_support/account_harness';
 import { ProfilController } from '../controller/profil_controller';
 import { EditPasswordScreen } from '../edit_password_screen';
 import { InfoAkunScreen } from '../info_akun_screen';

@@ -4,11 +4,11 @@ import { act, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { find, isAlive, Nav, showBanner } from '../../../core/platform';
-import { dialogs } from '../../../core/platform/dialogs';
-import { endRun, open, stack, tap, tapBack, top } from '../../../test_support/app_host';
-import { FakeServer, held, type FakeReply } from '../../../test_support/fake_exchange';
-import { banner, startRun, type Run } from '../../../test_support/account_harness';
+import { find, isAlive, Nav, showBanner } from '@/core/platform';
+import { dialogs } from '@/core/platform/dialogs';
+import { endRun, open, stack, tap, tapBack, top } from '@/test_support/app_host';
+import { FakeServer, held, type FakeReply } from '@/test_support/fake_exchange';
+import { banner, startRun, type Run } from '@/test_support/account_harness';
 import { AkunPage, getOrganizationName } from '../akun_page';
 import { ProfilController } from '../controller/profil_controller';
 

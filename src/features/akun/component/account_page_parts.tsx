@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { CustomeAppBar } from '../../../common/appbar';
-import { SvgIcon, type IconPath } from '../../../common/svg_icon';
-import { CAPTION_COLOR, TypographyStyles } from '../../../common/typography';
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
+import { CustomeAppBar } from '@/common/appbar';
+import { SvgIcon, type IconPath } from '@/common/svg_icon';
+import { CAPTION_COLOR, TypographyStyles } from '@/common/typography';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
 import { ButtonFill } from '../../auth/button/button_fill';
-import { PageFrame } from '../../../common/page_frame';
+import { PageFrame } from '@/common/page_frame';
 import type { ProfilController } from '../controller/profil_controller';
-import { brand } from '../../../core/theme';
+import { brand } from '@/core/theme';
 
 const ERROR_RED = '#DC2626';
 

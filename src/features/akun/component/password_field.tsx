@@ -1,14 +1,14 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../../common/icon_button';
-import { useTheme } from '../../../core/theme';
+import { IconButton } from '@/common/icon_button';
+import { useTheme } from '@/core/theme';
 
-import type { FormField } from '../../../common/form';
-import { SvgIcon } from '../../../common/svg_icon';
-import { TypographyStyles } from '../../../common/typography';
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
-import { FieldMessage } from '../../../common/field_message';
+import type { FormField } from '@/common/form';
+import { SvgIcon } from '@/common/svg_icon';
+import { TypographyStyles } from '@/common/typography';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
+import { FieldMessage } from '@/common/field_message';
 
 const GREY = '#6B7280';
 

@@ -1,5 +1,5 @@
-import { parseIsoDateTime, requireJsonMap, textForm, type JsonMap } from '../../../core/api_json';
-import { logLine } from '../../../core/log';
+import { parseIsoDateTime, requireJsonMap, textForm, type JsonMap } from '@/core/api_json';
+import { logLine } from '@/core/log';
 
 /** The text form of a value; absent or null gives the default. */
 const textOrDefault = (value: unknown, fallback: string): string =>

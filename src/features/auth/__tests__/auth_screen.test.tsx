@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav, useRouteArgs } from '../../../core/platform';
+import { Nav, useRouteArgs } from '@/core/platform';
 import { AuthScreen } from '../auth_screen';
-import { endRun, tap, tapBack, tapTwice } from '../../../test_support/app_host';
-import { FakeServer, held } from '../../../test_support/fake_exchange';
-import { SERVER_USER, startRun } from '../../../test_support/account_harness';
+import { endRun, tap, tapBack, tapTwice } from '@/test_support/app_host';
+import { FakeServer, held } from '@/test_support/fake_exchange';
+import { SERVER_USER, startRun } from '@/test_support/account_harness';
 
 jest.mock('../controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('expo-secure-store', () => ({

@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { TypographyStyles } from '../../../common/typography';
-import { useLatch } from '../../../common/use_latch';
-import { h, r, w } from '../../../core/scale';
-import { ActivityIndicator } from '../../../common/activity_indicator';
-import { brand } from '../../../core/theme';
+import { TypographyStyles } from '@/common/typography';
+import { useLatch } from '@/common/use_latch';
+import { h, r, w } from '@/core/scale';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { brand } from '@/core/theme';
 
 export const BUTTON_GREY = '#9CA3AF';
 

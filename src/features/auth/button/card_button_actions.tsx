@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { SvgIcon } from '../../../common/svg_icon';
-import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
-import { h, r, w } from '../../../core/scale';
+import { SvgIcon } from '@/common/svg_icon';
+import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
+import { h, r, w } from '@/core/scale';
 import { PressFrame } from './press_frame';
 
 export interface CardButtonActionsProps {
   title: string;
   subtitle: string;
   onPress: () => void;
-  /** An image asset, e.g. require('../../../assets/images/ic_report.png'). */
+  /** An image asset, e.g. require('@/assets/images/ic_report.png'). */
   image: ImageSourcePropType;
   backgroundColor: ColorValue;
   borderColor: ColorValue;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TweenBox } from '../../../common/tween_box';
+import { TweenBox } from '@/common/tween_box';
 import type { PressFrameProps } from './press_frame';
 
 // The phone's PRESS_MS; a value import from './press_frame' would be this file itself.

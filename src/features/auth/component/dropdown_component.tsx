@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AnchoredMenu, useAnchor } from '../../../common/anchored_menu';
-import { useKeyboardHeight } from '../../../common/keyboard_height';
-import type { FormField } from '../../../common/form';
-import { SvgIcon, type IconPath } from '../../../common/svg_icon';
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
-import { FieldMessage } from '../../../common/field_message';
+import { AnchoredMenu, useAnchor } from '@/common/anchored_menu';
+import { useKeyboardHeight } from '@/common/keyboard_height';
+import type { FormField } from '@/common/form';
+import { SvgIcon, type IconPath } from '@/common/svg_icon';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
+import { FieldMessage } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
-import { useTheme } from '../../../core/theme';
+import { useTheme } from '@/core/theme';
 
 const ITEM_COLOR = '#616161';
 const HINT_COLOR = '#49454F';

@@ -1,4 +1,4 @@
-import type { FormField } from '../../../common/form';
+import type { FormField } from '@/common/form';
 
 /** How a control gets its text: a form field, or a plain value with its change handler. */
 export interface FieldBinding {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PressableScale } from '../../../common/pressable_scale';
-import { TypographyStyles } from '../../../common/typography';
-import { useLatch } from '../../../common/use_latch';
-import { brand } from '../../../core/theme';
+import { PressableScale } from '@/common/pressable_scale';
+import { TypographyStyles } from '@/common/typography';
+import { useLatch } from '@/common/use_latch';
+import { brand } from '@/core/theme';
 
 export interface FooterTextProps {
   text: string;

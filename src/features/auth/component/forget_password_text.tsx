@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PressableScale } from '../../../common/pressable_scale';
-import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
+import { PressableScale } from '@/common/pressable_scale';
+import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
 
 export interface ForgetPasswordTextProps {
   onPress: () => void;

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { TEXT_COLOR, TypographyStyles } from '../../../common/typography';
-import { idLocale } from '../../../core/date_locale';
-import { formatDate } from '../../../core/date_pattern';
-import { dmSans } from '../../../core/fonts';
-import { h, sp, w } from '../../../core/scale';
-import { useTheme } from '../../../core/theme';
+import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
+import { idLocale } from '@/core/date_locale';
+import { formatDate } from '@/core/date_pattern';
+import { dmSans } from '@/core/fonts';
+import { h, sp, w } from '@/core/scale';
+import { useTheme } from '@/core/theme';
 
 /** The greeting for the phone's local hour. */
 export function greeting(now: Date): string {
@@ -25,7 +25,7 @@ export const HeaderHome = observer(function HeaderHome({ name }: { name: string 
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(12) }]}>
       <Image
-        source={require('../../../../assets/images/logo_sarivo.png')}
+        source={require('@assets/images/logo_sarivo.png')}
         style={{ width: w(48), height: w(48) }}
         resizeMode="contain"
       />

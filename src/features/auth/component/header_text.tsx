@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { TypographyStyles } from '../../../common/typography';
-import { h } from '../../../core/scale';
+import { TypographyStyles } from '@/common/typography';
+import { h } from '@/core/scale';
 
 export interface HeaderTextProps {
   title: string;

@@ -1,13 +1,13 @@
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '../../../common/form';
-import { SvgIcon, type IconPath } from '../../../common/svg_icon';
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
+import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '@/common/form';
+import { SvgIcon, type IconPath } from '@/common/svg_icon';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '../../../common/field_message';
-import { useTheme } from '../../../core/theme';
+import { FieldMessage } from '@/common/field_message';
+import { useTheme } from '@/core/theme';
 
 export const ICON_GREY = '#6B7280';
 export const FIELD_BACKGROUND = '#F9FAFB';

@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { applyFilters, type InputFilter } from '../../../common/form';
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
+import { applyFilters, type InputFilter } from '@/common/form';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '../../../common/field_message';
-import { useTheme } from '../../../core/theme';
+import { FieldMessage } from '@/common/field_message';
+import { useTheme } from '@/core/theme';
 
 export interface InputFormFieldProps
   extends FieldBinding, Pick<TextInputProps, 'textContentType' | 'autoComplete'> {

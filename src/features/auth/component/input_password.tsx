@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { SvgIcon } from '../../../common/svg_icon';
-import { dmSans } from '../../../core/fonts';
-import { h, sp, w } from '../../../core/scale';
+import { SvgIcon } from '@/common/svg_icon';
+import { dmSans } from '@/core/fonts';
+import { h, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '../../../common/field_message';
+import { FieldMessage } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
-import { IconButton } from '../../../common/icon_button';
-import { useTheme } from '../../../core/theme';
+import { IconButton } from '@/common/icon_button';
+import { useTheme } from '@/core/theme';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;

@@ -3,12 +3,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { dmSans } from '../../../core/fonts';
-import { FadeIn } from '../../../core/platform/fade_in';
-import { w } from '../../../core/scale';
+import { dmSans } from '@/core/fonts';
+import { FadeIn } from '@/core/platform/fade_in';
+import { w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '../../../common/field_message';
-import { brand } from '../../../core/theme';
+import { FieldMessage } from '@/common/field_message';
+import { brand } from '@/core/theme';
 
 const CELLS = 4;
 

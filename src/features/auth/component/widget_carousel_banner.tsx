@@ -1,18 +1,18 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '../../../core/theme';
+import { useTheme } from '@/core/theme';
 
-import { usePut } from '../../../core/platform';
-import { h, r, w } from '../../../core/scale';
+import { usePut } from '@/core/platform';
+import { h, r, w } from '@/core/scale';
 import { HomeController } from '../../home/home_controller';
 import { StripSlot } from './carousel_strip';
 import { useCarouselStrip } from './use_carousel_strip';
 
 const IMAGES: Record<string, ImageSourcePropType> = {
-  'assets/images/Banner0.png': require('../../../../assets/images/Banner0.png'),
-  'assets/images/Banner2.png': require('../../../../assets/images/Banner2.png'),
-  'assets/images/Banner3.png': require('../../../../assets/images/Banner3.png'),
-  'assets/images/Banner4.png': require('../../../../assets/images/Banner4.png'),
+  'assets/images/Banner0.png': require('@assets/images/Banner0.png'),
+  'assets/images/Banner2.png': require('@assets/images/Banner2.png'),
+  'assets/images/Banner3.png': require('@assets/images/Banner3.png'),
+  'assets/images/Banner4.png': require('@assets/images/Banner4.png'),
 };
 
 /** The banners' pictures, for the start to fetch ahead. */

@@ -8,25 +8,25 @@ import {
   ApiReplyFailure,
   ApiTimeoutFailure,
   type SignInId,
-} from '../../../core/api_helper';
-import { describeFailure } from '../../../core/api_failures';
-import { isJsonMap } from '../../../core/api_json';
-import { otpPlaceholderSetting } from '../../../core/config';
-import { fillRandom } from '../../../core/random';
+} from '@/core/api_helper';
+import { describeFailure } from '@/core/api_failures';
+import { isJsonMap } from '@/core/api_json';
+import { otpPlaceholderSetting } from '@/core/config';
+import { fillRandom } from '@/core/random';
 import {
   find,
   holdBanners,
   Nav,
   showBanner,
   type BannerOptions,
-} from '../../../core/platform';
-import { PreferencesService } from '../../../services/preferences/preferences_service';
+} from '@/core/platform';
+import { PreferencesService } from '@/services/preferences/preferences_service';
 import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
 import { playSignInSound } from './sign_in_sound';
-import { logLine } from '../../../core/log';
-import { brand } from '../../../core/theme';
+import { logLine } from '@/core/log';
+import { brand } from '@/core/theme';
 
 const WHITE = '#FFFFFF';
 const START_TEST_WAIT_MS = 3000;

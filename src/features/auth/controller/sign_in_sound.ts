@@ -6,7 +6,7 @@ export function playSignInSound(): void {
   // The audio module loads at the first sign-in, not at start.
   import('expo-audio')
     .then(({ createAudioPlayer }) => {
-      const player = createAudioPlayer(require('../../../../assets/audio/selamatdatang.mp3'));
+      const player = createAudioPlayer(require('@assets/audio/selamatdatang.mp3'));
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
         if (!status.didJustFinish) return;
         subscription.remove();

@@ -6,7 +6,7 @@ import { Asset } from 'expo-asset';
  */
 export function playSignInSound(): void {
   try {
-    const { uri } = Asset.fromModule(require('../../../../assets/audio/selamatdatang.mp3'));
+    const { uri } = Asset.fromModule(require('@assets/audio/selamatdatang.mp3'));
     // A browser may refuse to play before the page had a gesture; that stays silent too.
     new Audio(uri).play().catch(() => undefined);
   } catch {

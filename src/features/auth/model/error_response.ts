@@ -1,4 +1,4 @@
-import { requireJsonMap, textOr, type JsonMap } from '../../../core/api_json';
+import { requireJsonMap, textOr, type JsonMap } from '@/core/api_json';
 
 /** The `error` object of the account replies. */
 export class ErrorResponse {

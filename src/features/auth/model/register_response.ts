@@ -5,9 +5,9 @@ import {
   recordOr,
   requireJsonMap,
   type JsonMap,
-} from '../../../core/api_json';
+} from '@/core/api_json';
 import { ErrorResponse } from './error_response';
-import { UserData } from '../../../services/preferences/user_data';
+import { UserData } from '@/services/preferences/user_data';
 
 /** The reply of POST "/auth/register"; unlike the sign-in reply it must carry a `message`. */
 export class RegisterResponse {

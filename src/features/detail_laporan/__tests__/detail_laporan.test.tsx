@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, Nav } from '../../../core/platform';
-import { bannerParts, tap, tapBack } from '../../../test_support/app_host';
-import { flush, held, ok, type FakeReply } from '../../../test_support/fake_exchange';
+import { find, Nav } from '@/core/platform';
+import { bannerParts, tap, tapBack } from '@/test_support/app_host';
+import { flush, held, ok, type FakeReply } from '@/test_support/fake_exchange';
 import { AuthController } from '../../auth/controller/auth_controller';
 import { DetailLaporanController } from '../detail_laporan_controller';
 import { getFieldLabel } from '../field_labels';

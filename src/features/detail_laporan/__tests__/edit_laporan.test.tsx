@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, Nav } from '../../../core/platform';
-import { bannerParts, tapBack } from '../../../test_support/app_host';
-import { flush, held, ok } from '../../../test_support/fake_exchange';
+import { find, Nav } from '@/core/platform';
+import { bannerParts, tapBack } from '@/test_support/app_host';
+import { flush, held, ok } from '@/test_support/fake_exchange';
 import { DetailLaporanController } from '../detail_laporan_controller';
 import { editFields } from '../edit_laporan_screen';
 import { detailRun, openDetail, RECORD, UUID } from './detail_harness';

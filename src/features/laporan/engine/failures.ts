@@ -1,5 +1,5 @@
-import { ApiFailure, ApiReplyFailure } from '../../../core/api_helper';
-import { describeFailure } from '../../../core/api_failures';
+import { ApiFailure, ApiReplyFailure } from '@/core/api_helper';
+import { describeFailure } from '@/core/api_failures';
 import { isJsonObject, jsonText } from './reply_model';
 
 /**

@@ -1,4 +1,4 @@
-import { envelopeJson, ErrorMessage, READ_FAILED } from '../../../core/api_json';
+import { envelopeJson, ErrorMessage, READ_FAILED } from '@/core/api_json';
 
 /**
  * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { ApiHelper, type ApiReply } from '../../../core/api_helper';
-import type { Controller } from '../../../core/platform';
-import { PreferencesService } from '../../../services/preferences/preferences_service';
-import { describeFailure, failureDetail } from '../../../core/api_failures';
+import { ApiHelper, type ApiReply } from '@/core/api_helper';
+import type { Controller } from '@/core/platform';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { describeFailure, failureDetail } from '@/core/api_failures';
 import { wordFailure } from './failures';
-import { failureBanner, raise, successBanner } from '../../../common/report_banners';
+import { failureBanner, raise, successBanner } from '@/common/report_banners';
 import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import {
   ReplyParseFailure,
@@ -17,7 +17,7 @@ import {
   type ReportEnvelope,
 } from './reply_model';
 import { buildBody, type Identifiers } from './request_body';
-import { logFailure, logLine } from '../../../core/log';
+import { logFailure, logLine } from '@/core/log';
 
 /** What one send that reached the server ended with; the page's success test reads it. */
 export interface SendOutcome {

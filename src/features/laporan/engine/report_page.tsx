@@ -2,11 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
-import { AppBarSecondary, StepAppBar } from '../../../common/appbar';
-import { useFormModel, type FormModel } from '../../../common/form';
-import { PressableScale } from '../../../common/pressable_scale';
-import { TypographyStyles } from '../../../common/typography';
-import { useLatch } from '../../../common/use_latch';
+import { AppBarSecondary, StepAppBar } from '@/common/appbar';
+import { useFormModel, type FormModel } from '@/common/form';
+import { PressableScale } from '@/common/pressable_scale';
+import { TypographyStyles } from '@/common/typography';
+import { useLatch } from '@/common/use_latch';
 import {
   Nav,
   closeBanner,
@@ -15,14 +15,14 @@ import {
   usePut,
   useRouteArgs,
   type RouteArgs,
-} from '../../../core/platform';
-import { h } from '../../../core/scale';
-import { ValidatorForm } from '../../../core/validators';
+} from '@/core/platform';
+import { h } from '@/core/scale';
+import { ValidatorForm } from '@/core/validators';
 import { ButtonFill } from '../../auth/button/button_fill';
-import { FieldMessage } from '../../../common/field_message';
+import { FieldMessage } from '@/common/field_message';
 import { InputFormField } from '../../auth/component/input_form_field';
-import { PageFrame } from '../../../common/page_frame';
-import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '../../../common/report_banners';
+import { PageFrame } from '@/common/page_frame';
+import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '@/common/report_banners';
 import { passesSuccessTest, type ReportFormController } from './report_controller';
 import {
   IDENTIFIER_KEYS,
@@ -46,7 +46,7 @@ import {
   type ShownItem,
 } from './review_card';
 import { jsonText } from './reply_model';
-import { logLine } from '../../../core/log';
+import { logLine } from '@/core/log';
 
 export type FormControllerType = new () => ReportFormController;
 

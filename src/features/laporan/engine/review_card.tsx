@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from '../../../common/svg';
+import { SvgXml } from '@/common/svg';
 
-import { dmSans } from '../../../core/fonts';
-import { h, r, sp, w } from '../../../core/scale';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
 import type { ReviewLook, ReviewSection } from './report_form';
-import { brand } from '../../../core/theme';
+import { brand } from '@/core/theme';
 
 const INK = '#111928';
 const LINE = '#E0E0E0';

@@ -1,12 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiFailure, ApiHelper, ApiReplyFailure } from '../../../core/api_helper';
-import type { PickedPhoto } from '../../../services/device/image_picker';
-import { describeFailure } from '../../../core/api_failures';
-import { failureBanner, raise, successBanner } from '../../../common/report_banners';
+import { ApiFailure, ApiHelper, ApiReplyFailure } from '@/core/api_helper';
+import type { PickedPhoto } from '@/services/device/image_picker';
+import { describeFailure } from '@/core/api_failures';
+import { failureBanner, raise, successBanner } from '@/common/report_banners';
 import { isJsonObject } from '../engine/reply_model';
 import { GaleriModel } from './galeri_model';
-import { logFailure } from '../../../core/log';
+import { logFailure } from '@/core/log';
 
 export interface GaleriUpload {
   idUser: string;

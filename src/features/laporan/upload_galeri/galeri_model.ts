@@ -1,4 +1,4 @@
-import { envelopeJson, ErrorMessage } from '../../../core/api_json';
+import { envelopeJson, ErrorMessage } from '@/core/api_json';
 import {
   ISO_DATE_TIME,
   ReplyParseFailure,

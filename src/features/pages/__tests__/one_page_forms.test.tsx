@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, showBanner } from '../../../core/platform';
-import { endRun, open, tap, tapBack, top } from '../../../test_support/app_host';
-import type { FakeReply } from '../../../test_support/fake_exchange';
+import { find, showBanner } from '@/core/platform';
+import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
+import type { FakeReply } from '@/test_support/fake_exchange';
 import {
   IDS,
   INTEGER_COUNTS,
@@ -15,7 +15,7 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 import type { ReportFormController } from '../../laporan/engine/report_controller';
 import type { FormControllerType } from '../../laporan/engine/report_page';
 import type { ReplyModel } from '../../laporan/engine/reply_model';

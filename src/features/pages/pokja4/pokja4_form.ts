@@ -1,5 +1,5 @@
-import type { RouteArgs } from '../../../core/platform';
-import { invalidPageBanner } from '../../../common/report_banners';
+import type { RouteArgs } from '@/core/platform';
+import { invalidPageBanner } from '@/common/report_banners';
 import {
   field,
   spaced,

@@ -5,17 +5,17 @@ import { ResetPasswordScreen } from '../../verifikasi/reset_password_screen';
 import { PickRoleScreen } from '../pick_role_screen';
 import { RegisterScreen } from '../register_screen';
 import { kecamatanList } from '../role/dropdown_model';
-import { open, stack, tap, tapBack } from '../../../test_support/app_host';
-import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
+import { open, stack, tap, tapBack } from '@/test_support/app_host';
+import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
 import {
   banner,
   choose,
   endOtpRun,
   startOtpRun,
   type,
-} from '../../../test_support/sign_up_harness';
+} from '@/test_support/sign_up_harness';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 
 const ROLE = { roleID: '1', roleName: 'Desa' };
 const FIRST = kecamatanList[0];

@@ -4,11 +4,11 @@ import { screen } from '@testing-library/react-native';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import { PickRoleScreen } from '../pick_role_screen';
 import { kecamatanList } from '../role/dropdown_model';
-import { open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
-import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
-import { banner, choose, endOtpRun, startOtpRun } from '../../../test_support/sign_up_harness';
+import { open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
+import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
+import { banner, choose, endOtpRun, startOtpRun } from '@/test_support/sign_up_harness';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 
 const ARGS = {
   role_id: '2',

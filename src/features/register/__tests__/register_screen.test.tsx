@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { RegisterScreen } from '../register_screen';
-import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
-import { FakeServer, ok, type FakeReply } from '../../../test_support/fake_exchange';
-import { banner, startRun, type } from '../../../test_support/sign_up_harness';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
+import { FakeServer, ok, type FakeReply } from '@/test_support/fake_exchange';
+import { banner, startRun, type } from '@/test_support/sign_up_harness';
 
 const ROLE = { roleID: '1', roleName: 'Desa' };
 const PASSWORD_HINT = '••••••••••';

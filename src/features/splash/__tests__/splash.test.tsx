@@ -1,16 +1,16 @@
 import { Animated } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../core/platform';
-import { navigator } from '../../../core/platform/navigation';
-import { endRun } from '../../../test_support/app_host';
-import { startRun } from '../../../test_support/account_harness';
+import { Nav } from '@/core/platform';
+import { navigator } from '@/core/platform/navigation';
+import { endRun } from '@/test_support/app_host';
+import { startRun } from '@/test_support/account_harness';
 import { resetIntroClock } from '../intro_clock';
 import { IntroSplashScreen } from '../intro_splash_screen';
 import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';
 import { SplashScreen } from '../splash_screen';
 
-jest.mock('../../../core/system_ui', () => ({
+jest.mock('@/core/system_ui', () => ({
   requestEdgeToEdge: jest.fn(),
   styleSystemBars: jest.fn(),
 }));

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeBanner } from '../../../core/platform';
-import { PreferencesService } from '../../../services/preferences/preferences_service';
+import { closeBanner } from '@/core/platform';
+import { PreferencesService } from '@/services/preferences/preferences_service';
 import type { AuthController } from '../../auth/controller/auth_controller';
-import { UserData } from '../../../services/preferences/user_data';
-import { endRun, open, stack, tap, tapBack, top, topArgs } from '../../../test_support/app_host';
-import { held, ok, type FakeReply, type FakeServer } from '../../../test_support/fake_exchange';
-import { unhandledRejections } from '../../../test_support/unhandled';
+import { UserData } from '@/services/preferences/user_data';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
+import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
+import { unhandledRejections } from '@/test_support/unhandled';
 import {
   banner,
   dismissBanners,
@@ -15,12 +15,12 @@ import {
   startOtpRun,
   startRun,
   type,
-} from '../../../test_support/sign_up_harness';
+} from '@/test_support/sign_up_harness';
 import { ForgetPasswordScreen } from '../forget_password_screen';
 import { ResetPasswordScreen } from '../reset_password_screen';
 import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
 
-jest.mock('expo-crypto', () => jest.requireActual('../../../test_support/counting_crypto'));
+jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 
 const PHONE = '0812345678';
 const NEW_PASSWORD = 'baru12345';

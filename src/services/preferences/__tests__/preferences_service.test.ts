@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureLog } from '../../../core/log';
+import { captureLog } from '@/core/log';
 import { Organization, Role, UserData } from '../user_data';
-import { secureToken } from '../../../core/secure_token';
+import { secureToken } from '@/core/secure_token';
 import { PreferencesService } from '../preferences_service';
 
 const mockSecureItems = new Map<string, string>();
@@ -130,12 +130,12 @@ describe('on the web build, where the token lives in memory', () => {
   const webRun = (): { service: typeof PreferencesService; token: typeof secureToken } => {
     let run: { service: typeof PreferencesService; token: typeof secureToken } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('../../../core/secure_token', () =>
-        jest.requireActual('../../../core/secure_token.ts'),
+      jest.doMock('@/core/secure_token', () =>
+        jest.requireActual('@/core/secure_token.ts'),
       );
       run = {
         service: jest.requireActual('../preferences_service').PreferencesService,
-        token: jest.requireMock('../../../core/secure_token').secureToken,
+        token: jest.requireMock('@/core/secure_token').secureToken,
       };
     });
     return run!;

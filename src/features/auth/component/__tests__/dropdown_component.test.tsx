@@ -2,8 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { FormModel } from '../../../../common/form';
-import { h } from '../../../../core/scale';
+import { FormModel } from '@/common/form';
+import { h } from '@/core/scale';
 import { DropdownComponent, filterItems } from '..';
 
 const ui = (el: ReactElement) => render(el);

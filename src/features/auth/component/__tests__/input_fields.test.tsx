@@ -2,8 +2,8 @@ import { Profiler, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormModel, lengthLimit } from '../../../../common/form';
-import { ValidatorAuth, ValidatorForm } from '../../../../core/validators';
+import { FormModel, lengthLimit } from '@/common/form';
+import { ValidatorAuth, ValidatorForm } from '@/core/validators';
 import { InputForm, InputFormField, InputPassword } from '..';
 
 const ui = (el: ReactElement) => render(el);

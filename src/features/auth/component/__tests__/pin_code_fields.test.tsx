@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FormModel } from '../../../../common/form';
+import { FormModel } from '@/common/form';
 import { PinCodeFields, validatePinCode } from '..';
 
 const EMPTY = 'Harap isi kode verifikasi anda';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getRandomValues } from 'expo-crypto';
 
-import { ApiFailure, ApiHelper, ApiReplyFailure } from '../../../../core/api_helper';
-import { otpPlaceholderSetting } from '../../../../core/config';
-import { captureLog } from '../../../../core/log';
-import { closeBanner, Nav, showBanner } from '../../../../core/platform';
-import { BANNER_DEFAULTS } from '../../../../core/platform/banners';
-import { navigator } from '../../../../core/platform/navigation';
-import { bannerParts, endRun } from '../../../../test_support/app_host';
-import { FakeServer, flush, type FakeReply } from '../../../../test_support/fake_exchange';
+import { ApiFailure, ApiHelper, ApiReplyFailure } from '@/core/api_helper';
+import { otpPlaceholderSetting } from '@/core/config';
+import { captureLog } from '@/core/log';
+import { closeBanner, Nav, showBanner } from '@/core/platform';
+import { BANNER_DEFAULTS } from '@/core/platform/banners';
+import { navigator } from '@/core/platform/navigation';
+import { bannerParts, endRun } from '@/test_support/app_host';
+import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
 import {
   SERVER_USER,
   SIGN_IN_TOKEN,
@@ -18,12 +18,12 @@ import {
   profileOk,
   startRun,
   type Run,
-} from '../../../../test_support/account_harness';
+} from '@/test_support/account_harness';
 import { playSignInSound } from '../sign_in_sound';
 
 jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 // The shell's tabs belong elsewhere; here it only shows which tab it opened on.
-jest.mock('../../../../main_screen', () => ({
+jest.mock('@/main_screen', () => ({
   MainScreen: ({ navController }: { navController: { tabIndex: number } }) => {
     const { Text: T } = jest.requireActual('react-native');
     return <T>{`SHELL tab ${navController.tabIndex}`}</T>;

@@ -7,7 +7,7 @@ import {
   Subdistrict,
   UserData,
   Village,
-} from '../../../../services/preferences/user_data';
+} from '@/services/preferences/user_data';
 
 const CREATED = '2024-05-01T08:30:00.000Z';
 const UPDATED = '2024-06-02T09:45:10.250Z';

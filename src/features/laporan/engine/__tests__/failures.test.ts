@@ -3,7 +3,7 @@ import {
   ApiExchangeFailure,
   ApiReplyFailure,
   ApiTimeoutFailure,
-} from '../../../../core/api_helper';
+} from '@/core/api_helper';
 import { wordFailure, type FailureFamily } from '../failures';
 import { ReplyParseFailure } from '../reply_model';
 

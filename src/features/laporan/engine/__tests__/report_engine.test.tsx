@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { find, showBanner } from '../../../../core/platform';
-import { PanganController } from '../../../pages/pokja3/pangan/pangan_controller';
+import { find, showBanner } from '@/core/platform';
+import { PanganController } from '@/features/pages/pokja3/pangan/pangan_controller';
 import {
   Pangan1Screen,
   Pangan2Screen,
   Pangan3Screen,
-} from '../../../pages/pokja3/pangan/pangan_screens';
+} from '@/features/pages/pokja3/pangan/pangan_screens';
 import {
   LaporanUmum1Screen,
   LaporanUmum2Screen,
@@ -19,7 +19,7 @@ import { ReportFormController } from '../report_controller';
 import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
-import { invalidPageBanner } from '../../../../common/report_banners';
+import { invalidPageBanner } from '@/common/report_banners';
 import {
   endRun,
   open,
@@ -28,8 +28,8 @@ import {
   tapTwice,
   top,
   topArgs,
-} from '../../../../test_support/app_host';
-import type { FakeReply } from '../../../../test_support/fake_exchange';
+} from '@/test_support/app_host';
+import type { FakeReply } from '@/test_support/fake_exchange';
 import {
   IDS,
   banner,
@@ -40,7 +40,7 @@ import {
   storedUser,
   type,
   type FakeServer,
-} from '../../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 
 /** A one-page form with the variants the food and general reports do not use. */
 const ujiForm: ReportForm = {

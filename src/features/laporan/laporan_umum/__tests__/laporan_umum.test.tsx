@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigator } from '../../../../core/platform/navigation';
-import { endRun, open, tap, top } from '../../../../test_support/app_host';
+import { navigator } from '@/core/platform/navigation';
+import { endRun, open, tap, top } from '@/test_support/app_host';
 import {
   IDS,
   banner,
   route,
   startForms,
   type FakeServer,
-} from '../../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 import { UMUM_COUNTS } from '../report_umum_model';
 import {
   LaporanUmum1Screen,
@@ -16,7 +16,7 @@ import {
   LaporanUmum3Screen,
   LaporanUmum4Screen,
 } from '../laporan_umum_screens';
-import { captureLog } from '../../../../core/log';
+import { captureLog } from '@/core/log';
 
 let server: FakeServer;
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Nav } from '../../../../core/platform';
-import { sendRequest } from '../../../../core/api_transport';
-import { pickImage } from '../../../../services/device/image_picker';
-import { geolocation } from '../../../../services/device/location';
-import { placesAt } from '../../../../services/device/reverse_lookup';
-import { endRun, stack, tap, tapTwice } from '../../../../test_support/app_host';
-import { flush, held, type FakeReply } from '../../../../test_support/fake_exchange';
+import { Nav } from '@/core/platform';
+import { sendRequest } from '@/core/api_transport';
+import { pickImage } from '@/services/device/image_picker';
+import { geolocation } from '@/services/device/location';
+import { placesAt } from '@/services/device/reverse_lookup';
+import { endRun, stack, tap, tapTwice } from '@/test_support/app_host';
+import { flush, held, type FakeReply } from '@/test_support/fake_exchange';
 import {
   FakeServer,
   IDS,
@@ -15,14 +15,14 @@ import {
   route,
   startForms,
   type,
-} from '../../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 import { contentTypeOf } from '../galeri_controller';
 import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
-import { captureLog } from '../../../../core/log';
+import { captureLog } from '@/core/log';
 
-jest.mock('../../../../services/device/image_picker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../../services/device/reverse_lookup', () => ({ placesAt: jest.fn() }));
-jest.mock('../../../../services/device/location', () => ({
+jest.mock('@/services/device/image_picker', () => ({ pickImage: jest.fn() }));
+jest.mock('@/services/device/reverse_lookup', () => ({ placesAt: jest.fn() }));
+jest.mock('@/services/device/location', () => ({
   geolocation: {
     isServiceEnabled: jest.fn(),
     checkPermission: jest.fn(),

@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 export const PENGHAYATAN_COUNTS = [1, 2, 3, 4].flatMap((n) => [
   `jumlah_kel_simulasi${n}`,

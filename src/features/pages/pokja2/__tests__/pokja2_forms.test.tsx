@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, showBanner } from '../../../../core/platform';
-import { PreferencesService } from '../../../../services/preferences/preferences_service';
-import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
-import type { FakeReply } from '../../../../test_support/fake_exchange';
-import { unhandledRejections } from '../../../../test_support/unhandled';
+import { find, showBanner } from '@/core/platform';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
+import type { FakeReply } from '@/test_support/fake_exchange';
+import { unhandledRejections } from '@/test_support/unhandled';
 import {
   INTEGER_COUNTS,
   banner,
@@ -13,8 +13,8 @@ import {
   startForms,
   storedUser,
   type FakeServer,
-} from '../../../../test_support/form_harness';
-import type { HeldValuesController } from '../../../laporan/engine/held_values';
+} from '@/test_support/form_harness';
+import type { HeldValuesController } from '@/features/laporan/engine/held_values';
 import { PendidikanKeterampilanController } from '../pendidikan_keterampilan/pendidikan_keterampilan_controller';
 import {
   Pendidikan1Screen,
@@ -37,7 +37,7 @@ import {
   PENGEMBANGAN_COUNTS,
   ReportPengembanganKehidupanModel,
 } from '../pengembangan_kehidupan/report_pengembangan_kehidupan_model';
-import { captureLog } from '../../../../core/log';
+import { captureLog } from '@/core/log';
 
 const RED = '#F44336';
 const unhandled = unhandledRejections();

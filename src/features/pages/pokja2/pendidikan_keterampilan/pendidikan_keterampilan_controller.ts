@@ -1,4 +1,4 @@
-import { HeldValuesController } from '../../../laporan/engine/held_values';
+import { HeldValuesController } from '@/features/laporan/engine/held_values';
 import { pendidikanKeterampilanForm } from './pendidikan_keterampilan_form';
 import { PENDIDIKAN_PAGES, type PendidikanKey } from './report_pendidikan_keterampilan_model';
 

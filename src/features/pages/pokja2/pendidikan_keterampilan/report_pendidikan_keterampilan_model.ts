@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 /** The 23 counts in body order, page by page. */
 export const PENDIDIKAN_PAGES = [

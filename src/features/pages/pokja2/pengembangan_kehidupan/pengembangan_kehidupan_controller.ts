@@ -1,4 +1,4 @@
-import { HeldValuesController, heldEntry } from '../../../laporan/engine/held_values';
+import { HeldValuesController, heldEntry } from '@/features/laporan/engine/held_values';
 import { pengembanganKehidupanForm } from './pengembangan_kehidupan_form';
 import type { PengembanganKey } from './report_pengembangan_kehidupan_model';
 

@@ -1,4 +1,4 @@
-import { heldSend } from '../../../laporan/engine/held_values';
+import { heldSend } from '@/features/laporan/engine/held_values';
 import {
   field,
   gap,
@@ -8,7 +8,7 @@ import {
   type EntryPage,
   type ReportForm,
   type ReviewSection,
-} from '../../../laporan/engine/report_form';
+} from '@/features/laporan/engine/report_form';
 import {
   ReportPengembanganKehidupanModel,
   type Level,

@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 export const LEVELS = ['pemula', 'madya', 'utama', 'mandiri', 'hukum'] as const;
 export type Level = (typeof LEVELS)[number];

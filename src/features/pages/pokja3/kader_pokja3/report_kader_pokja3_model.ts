@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 export const KADER_POKJA3_COUNTS = ['pangan', 'sandang', 'tata_laksana_rumah'] as const;
 

@@ -1,4 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { panganForm } from './pangan_form';
 
 /** Sends the food report and keeps the reply; the pages carry the values. */

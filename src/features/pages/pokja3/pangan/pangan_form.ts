@@ -1,5 +1,5 @@
-import { field, gap, heading, spaced, type ReportForm } from '../../../laporan/engine/report_form';
-import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../../common/report_banners';
+import { field, gap, heading, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
 import { ReportPanganModel } from './report_pangan_model';
 
 /** Food report of working group III: two pages of counts, a review page that sends them. */

@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 /** The reply of "/report/pangan": a typed envelope around the stored food report. */
 export const ReportPanganModel = replyModel({

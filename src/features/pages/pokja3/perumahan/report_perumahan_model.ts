@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 /** The reply of "/report/perumahan": text-converting; the record must name role and organization. */
 export const ReportPerumahanModel = replyModel({

@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 export const SANDANG_COUNTS = ['pangan', 'sandang', 'jasa'] as const;
 

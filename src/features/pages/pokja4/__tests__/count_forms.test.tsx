@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { find } from '../../../../core/platform';
-import { endRun, open, tap, tapBack, top } from '../../../../test_support/app_host';
-import type { FakeReply } from '../../../../test_support/fake_exchange';
+import { find } from '@/core/platform';
+import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
+import type { FakeReply } from '@/test_support/fake_exchange';
 import {
   IDS,
   banner,
@@ -13,15 +13,15 @@ import {
   startForms,
   type,
   type FakeServer,
-} from '../../../../test_support/form_harness';
-import type { ReportFormController } from '../../../laporan/engine/report_controller';
+} from '@/test_support/form_harness';
+import type { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { PerencanaanController } from '../jumlah_rumah/perencanaan_controller';
 import { PerencanaanSehatScreen } from '../jumlah_rumah/perencanaan_sehat_screen';
 import { KaderPokja4Controller } from '../kader_pokja4/kader_pokja4_controller';
 import { KaderPokja4Screen } from '../kader_pokja4/kader_pokja4_screen';
 import { KesehatanController } from '../kesehatan/kesehatan_controller';
 import { KesehatanScreen } from '../kesehatan/kesehatan_screen';
-import { captureLog, type LogCapture } from '../../../../core/log';
+import { captureLog, type LogCapture } from '@/core/log';
 
 interface CountForm {
   route: string;

@@ -1,4 +1,4 @@
-import type { ReplyModel } from '../../../laporan/engine/reply_model';
+import type { ReplyModel } from '@/features/laporan/engine/reply_model';
 import { ReportPerencanaanModel } from '../jumlah_rumah/report_perencanaan_model';
 import { ReportKaderPokja4Model } from '../kader_pokja4/report_kader_pokja4_model';
 import { ReportKelestarianModel } from '../kelestarian/report_kelestarian_model';

@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from '../../../../common/svg';
+import { SvgXml } from '@/common/svg';
 
-import { AppBarSecondary } from '../../../../common/appbar';
-import { TypographyStyles } from '../../../../common/typography';
-import { Nav } from '../../../../core/platform';
-import { dmSans } from '../../../../core/fonts';
-import { h, r, sp, w } from '../../../../core/scale';
-import { ButtonFill } from '../../../auth/button/button_fill';
-import { PageFrame } from '../../../../common/page_frame';
-import { failureBanner, raise } from '../../../../common/report_banners';
+import { AppBarSecondary } from '@/common/appbar';
+import { TypographyStyles } from '@/common/typography';
+import { Nav } from '@/core/platform';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { PageFrame } from '@/common/page_frame';
+import { failureBanner, raise } from '@/common/report_banners';
 import { JenisLaporanDropdown, type JenisLaporan } from './component/jenis_laporan_dropdown';
 import { KategoriDropdown } from './component/kategori_dorpdown';
-import { brand } from '../../../../core/theme';
+import { brand } from '@/core/theme';
 
 const INK = '#111928';
-const HEADER = require('../../../../../assets/images/header_inovasi.png');
+const HEADER = require('@assets/images/header_inovasi.png');
 const HEADER_RATIO = 640 / 360;
 
 const INFO =

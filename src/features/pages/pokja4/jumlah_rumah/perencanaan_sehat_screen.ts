@@ -1,4 +1,4 @@
-import { reportScreen } from '../../../laporan/engine/report_page';
+import { reportScreen } from '@/features/laporan/engine/report_page';
 import { PerencanaanController } from './perencanaan_controller';
 import { perencanaanForm } from './perencanaan_form';
 

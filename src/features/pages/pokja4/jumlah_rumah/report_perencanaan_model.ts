@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 import { pokja4Reply } from '../pokja4_form';
 
 /** In the server's own mixed case. */

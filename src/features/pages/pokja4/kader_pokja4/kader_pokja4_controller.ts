@@ -1,4 +1,4 @@
-import { ReportFormController } from '../../../laporan/engine/report_controller';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { kaderPokja4Form } from './kader_pokja4_form';
 
 /** Sends the cadre counts; the page then tests `report`. */

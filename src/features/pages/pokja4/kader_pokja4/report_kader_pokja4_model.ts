@@ -1,4 +1,4 @@
-import { replyModel } from '../../../laporan/engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 import { pokja4Reply } from '../pokja4_form';
 
 export const KADER_POKJA4_COUNTS = [

@@ -1,5 +1,5 @@
-import { SOFT_INCOMPLETE_FORM_BANNER } from '../../../../common/report_banners';
-import { gap, heading, type ReportForm } from '../../../laporan/engine/report_form';
+import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
+import { gap, heading, type ReportForm } from '@/features/laporan/engine/report_form';
 import { counts, pokja4Send, receivedLog } from '../pokja4_form';
 import { ReportKelestarianModel } from './report_kelestarian_model';
 

@@ -1,4 +1,4 @@
-import { gap, heading } from '../../../laporan/engine/report_form';
+import { gap, heading } from '@/features/laporan/engine/report_form';
 import { counts, singlePageForm } from '../pokja4_form';
 import { ReportKesehatanModel } from './report_kesehatan_model';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { Nav } from '../../../../../core/platform';
+import { Nav } from '@/core/platform';
 import {
   endRun,
   open,
@@ -11,8 +11,8 @@ import {
   tapTwice,
   top,
   topArgs,
-} from '../../../../../test_support/app_host';
-import { banner, renderForms, route } from '../../../../../test_support/form_harness';
+} from '@/test_support/app_host';
+import { banner, renderForms, route } from '@/test_support/form_harness';
 import { InovasiScreen } from '../inovasi_screen';
 
 const WIZARD_ROUTES = [

@@ -10,10 +10,10 @@ import {
   tapBack,
   top,
   topArgs,
-} from '../../../../../test_support/app_host';
-import { closeBanner } from '../../../../../core/platform';
-import { flush, type FakeReply } from '../../../../../test_support/fake_exchange';
-import { unhandledRejections } from '../../../../../test_support/unhandled';
+} from '@/test_support/app_host';
+import { closeBanner } from '@/core/platform';
+import { flush, type FakeReply } from '@/test_support/fake_exchange';
+import { unhandledRejections } from '@/test_support/unhandled';
 import {
   banner,
   route,
@@ -22,7 +22,7 @@ import {
   storedUser,
   type,
   type FakeServer,
-} from '../../../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 import * as kegiatan from '../kegiatanpokja4/kegiatan_pokja4_screens';
 import * as posyandu from '../posyandu/posyandu_screens';
 import * as rekapBulan from '../rekap_bulan/rekap_desa_bulanan_screens';

@@ -1,6 +1,6 @@
-import { DropdownField } from '../../../../../common/dropdown_field';
-import type { FormField } from '../../../../../common/form';
-import { INDONESIAN_MONTHS } from '../../../../../core/date_names_id';
+import { DropdownField } from '@/common/dropdown_field';
+import type { FormField } from '@/common/form';
+import { INDONESIAN_MONTHS } from '@/core/date_names_id';
 
 export const BULAN = INDONESIAN_MONTHS;
 

@@ -1,4 +1,4 @@
-import { DropdownField } from '../../../../../common/dropdown_field';
+import { DropdownField } from '@/common/dropdown_field';
 
 /** The four innovation reports, in the chooser's order. */
 export const JENIS_LAPORAN = [

@@ -1,4 +1,4 @@
-import { DropdownField } from '../../../../../common/dropdown_field';
+import { DropdownField } from '@/common/dropdown_field';
 
 export const KATEGORI = ['Unggulan', 'Prioritas'] as const;
 

@@ -1,4 +1,4 @@
-import { keyLabel, section, wizardForm } from '../../../../laporan/engine/wizard';
+import { keyLabel, section, wizardForm } from '@/features/laporan/engine/wizard';
 import { KB_WUS, KESEHATAN_MASYARAKAT, LINGKUNGAN } from '../activity_counts';
 
 /** Working group IV's activities: 25 counts on four pages, then the review that sends them. */

@@ -1,4 +1,4 @@
-import { WizardController } from '../../../../laporan/engine/wizard_pieces';
+import { WizardController } from '@/features/laporan/engine/wizard_pieces';
 import { posyanduForm } from './posyandu_form';
 
 export class PosyanduController extends WizardController {

@@ -1,5 +1,5 @@
-import { control } from '../../../../laporan/engine/report_form';
-import { keyLabel, section, wizardForm } from '../../../../laporan/engine/wizard';
+import { control } from '@/features/laporan/engine/report_form';
+import { keyLabel, section, wizardForm } from '@/features/laporan/engine/wizard';
 import { DropdownBulan } from '../component/dropdown_bulan';
 
 /** The health-post report: the month and 26 counts on four pages, then the review that sends them. */

@@ -1,4 +1,4 @@
-import { wizardScreens } from '../../../../laporan/engine/wizard_pieces';
+import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
 import { PosyanduController } from './posyandu_controller';
 import { posyanduForm } from './posyandu_form';
 

@@ -1,4 +1,4 @@
-import { section, wizardForm } from '../../../../laporan/engine/wizard';
+import { section, wizardForm } from '@/features/laporan/engine/wizard';
 
 const row = (label: string, key: string) => ({ label, key });
 

@@ -1,4 +1,4 @@
-import { wizardScreens } from '../../../../laporan/engine/wizard_pieces';
+import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
 import { RekapDesaBulananController } from './rekap_desa_bulanan_controller';
 import { rekapDesaBulananForm } from './rekap_desa_bulanan_form';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { find, isRegistered } from '../../../../../core/platform';
+import { find, isRegistered } from '@/core/platform';
 import {
   endRun,
   open,
@@ -9,7 +9,7 @@ import {
   tapBack,
   top,
   topArgs,
-} from '../../../../../test_support/app_host';
+} from '@/test_support/app_host';
 import {
   IDS,
   banner,
@@ -19,12 +19,12 @@ import {
   startForms,
   type,
   type FakeServer,
-} from '../../../../../test_support/form_harness';
+} from '@/test_support/form_harness';
 import { KelestarianController } from '../kelestarian_controller';
 import { KelestarianLingkungan1Screen } from '../kelestarian1_screen';
 import { KelestarianLingkungan2Screen } from '../kelestarian2_screen';
 import { Kelestarian3Screen } from '../kelestarian3_screen';
-import { captureLog, type LogCapture } from '../../../../../core/log';
+import { captureLog, type LogCapture } from '@/core/log';
 
 const IDS4 = { ...IDS, id_organization: '4', name_organization: 'Kader Pokja IV' };
 const PAGE1: [string, string, string][] = [
