@@ -36,7 +36,8 @@ module.exports = {
     {
       name: 'not-to-unresolvable',
       severity: 'error',
-      comment: 'an import the check cannot follow (a mistyped path or alias) would escape the rules',
+      comment:
+        'an import the check cannot follow (a mistyped path or alias) would escape the rules',
       from: { path: '^(src|server)/' },
       to: { couldNotResolve: true },
     },

@@ -6,7 +6,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e*/*', 'node_modules/*', '.expo/*', 'bench/work/*'] },
   // Build, bench and test tooling runs on Node.
-  { files: ['scripts/**', 'server/**', 'e2e/**', '*.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['scripts/**', 'server/**', 'e2e/**', '*.js'],
+    languageOptions: { globals: globals.node },
+  },
   // The browser's font faces are assets too (woff2 joins the asset extensions in metro.config.js).
   {
     files: ['src/core/font_faces.web.ts'],

@@ -12,6 +12,8 @@ echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
 npx eslint --max-warnings 0 .
+echo "== formatting"
+npx prettier --check . --log-level warn
 echo "== generated icon table"
 node scripts/icons_index.js --check
 echo "== layers and import circles"

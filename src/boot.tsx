@@ -10,7 +10,10 @@ import { logFailure } from './core/log';
 
 const TITLE = 'E-Sarivo Kalwen';
 
-type Boot = { phase: 'starting' } | { phase: 'ready'; App: ComponentType } | { phase: 'failed'; message: string };
+type Boot =
+  | { phase: 'starting' }
+  | { phase: 'ready'; App: ComponentType }
+  | { phase: 'failed'; message: string };
 
 /**
  * Draws the intro circle at once while the rest of the app loads (on the web it arrives as a

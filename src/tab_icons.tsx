@@ -22,7 +22,10 @@ export function PersonIcon({ size, color }: GlyphProps) {
   return (
     <Glyph size={size}>
       <Circle cx={12} cy={8} r={4} fill={color} />
-      <Path fill={color} d="M4 18.5C4 15.5 8 14 12 14s8 1.5 8 4.5V19a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z" />
+      <Path
+        fill={color}
+        d="M4 18.5C4 15.5 8 14 12 14s8 1.5 8 4.5V19a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z"
+      />
     </Glyph>
   );
 }

@@ -34,7 +34,10 @@ describe('start-up', () => {
 
   it.each([
     ['the portrait lock', () => lock.mockRejectedValue(new Error('orientation lock refused'))],
-    ['the date-format data', () => dates.mockRejectedValue(new Error('date-format data is broken'))],
+    [
+      'the date-format data',
+      () => dates.mockRejectedValue(new Error('date-format data is broken')),
+    ],
   ])('ends with a message and no page when %s fails', async (_, fail) => {
     fail();
     await render(<Root />);

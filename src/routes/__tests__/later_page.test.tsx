@@ -19,7 +19,8 @@ function Greeting({ name }: { name: string }) {
   return <Text>{`halo ${name}`}</Text>;
 }
 const pages = { AuthScreen: Greeting } as unknown as LaterPages;
-const greeting = () => laterPage((p) => p.AuthScreen as unknown as typeof Greeting, { name: 'Sari' });
+const greeting = () =>
+  laterPage((p) => p.AuthScreen as unknown as typeof Greeting, { name: 'Sari' });
 
 let log: LogCapture;
 

@@ -38,10 +38,7 @@ export const HeaderHome = observer(function HeaderHome({ name }: { name: string 
           {`${greeting(now)}, `}
           <Text style={{ color: theme.colors.primary }}>{name}</Text>
         </Text>
-        {TypographyStyles.captionReguler(
-          formatDate(now, 'EEEE, dd-MM-yyyy', idLocale()),
-          'left',
-        )}
+        {TypographyStyles.captionReguler(formatDate(now, 'EEEE, dd-MM-yyyy', idLocale()), 'left')}
       </View>
     </View>
   );

@@ -13,13 +13,7 @@ import { describeFailure } from '@/core/api_failures';
 import { isJsonMap } from '@/core/api_json';
 import { otpPlaceholderSetting } from '@/core/config';
 import { fillRandom } from '@/core/random';
-import {
-  find,
-  holdBanners,
-  Nav,
-  showBanner,
-  type BannerOptions,
-} from '@/core/platform';
+import { find, holdBanners, Nav, showBanner, type BannerOptions } from '@/core/platform';
 import { PreferencesService } from '@/services/preferences/preferences_service';
 import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';

@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useFormModel, type Validator } from '@/common/form';
 import { logFailure } from '@/core/log';
 import { Nav, confirmDialog, showBanner, usePut, useRouteArgs } from '@/core/platform';
-import {
-  pickImage,
-  type PhotoSource,
-  type PickedPhoto,
-} from '@/services/device/image_picker';
+import { pickImage, type PhotoSource, type PickedPhoto } from '@/services/device/image_picker';
 import { geolocation, type Position } from '@/services/device/location';
 import { placesAt } from '@/services/device/reverse_lookup';
 import { failureBanner, raise } from '@/common/report_banners';

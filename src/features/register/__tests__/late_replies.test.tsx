@@ -7,13 +7,7 @@ import { RegisterScreen } from '../register_screen';
 import { kecamatanList } from '../role/dropdown_model';
 import { open, stack, tap, tapBack } from '@/test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
-import {
-  banner,
-  choose,
-  endOtpRun,
-  startOtpRun,
-  type,
-} from '@/test_support/sign_up_harness';
+import { banner, choose, endOtpRun, startOtpRun, type } from '@/test_support/sign_up_harness';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 

@@ -4,20 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '@/core/platform';
 import type { AuthController } from '../../auth/controller/auth_controller';
 import { open, stack, tap, tapBack, top } from '@/test_support/app_host';
-import {
-  flush,
-  held,
-  ok,
-  type FakeReply,
-  type FakeServer,
-} from '@/test_support/fake_exchange';
+import { flush, held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
 import { unhandledRejections } from '@/test_support/unhandled';
-import {
-  banner,
-  dismissBanners,
-  endOtpRun,
-  startOtpRun,
-} from '@/test_support/sign_up_harness';
+import { banner, dismissBanners, endOtpRun, startOtpRun } from '@/test_support/sign_up_harness';
 import { VerificationScreen } from '../verifikasi_screen';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));

@@ -130,9 +130,7 @@ describe('on the web build, where the token lives in memory', () => {
   const webRun = (): { service: typeof PreferencesService; token: typeof secureToken } => {
     let run: { service: typeof PreferencesService; token: typeof secureToken } | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/core/secure_token', () =>
-        jest.requireActual('@/core/secure_token.ts'),
-      );
+      jest.doMock('@/core/secure_token', () => jest.requireActual('@/core/secure_token.ts'));
       run = {
         service: jest.requireActual('../preferences_service').PreferencesService,
         token: jest.requireMock('@/core/secure_token').secureToken,

@@ -20,15 +20,7 @@ import { field, gap, type ReportForm } from '../report_form';
 import { reportScreen } from '../report_page';
 import { replyModel } from '../reply_model';
 import { invalidPageBanner } from '@/common/report_banners';
-import {
-  endRun,
-  open,
-  tap,
-  tapBack,
-  tapTwice,
-  top,
-  topArgs,
-} from '@/test_support/app_host';
+import { endRun, open, tap, tapBack, tapTwice, top, topArgs } from '@/test_support/app_host';
 import type { FakeReply } from '@/test_support/fake_exchange';
 import {
   IDS,

@@ -2,13 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigator } from '@/core/platform/navigation';
 import { endRun, open, tap, top } from '@/test_support/app_host';
-import {
-  IDS,
-  banner,
-  route,
-  startForms,
-  type FakeServer,
-} from '@/test_support/form_harness';
+import { IDS, banner, route, startForms, type FakeServer } from '@/test_support/form_harness';
 import { UMUM_COUNTS } from '../report_umum_model';
 import {
   LaporanUmum1Screen,

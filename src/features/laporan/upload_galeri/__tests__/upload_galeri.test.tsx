@@ -8,14 +8,7 @@ import { geolocation } from '@/services/device/location';
 import { placesAt } from '@/services/device/reverse_lookup';
 import { endRun, stack, tap, tapTwice } from '@/test_support/app_host';
 import { flush, held, type FakeReply } from '@/test_support/fake_exchange';
-import {
-  FakeServer,
-  IDS,
-  banner,
-  route,
-  startForms,
-  type,
-} from '@/test_support/form_harness';
+import { FakeServer, IDS, banner, route, startForms, type } from '@/test_support/form_harness';
 import { contentTypeOf } from '../galeri_controller';
 import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
 import { captureLog } from '@/core/log';

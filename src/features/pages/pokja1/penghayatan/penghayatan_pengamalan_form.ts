@@ -1,4 +1,10 @@
-import { field, gap, heading, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+import {
+  field,
+  gap,
+  heading,
+  spaced,
+  type ReportForm,
+} from '@/features/laporan/engine/report_form';
 import { ReportPenghayatanPengamalanModel } from './report_penghayatan_pengamalan_model';
 
 const SECTIONS = ['Sosialisasi Pendidikan PKBN', 'PKDRT', 'Pola Asuh', 'Lansia'];

@@ -1,4 +1,10 @@
-import { field, gap, heading, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+import {
+  field,
+  gap,
+  heading,
+  spaced,
+  type ReportForm,
+} from '@/features/laporan/engine/report_form';
 import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
 import { ReportPanganModel } from './report_pangan_model';
 

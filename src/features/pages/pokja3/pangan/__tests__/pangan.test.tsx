@@ -1,14 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { endRun, open, tap, top } from '@/test_support/app_host';
-import {
-  IDS,
-  banner,
-  route,
-  startForms,
-  type,
-  type FakeServer,
-} from '@/test_support/form_harness';
+import { IDS, banner, route, startForms, type, type FakeServer } from '@/test_support/form_harness';
 import { PanganController } from '../pangan_controller';
 import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../pangan_screens';
 import { find } from '@/core/platform';

@@ -2,16 +2,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/core/platform';
-import {
-  endRun,
-  open,
-  stack,
-  tap,
-  tapBack,
-  tapTwice,
-  top,
-  topArgs,
-} from '@/test_support/app_host';
+import { endRun, open, stack, tap, tapBack, tapTwice, top, topArgs } from '@/test_support/app_host';
 import { banner, renderForms, route } from '@/test_support/form_harness';
 import { InovasiScreen } from '../inovasi_screen';
 

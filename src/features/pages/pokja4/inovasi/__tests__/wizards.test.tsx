@@ -2,15 +2,7 @@ import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  endRun,
-  open,
-  stack,
-  tap,
-  tapBack,
-  top,
-  topArgs,
-} from '@/test_support/app_host';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { closeBanner } from '@/core/platform';
 import { flush, type FakeReply } from '@/test_support/fake_exchange';
 import { unhandledRejections } from '@/test_support/unhandled';

@@ -1,15 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, isRegistered } from '@/core/platform';
-import {
-  endRun,
-  open,
-  stack,
-  tap,
-  tapBack,
-  top,
-  topArgs,
-} from '@/test_support/app_host';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import {
   IDS,
   banner,
