@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -6,6 +6,7 @@ import { ringKeyboardFocusOnly } from './core/focus_ring';
 import { IntroSplashView } from './features/splash/intro_splash_view';
 import { adoptPageIntro } from './features/splash/page_intro';
 import { loadApp } from './load_app';
+import { nextTask } from './core/next_task';
 import { logFailure } from './core/log';
 
 const TITLE = 'E-Sarivo Kalwen';
@@ -24,8 +25,12 @@ export function Root() {
   useEffect(() => {
     loadApp()
       .then(async ({ main, MyApp }) => {
+        // Each step in a task of its own, and the root page drawn in slices: the intro's circle
+        // keeps its pace on a slow device.
+        await nextTask();
         await main();
-        setBoot({ phase: 'ready', App: MyApp });
+        await nextTask();
+        startTransition(() => setBoot({ phase: 'ready', App: MyApp }));
       })
       .catch((e: unknown) => {
         const message = e instanceof Error ? e.message : String(e);

@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { watchSignIns } from './core/api_helper';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './core/config';
 import { loadDateFormatting } from './core/date_locale';
+import { nextTask } from './core/next_task';
 import { put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
 import { useAppFonts } from './core/use_app_fonts';
@@ -25,10 +26,9 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /** The root page: theme, scaling, title, the first page and the route table. */
 export function MyApp() {
-  // Text shows in the system face until its DMSans face has loaded; the intro splash has no text.
-  useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics} initialSafeAreaInsets={NO_INSETS}>
+      <AppFonts />
       <PlatformHost
         routes={AppPages.pages}
         firstPage={() => createElement(IntroSplashScreen)}
@@ -37,6 +37,15 @@ export function MyApp() {
       />
     </SafeAreaProvider>
   );
+}
+
+/**
+ * Text shows in the system face until its DMSans face has loaded; the intro splash has no text.
+ * A component of its own, so that the root is drawn in shorter steps.
+ */
+function AppFonts() {
+  useAppFonts();
+  return null;
 }
 
 /**
@@ -49,12 +58,15 @@ export async function main(): Promise<void> {
   styleSystemBars();
   await lockPortrait();
   await loadDateFormatting();
+  // The steps below run in tasks of their own, so that the intro keeps its pace on a slow device.
+  await nextTask();
   const auth = put(new AuthController(accountPages));
   watchSignIns({
     current: () => auth.currentSignIn(),
     refused: (signIn) => void auth.endSignIn(signIn),
   });
   put(new NavController());
+  await nextTask();
   // While the intro and the splash run; on the web the page fetches the later bundle meanwhile
   // too (a prefetch link the export writes), which runs once the welcome page has shown, or
   // now for a stored sign-in, whose shell then opens without waiting for it.

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { webAssetUrl } from './web_asset';
 
 /** Fetches pictures ahead of the page that draws them. */
 export function preloadPictures(pictures: readonly number[]): void {
@@ -6,7 +6,7 @@ export function preloadPictures(pictures: readonly number[]): void {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
-    link.href = Asset.fromModule(picture).uri;
+    link.href = webAssetUrl(picture);
     document.head.appendChild(link);
   }
 }

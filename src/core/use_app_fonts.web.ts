@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Asset } from 'expo-asset';
+import { webAssetUrl } from './web_asset';
 
 import { FIRST_FACE_CHARS } from './first_face_chars';
 import { FIRST_FACE_SUBSETS, FONT_FACES } from './font_faces.web';
 
-const source = (file: number) => `url("${Asset.fromModule(file).uri}") format("woff2")`;
+const source = (file: number) => `url("${webAssetUrl(file)}") format("woff2")`;
 
 /** The subsets' characters, one code point each. */
 const FIRST_RANGE = [...FIRST_FACE_CHARS]

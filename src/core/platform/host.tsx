@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
 import { dmSans } from '../fonts';
@@ -24,9 +25,22 @@ function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
   );
 }
 
-/** Every page of the stack, bottom first, so a page below keeps its state. */
-const StackView = observer(function StackView() {
-  const stack = navigator.stack;
+/**
+ * Every page of the stack, bottom first, so a page below keeps its state. A change of the stack
+ * draws as a transition: the page on screen stays until the next one is drawn, and that drawing
+ * yields to the main thread every few milliseconds, so a slow device never stalls on a page.
+ */
+function StackView() {
+  const [stack, setStack] = useState(() => navigator.stack.slice());
+  useEffect(
+    () =>
+      reaction(
+        () => navigator.stack.slice(),
+        (next) => startTransition(() => setStack(next)),
+        { fireImmediately: true },
+      ),
+    [],
+  );
   return (
     <View style={styles.fill}>
       {stack.map((entry, i) => (
@@ -34,7 +48,7 @@ const StackView = observer(function StackView() {
       ))}
     </View>
   );
-});
+}
 
 /** The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. */
 function DialogFrame({ dismissable, children }: { dismissable: boolean; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { Asset } from 'expo-asset';
+import { webAssetUrl } from '@/core/web_asset';
 
 /**
  * Plays the greeting once with the browser's own player (no audio module in the web bundle).
@@ -6,7 +6,7 @@ import { Asset } from 'expo-asset';
  */
 export function playSignInSound(): void {
   try {
-    const { uri } = Asset.fromModule(require('@assets/audio/selamatdatang.mp3'));
+    const uri = webAssetUrl(require('@assets/audio/selamatdatang.mp3'));
     // A browser may refuse to play before the page had a gesture; that stays silent too.
     new Audio(uri).play().catch(() => undefined);
   } catch {
