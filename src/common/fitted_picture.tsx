@@ -1,5 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
-import { Asset } from 'expo-asset';
+
+import { pictureSize } from '../core/picture_size';
 
 export interface FittedPictureProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** A bundled picture (`require(...)`). */
@@ -13,8 +14,8 @@ export interface FittedPictureProps extends Omit<ImageProps, 'source' | 'width' 
  * width, so no blank band stands above or below it (a box of the file's natural height would).
  */
 export function FittedPicture({ source, width, style, ...rest }: FittedPictureProps) {
-  const asset = Asset.fromModule(source);
-  const ratio = asset.width && asset.height ? asset.height / asset.width : 1;
+  const size = pictureSize(source);
+  const ratio = size.width && size.height ? size.height / size.width : 1;
   return (
     <Image
       {...rest}
