@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   Nav,
@@ -17,6 +18,7 @@ import {
 import { pressHandler } from '@/test_support/press_handler';
 import { renderHost, tapTwice } from '@/test_support/app_host';
 import { swipeExit } from '../banner_view';
+import { PlatformHost } from '../host';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;
@@ -56,6 +58,23 @@ describe('PlatformHost', () => {
     expect(screen.getByText('START')).toBeTruthy();
     await act(() => Nav.open('/args', { id_user: '7' }));
     expect(screen.getByText('args {"id_user":"7"}')).toBeTruthy();
+    expect(screen.queryByText('START')).toBeNull();
+  });
+
+  it('draws a page that the first page opens as it mounts, before the host has drawn once', async () => {
+    function OpensAtOnce() {
+      useEffect(() => Nav.open('/a'), []);
+      return <Text>START</Text>;
+    }
+    await render(
+      <PlatformHost
+        routes={[{ name: '/a', page: () => <Text>page a</Text> }]}
+        firstPage={() => <OpensAtOnce />}
+        notFound={(name) => <Text>{`missing ${name}`}</Text>}
+        title="test"
+      />,
+    );
+    expect(screen.getByText('page a')).toBeTruthy();
     expect(screen.queryByText('START')).toBeNull();
   });
 
