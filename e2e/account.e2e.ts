@@ -80,8 +80,11 @@ describe('account access', () => {
     app = await openApp();
     const { page } = app;
     await welcome(page);
+    // The greeting plays from the bundled file; its failures are silent, so its fetch is checked.
+    const greeting = page.waitForResponse((r) => /\/selamatdatang\.\w+\.mp3$/.test(r.url()));
     await signIn(page);
     await shown(page, 'Login berhasil! Selamat datang Siti Aminah').waitFor({ timeout: 15000 });
+    expect((await greeting).ok()).toBe(true);
     await shell(page);
     const { user, timestamp } = await stored(page);
     expect(JSON.parse(user!).fullName).toBe('Siti Aminah');
