@@ -25,8 +25,8 @@ export function Root() {
   useEffect(() => {
     loadApp()
       .then(async ({ main, MyApp }) => {
-        // Each step in a task of its own, and the root page drawn in slices: the intro's circle
-        // keeps its pace on a slow device.
+        // Each step in a task of its own, and the root page drawn in slices, so that a slow
+        // device never meets one long task here.
         await nextTask();
         await main();
         await nextTask();

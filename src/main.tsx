@@ -58,7 +58,7 @@ export async function main(): Promise<void> {
   styleSystemBars();
   await lockPortrait();
   await loadDateFormatting();
-  // The steps below run in tasks of their own, so that the intro keeps its pace on a slow device.
+  // The steps below run in tasks of their own, so that none makes one long task on a slow device.
   await nextTask();
   const auth = put(new AuthController(accountPages));
   watchSignIns({

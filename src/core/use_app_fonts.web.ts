@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { webAssetUrl } from './web_asset';
 
 import { FIRST_FACE_CHARS } from './first_face_chars';
 import { FIRST_FACE_SUBSETS, FONT_FACES } from './font_faces.web';
+import { webAssetUrl } from './web_asset';
 
 const source = (file: number) => `url("${webAssetUrl(file)}") format("woff2")`;
 
