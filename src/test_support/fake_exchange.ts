@@ -7,6 +7,7 @@ import { act } from '@testing-library/react-native';
 import { ApiConnectionFailure, ApiTimeoutFailure } from '../core/api_helper';
 import type { ExchangeReply, ExchangeRequest } from '../core/api_exchange';
 import { sendRequest } from '../core/api_transport';
+import { navigator } from '../core/platform/navigation';
 
 export type FakeReply =
   | { status: number; json?: unknown; text?: string; contentType?: string }
@@ -29,13 +30,19 @@ const mockedSend = sendRequest as jest.MockedFunction<typeof sendRequest>;
 
 // Taken before any test fakes the clock: a turn of the event loop must pass on a faked one too.
 const nextTurn = setImmediate;
+const laterTask = setTimeout;
 
 /**
  * Lets the work that settled promises started run to its end, however long its chain: the next
- * turn of the event loop comes only once no promise callback is left. Timers stay the test's.
+ * turn of the event loop comes only once no promise callback is left. A busy flag's end, which
+ * waits a task of its own, comes too. Timers stay the test's.
  */
-export function flush(): Promise<void> {
-  return new Promise((done) => nextTurn(done));
+export async function flush(): Promise<void> {
+  await new Promise((done) => nextTurn(done));
+  while (navigator.hasReleasesDue) {
+    await new Promise((done) => laterTask(done, 0));
+    await new Promise((done) => nextTurn(done));
+  }
 }
 
 /** A reply held back until the test releases it. */

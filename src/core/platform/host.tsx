@@ -1,4 +1,13 @@
-import { startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,6 +19,7 @@ import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
 import { FadeIn } from './fade_in';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
+import { holdPageInput } from './page_input';
 import { PageContext } from './page_context';
 import { TextButton } from './text_button';
 import { theme } from '../theme';
@@ -25,30 +35,67 @@ function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
   );
 }
 
+interface DrawnStack {
+  pages: PageEntry[];
+  change: number;
+}
+
+const askedStack = (): DrawnStack => ({
+  pages: navigator.stack.slice(),
+  change: navigator.change,
+});
+
 /**
  * Every page of the stack, bottom first, so a page below keeps its state. A change of the stack
  * draws as a transition: the page on screen stays until the next one is drawn, and that drawing
  * yields to the main thread every few milliseconds, so a slow device never stalls on a page.
+ * Meanwhile the page being left takes no tap and no key: one tap is one page or one request,
+ * however slow the phone.
  */
 function StackView() {
-  const [stack, setStack] = useState(() => navigator.stack.slice());
+  const [drawn, setDrawn] = useState(askedStack);
+  const view = useRef<View>(null);
+  useLayoutEffect(() => navigator.attachHost(), []);
   useEffect(
     () =>
       reaction(
-        () => navigator.stack.slice(),
-        (next) => startTransition(() => setStack(next)),
+        askedStack,
+        (next) => {
+          // At once, before any later tap or key can reach the page being left.
+          holdPageInput(view.current, true);
+          startTransition(() => setDrawn(next));
+        },
         { fireImmediately: true },
       ),
     [],
   );
+  useLayoutEffect(() => {
+    navigator.markDrawn(drawn.change);
+    if (!navigator.isChanging) holdPageInput(view.current, false);
+  }, [drawn]);
   return (
-    <View style={styles.fill}>
-      {stack.map((entry, i) => (
-        <PageView key={entry.key} entry={entry} onTop={i === stack.length - 1} />
+    <HeldStack view={view}>
+      {drawn.pages.map((entry, i) => (
+        <PageView key={entry.key} entry={entry} onTop={i === drawn.pages.length - 1} />
       ))}
-    </View>
+    </HeldStack>
   );
 }
+
+/** The stack's frame, which lets no touch through while a page change is drawn. */
+const HeldStack = observer(function HeldStack({
+  view,
+  children,
+}: {
+  view: RefObject<View | null>;
+  children: ReactNode;
+}) {
+  return (
+    <View ref={view} style={styles.fill} pointerEvents={navigator.isChanging ? 'none' : 'auto'}>
+      {children}
+    </View>
+  );
+});
 
 /** The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. */
 function DialogFrame({ dismissable, children }: { dismissable: boolean; children: ReactNode }) {

@@ -91,6 +91,12 @@ export const Nav = {
   stackNames: () => navigator.stack.map((e) => e.name),
 };
 
+/**
+ * Ends a request's busy flag: at once when its reply opens no page, else once that page is drawn,
+ * so the page being left never looks ready for a second tap. Call it where the flag would clear.
+ */
+export const endBusy = (release: () => void): void => navigator.releaseWhenDrawn(release);
+
 export const showBanner = (options: BannerOptions): void => banners.show(options);
 export const closeBanner = (): void => banners.close();
 export const isBannerOpen = (): boolean => banners.isOpen;

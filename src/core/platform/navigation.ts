@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { action, makeObservable, observableShallow } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 
 import { banners } from './banners';
 import { dialogs } from './dialogs';
@@ -31,6 +31,9 @@ type Placement = 'push' | 'replaceTop' | 'reset';
 
 export const DEFAULT_FADE_MS = 300;
 
+// Taken before a test fakes the clock: a busy flag must end on a faked one too.
+const laterTask = globalThis.setTimeout.bind(globalThis);
+
 class Navigator {
   stack: PageEntry[] = [];
   private routes = new Map<string, PageBuilder>();
@@ -38,6 +41,12 @@ class Navigator {
     throw new Error('no fallback page');
   };
   private nextKey = 1;
+  /** Counts the stack's changes; the host says which one it has drawn. */
+  private asked = 0;
+  private drawn = 0;
+  private hosts = 0;
+  private afterDrawn: (() => void)[] = [];
+  private releasesDue = 0;
 
   readonly registry = new Registry((pageKey) => {
     if (pageKey === undefined) {
@@ -49,7 +58,79 @@ class Navigator {
   });
 
   constructor() {
-    makeObservable<Navigator, 'setStack'>(this, { stack: observableShallow, setStack: action });
+    makeObservable<Navigator, 'setStack' | 'asked' | 'drawn' | 'hosts' | 'detachHost'>(this, {
+      stack: observableShallow,
+      asked: observable,
+      drawn: observable,
+      hosts: observable,
+      attachHost: action,
+      detachHost: action,
+      isChanging: computed,
+      setStack: action,
+      markDrawn: action,
+    });
+  }
+
+  /**
+   * A page change has been asked for and the host has not drawn it yet: until then the page being
+   * left takes no tap and no key.
+   */
+  get isChanging(): boolean {
+    return this.hosts > 0 && this.asked !== this.drawn;
+  }
+
+  /** The change the host draws now; tell `markDrawn` when it is on screen. */
+  get change(): number {
+    return this.asked;
+  }
+
+  /** A host draws the stack from now on (until the returned detach). */
+  attachHost(): () => void {
+    this.hosts += 1;
+    this.drawn = this.asked;
+    return () => this.detachHost();
+  }
+
+  private detachHost(): void {
+    this.hosts -= 1;
+    this.settleWaiting();
+  }
+
+  /** The host has drawn the stack of `change`. */
+  markDrawn(change: number): void {
+    this.drawn = change;
+    this.settleWaiting();
+  }
+
+  /**
+   * Ends a busy flag (`release`) once the work of this turn is done and whatever page it opened
+   * is drawn: a reply that opens a page keeps its button busy until that page is on top, so the
+   * page being left never looks ready again. With no host (controller tests) it ends at once.
+   */
+  releaseWhenDrawn(release: () => void): void {
+    if (this.hosts === 0) {
+      release();
+      return;
+    }
+    // A later task: the page that awaited the request opens its next page in this one.
+    this.releasesDue += 1;
+    laterTask(() => {
+      this.releasesDue -= 1;
+      if (this.isChanging) this.afterDrawn.push(release);
+      else release();
+    }, 0);
+  }
+
+  /** Whether a busy flag's end still waits for its task (tests wait for it). */
+  get hasReleasesDue(): boolean {
+    return this.releasesDue > 0;
+  }
+
+  private settleWaiting(): void {
+    if (this.isChanging) return;
+    const due = this.afterDrawn;
+    this.afterDrawn = [];
+    for (const release of due) release();
   }
 
   get top(): PageEntry | undefined {
@@ -142,6 +223,7 @@ class Navigator {
   /** Forget every page and controller (tests). */
   resetAll(): void {
     this.setStack([]);
+    this.markDrawn(this.asked);
     this.registry.reset();
     banners.reset();
     dialogs.close();
@@ -173,6 +255,7 @@ class Navigator {
 
   private setStack(stack: PageEntry[]): void {
     this.stack = stack;
+    this.asked += 1;
   }
 }
 

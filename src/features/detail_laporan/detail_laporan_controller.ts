@@ -4,6 +4,7 @@ import { ApiHelper } from '../../core/api_helper';
 import { isJsonMap, READ_FAILED, type JsonMap } from '../../core/api_json';
 import { describeFailure } from '../../core/api_failures';
 import { raise, successBanner } from '../../common/report_banners';
+import { endBusy } from '../../core/platform';
 
 /** A reply that came with a `statusCode` other than 200. */
 class RefusedReply extends Error {
@@ -136,7 +137,7 @@ export class DetailLaporanController {
       failureBanner(failureText);
       throw failure;
     } finally {
-      runInAction(() => (this.isLoading = false));
+      endBusy(() => runInAction(() => (this.isLoading = false)));
     }
   }
 }

@@ -9,7 +9,7 @@ import { FittedPicture } from '../../common/fitted_picture';
 import { useFormModel, type Validator } from '../../common/form';
 import { useKeyboardHeight } from '../../common/keyboard_height';
 import { CappedColumn, useWidePage } from '../../common/wide_page';
-import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
+import { endBusy, Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { ButtonFill } from '../auth/button/button_fill';
 import { IconButtonBack } from '../../common/appbar/icon_button_back';
@@ -61,9 +61,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         position: 'top',
       });
     } finally {
-      runInAction(() => {
-        auth.isProcessing = false;
-      });
+      endBusy(() => runInAction(() => (auth.isProcessing = false)));
     }
   };
 

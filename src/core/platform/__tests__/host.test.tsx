@@ -1,11 +1,12 @@
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   Nav,
   closeDialog,
   confirmDialog,
+  endBusy,
   isBannerOpen,
   resetPlatform,
   showBanner,
@@ -17,6 +18,7 @@ import {
 // The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
 import { pressHandler } from '@/test_support/press_handler';
 import { renderHost, tapTwice } from '@/test_support/app_host';
+import { flush } from '@/test_support/fake_exchange';
 import { swipeExit } from '../banner_view';
 import { PlatformHost } from '../host';
 
@@ -253,5 +255,88 @@ describe('PlatformHost', () => {
       expect.anything(),
     ]);
     await act(() => Nav.back());
+  });
+});
+
+describe('the page being left, until the next page is drawn', () => {
+  /** A page whose drawing waits for `draw()`, as a slow phone's would. */
+  function slowPage() {
+    let ready = false;
+    let wake!: () => void;
+    const drawing = new Promise<void>((done) => (wake = done));
+    function SlowPage(): ReactElement {
+      if (!ready) throw drawing;
+      return <Text>slow page</Text>;
+    }
+    const draw = () =>
+      act(async () => {
+        ready = true;
+        wake();
+      });
+    return { page: () => <SlowPage />, draw };
+  }
+
+  it('takes no tap, and a busy flag ended meanwhile holds until that page is on top', async () => {
+    const slow = slowPage();
+    const opened: string[] = [];
+    let busy = false;
+    const asked = async () => {
+      busy = true;
+      opened.push('slow');
+      Nav.open('/slow');
+      endBusy(() => (busy = false));
+    };
+    await renderHost([
+      { name: '/slow', page: slow.page },
+      {
+        name: '/first',
+        page: () => (
+          <Pressable onPress={asked}>
+            <Text>kirim</Text>
+          </Pressable>
+        ),
+      },
+    ]);
+    await act(async () => Nav.open('/first'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('kirim'));
+      await flush();
+    });
+    // The next page is not drawn yet: the first stays on screen, held.
+    expect(screen.queryByText('slow page')).toBeNull();
+    expect(screen.getByText('kirim')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('kirim'));
+      await flush();
+    });
+    expect(opened).toEqual(['slow']);
+    expect(busy).toBe(true);
+    await slow.draw();
+    expect(screen.getByText('slow page')).toBeTruthy();
+    expect(busy).toBe(false);
+    expect(Nav.stackNames()).toEqual([null, '/first', '/slow']);
+  });
+
+  it('takes taps again once the page is drawn, and ends a flag at once when no page follows', async () => {
+    let taps = 0;
+    let busy = true;
+    await renderHost([
+      {
+        name: '/first',
+        page: () => (
+          <Pressable onPress={() => taps++}>
+            <Text>kirim</Text>
+          </Pressable>
+        ),
+      },
+    ]);
+    await act(async () => Nav.open('/first'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('kirim'));
+      fireEvent.press(screen.getByText('kirim'));
+      endBusy(() => (busy = false));
+      await flush();
+    });
+    expect([taps, busy]).toEqual([2, false]);
   });
 });

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiConnectionFailure, ApiHelper } from '@/core/api_helper';
 import { isJsonMap, textForm } from '@/core/api_json';
-import { isBannerOpen, Nav, showBanner, type Controller } from '@/core/platform';
+import { endBusy, isBannerOpen, Nav, showBanner, type Controller } from '@/core/platform';
 import { PreferencesService } from '@/services/preferences/preferences_service';
 import { describeFailure } from '@/core/api_failures';
 import { Profil } from '../model/profil';
@@ -224,9 +224,11 @@ export class ProfilController implements Controller {
       this.showErrorSnackbar(edit.failureBanner);
       return false;
     } finally {
-      runInAction(() => {
-        if (!this.closed) this.isUpdating = false;
-      });
+      endBusy(() =>
+        runInAction(() => {
+          if (!this.closed) this.isUpdating = false;
+        }),
+      );
     }
   }
 

@@ -13,7 +13,7 @@ import { describeFailure } from '@/core/api_failures';
 import { isJsonMap } from '@/core/api_json';
 import { otpPlaceholderSetting } from '@/core/config';
 import { fillRandom } from '@/core/random';
-import { find, holdBanners, Nav, showBanner, type BannerOptions } from '@/core/platform';
+import { endBusy, find, holdBanners, Nav, showBanner, type BannerOptions } from '@/core/platform';
 import { PreferencesService } from '@/services/preferences/preferences_service';
 import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
@@ -226,9 +226,7 @@ export class AuthController {
       });
       loud('Error', text, brand.redSoft, { margin: 12, borderRadius: 12, duration: 3000 });
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      endBusy(() => runInAction(() => (this.isLoading = false)));
     }
   }
 
@@ -367,9 +365,7 @@ export class AuthController {
       loud('Error', text, brand.red, { duration: 3000 });
       throw error;
     } finally {
-      runInAction(() => {
-        this.isProcessing = false;
-      });
+      endBusy(() => runInAction(() => (this.isProcessing = false)));
     }
   }
 
@@ -385,9 +381,7 @@ export class AuthController {
       const text = AuthController.refusalMessage(error) ?? describeFailure(error);
       loud('Error', `Gagal mengirim ulang OTP: ${text}`, brand.red, { duration: 3000 });
     } finally {
-      runInAction(() => {
-        this.isProcessing = false;
-      });
+      endBusy(() => runInAction(() => (this.isProcessing = false)));
     }
   }
 
@@ -440,9 +434,7 @@ export class AuthController {
         loud('Gagal', response.message, brand.red, { duration: 3000 });
       }
     } finally {
-      runInAction(() => {
-        this.isRegistering = false;
-      });
+      endBusy(() => runInAction(() => (this.isRegistering = false)));
     }
   }
 
@@ -471,9 +463,7 @@ export class AuthController {
       });
       showBanner({ title: 'Error', message, duration: 3000 });
     } finally {
-      runInAction(() => {
-        this.isProcessing = false;
-      });
+      endBusy(() => runInAction(() => (this.isProcessing = false)));
     }
   }
 }

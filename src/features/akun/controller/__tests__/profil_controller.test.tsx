@@ -224,6 +224,7 @@ describe.each(EDITS)('$name', (edit) => {
     let result: boolean | undefined;
     await act(async () => {
       result = await edit.run(controller);
+      await flush();
     });
     const text = expected === 'fallback' ? edit.fallback : expected;
     expect([result, controller.errorMessage, controller.isUpdating]).toEqual([false, text, false]);
@@ -241,6 +242,7 @@ describe.each(EDITS)('$name', (edit) => {
     let result: boolean | undefined;
     await act(async () => {
       result = await edit.run(controller);
+      await flush();
     });
     expect([result, controller.errorMessage, controller.isUpdating]).toEqual([
       false,
@@ -258,6 +260,7 @@ describe.each(EDITS)('$name', (edit) => {
     let result: boolean | undefined;
     await act(async () => {
       result = await edit.run(controller);
+      await flush();
     });
     expect([result, controller.hasProfil, controller.isUpdating]).toEqual([false, false, false]);
     expect(server.to('/profile/update')).toEqual([]);
@@ -299,6 +302,7 @@ describe('a successful edit', () => {
     let result: boolean | undefined;
     await act(async () => {
       result = await controller.updateProfileInfo('Siti A.', '081299990000');
+      await flush();
     });
     expect(result).toBe(true);
     expect(controller.profil).toMatchObject({
@@ -332,6 +336,7 @@ describe('a successful edit', () => {
     let result: boolean | undefined;
     await act(async () => {
       result = await controller.updatePassword('sarivo123', 'rahasia-baru');
+      await flush();
     });
     expect([result, top(), banner()]).toEqual([true, '/akun', null]);
     await act(async () => jest.advanceTimersByTime(299));

@@ -61,6 +61,8 @@ async function acted<T>(call: () => Promise<T>): Promise<T> {
     } catch (error) {
       outcome = { ok: false, error };
     }
+    // A busy flag ends in a task of its own.
+    await flush();
   });
   if (!outcome.ok) throw outcome.error;
   return outcome.value;
@@ -70,9 +72,7 @@ async function acted<T>(call: () => Promise<T>): Promise<T> {
 const pageShown = () => act(() => new Promise<void>((done) => setTimeout(done, 350)));
 
 async function signIn(phone = '081210000001', role = '1') {
-  await act(async () => {
-    await run.auth.authLoginController(PASSWORD, phone, role);
-  });
+  await acted(() => run.auth.authLoginController(PASSWORD, phone, role));
 }
 
 beforeEach(async () => {
@@ -134,6 +134,8 @@ describe('sign-in', () => {
     });
     expect(run.nav.tabIndex).toBe(0);
     expect(Nav.stackNames()).toEqual(['/main']);
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isLoading).toBe(false);
     expect(run.auth.errorMessage).toBe('');
     expect(run.auth.loginResponse?.data?.id).toBe('7');
@@ -175,6 +177,8 @@ describe('sign-in', () => {
       borderRadius: 12,
     });
     expect(run.auth.errorMessage).toBe(message);
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isLoading).toBe(false);
     expect(Nav.stackNames()).toEqual([null]);
     expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
@@ -226,6 +230,8 @@ describe('sign-in', () => {
       duration: 3000,
     });
     expect(run.auth.errorMessage).toBe(text);
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isLoading).toBe(false);
     expect(Nav.stackNames()).toEqual([null]);
     expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
@@ -517,6 +523,8 @@ describe('one-time code', () => {
         colorText: undefined,
         duration: 3000,
       });
+      // A busy flag ends in a task of its own.
+      await act(flush);
       expect(run.auth.isProcessing).toBe(false);
     });
 
@@ -561,6 +569,8 @@ describe('one-time code', () => {
           position: 'top',
           duration: 3000,
         });
+        // A busy flag ends in a task of its own.
+        await act(flush);
         expect(run.auth.isProcessing).toBe(false);
 
         // The next resend the server takes replaces it.
@@ -623,6 +633,8 @@ describe('one-time code', () => {
           await done;
         });
         expect(processing).toBe(true);
+        // A busy flag ends in a task of its own.
+        await act(flush);
         expect(run.auth.isProcessing).toBe(false);
         expect(banner()).toMatchObject({ ...shown, colorText: '#FFFFFF', duration: 3000 });
         expect(server.to('/auth/send-otp')[0]!.body).toMatchObject({ otp: '1001' });
@@ -706,6 +718,7 @@ describe('registration', () => {
     await act(async () => {
       releaseLogin();
       await done;
+      await flush();
     });
     expect(run.auth.registerResponse?.statusCode).toBe(200);
     expect([run.auth.isRegistering, run.auth.isLoading]).toEqual([false, false]);
@@ -735,6 +748,8 @@ describe('registration', () => {
       duration: 3000,
     });
     expect(run.auth.errorMessage).toBe('Nomor sudah terdaftar');
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isRegistering).toBe(false);
     expect(server.to('/auth/login')).toEqual([]);
   });
@@ -746,6 +761,8 @@ describe('registration', () => {
   ])('passes on %s without a banner', async (_name, reply) => {
     server.next('/auth/register', reply);
     await expect(acted(() => run.auth.authRegisterController(args))).rejects.toBeInstanceOf(Error);
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isRegistering).toBe(false);
     expect(banner()).toBeNull();
   });
@@ -761,7 +778,7 @@ describe('password reset', () => {
     ]);
     mockSecureItems.set('token', TOKEN);
     server.next('/auth/update-password', { status: 200, json: { statusCode: 200 } });
-    await act(reset);
+    await acted(reset);
     expect(server.to('/auth/update-password')[0]!.body).toEqual({
       phone: '0812',
       new_password: 'baru-12345',
@@ -769,6 +786,8 @@ describe('password reset', () => {
     });
     expect(await stored()).toEqual({ user: null, timestamp: null, token: null });
     expect(run.auth.errorMessage).toBe('');
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isProcessing).toBe(false);
     expect(banner()).toBeNull();
   });
@@ -780,7 +799,7 @@ describe('password reset', () => {
   ])('shows another 2xx reply %s as a refusal', async (_name, json, text) => {
     await AsyncStorage.setItem('user_data', '{}');
     server.next('/auth/update-password', { status: 202, json });
-    await act(reset);
+    await acted(reset);
     expect(run.auth.errorMessage).toBe(text);
     expect(banner()).toMatchObject({
       title: 'Error',
@@ -788,12 +807,16 @@ describe('password reset', () => {
       backgroundColor: BANNER_DEFAULTS.backgroundColor,
     });
     expect(await AsyncStorage.getItem('user_data')).toBe('{}');
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isProcessing).toBe(false);
   });
 
   it('passes on a request failure with the flag cleared', async () => {
     server.next('/auth/update-password', { status: 400, json: { message: 'Kode OTP salah' } });
-    await expect(reset()).rejects.toBeInstanceOf(ApiReplyFailure);
+    await expect(acted(reset)).rejects.toBeInstanceOf(ApiReplyFailure);
+    // A busy flag ends in a task of its own.
+    await act(flush);
     expect(run.auth.isProcessing).toBe(false);
     expect(banner()).toBeNull();
   });
