@@ -17,12 +17,21 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number };
   /** A touch screen, for tests that tap as on a phone. */
   touch?: boolean;
+  /** How many times slower the page's CPU runs (a low-end phone); E2E_CPU_SLOWDOWN by default. */
+  cpuSlowdown?: number;
 }
+
+const DEFAULT_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN || 1);
 
 /** A fresh browser on the app, phone-sized; `seed` runs in the page before the app loads. */
 export async function openApp(
   seed?: () => void,
-  { viewport = { width: 412, height: 860 }, geolocation, touch = false }: OpenOptions = {},
+  {
+    viewport = { width: 412, height: 860 },
+    geolocation,
+    touch = false,
+    cpuSlowdown = DEFAULT_SLOWDOWN,
+  }: OpenOptions = {},
 ): Promise<AppSession> {
   const browser: Browser = await launch();
   const page = await browser.newPage({
@@ -35,6 +44,10 @@ export async function openApp(
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(String(e)));
+  if (cpuSlowdown > 1) {
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   if (seed) await page.addInitScript(seed);
   await page.goto(E2E_ORIGIN);
   return { browser, page, errors, close: () => browser.close() };

@@ -155,11 +155,13 @@ describe('innovation reports', () => {
       let n = 0;
       for (const [i, [heading, count]] of w.pages.entries()) {
         await shown(page, heading).waitFor();
-        await shown(page, `Langkah ${i + 1} dari ${w.pages.length + 1}`).waitFor();
+        const step = `Langkah ${i + 1} dari ${w.pages.length + 1}`;
+        await shown(page, step).waitFor();
         await w.before?.(page, i);
         await fillCounts(
           page,
           Array.from({ length: count }, () => String(++n)),
+          step,
         );
         await button(page, 'Lanjut').click();
       }

@@ -108,10 +108,9 @@ describe('the cooperative report', () => {
     await signInSeeded(page, KADER_POKJA_II);
     await shown(page, 'Upload Laporan').click();
     await shown(page, 'Pengembangan Kehidupan Berkoperasi').click();
-    await fillCounts(page, ['1', '2', '3', '4', '5', '6', '7', '8']);
+    await fillCounts(page, ['1', '2', '3', '4', '5', '6', '7', '8'], 'Langkah 1 dari 3');
     await button(page, 'Lanjut').click();
-    await shown(page, 'Langkah 2 dari 3').waitFor();
-    await fillCounts(page, ['9', '10']);
+    await fillCounts(page, ['9', '10'], 'Langkah 2 dari 3');
     await button(page, 'Lanjut').click();
     await shown(page, 'Detail Laporan').waitFor();
     await control('/next', {

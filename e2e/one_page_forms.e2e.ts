@@ -115,8 +115,7 @@ describe('the one-page report forms', () => {
     await signInSeeded(page, road.member.phone);
     await shown(page, 'Upload Laporan').click();
     await shown(page, road.card).click();
-    await shown(page, road.pageText).waitFor();
-    await fillCounts(page, road.typed);
+    await fillCounts(page, road.typed, road.pageText);
 
     if (road.refusal) {
       const { status, message, title, text } = road.refusal;

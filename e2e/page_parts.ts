@@ -22,9 +22,22 @@ export const hasFocus = (element: Locator) =>
   element.evaluate((node) => node === node.ownerDocument.activeElement);
 
 /**
+ * Fails unless the element lies on the page on top: the page being left while the next one is
+ * drawn is inert, and a page below the top one is hidden.
+ */
+export async function expectOnTopPage(element: Locator): Promise<void> {
+  const where = await element.evaluate((node) => {
+    if (node.closest('[inert]')) return 'on the page being left';
+    return node.checkVisibility() ? null : 'hidden';
+  });
+  if (where) throw new Error(`the field is not on the page on top (${where})`);
+}
+
+/**
  * Types as a person does: a click on the field (a tap with `tap`, on a touch page), then the
- * keys. With `replace`, what the field held is selected and typed over. Fails when the focus does
- * not stay in the field, as the keys would then go nowhere.
+ * keys. With `replace`, what the field held is selected and typed over. Refuses a field that is
+ * not on the page on top, and fails when the focus does not stay in the field, as the keys would
+ * then go nowhere.
  */
 export async function typeInto(
   element: Locator,
@@ -34,6 +47,7 @@ export async function typeInto(
   const keyboard = element.page().keyboard;
   if (tap) await element.tap();
   else await element.click();
+  await expectOnTopPage(element);
   if (replace) {
     await keyboard.press('ControlOrMeta+A');
     await keyboard.press('Backspace');
@@ -143,8 +157,17 @@ export function postsTo(page: Page, path: string): string[] {
   return bodies;
 }
 
-/** Fills the counts that show, top to bottom. */
-export async function fillCounts(page: Page, values: readonly string[]): Promise<void> {
+/**
+ * Fills the counts of a form page, top to bottom, once that page is on top: its own fields show,
+ * and `pageText` (the multi-page forms' "Langkah 2 dari 3"), which a page after another page of
+ * counts must give, since those stay on screen until the next page is drawn.
+ */
+export async function fillCounts(
+  page: Page,
+  values: readonly string[],
+  pageText?: string,
+): Promise<void> {
+  if (pageText) await shown(page, pageText).waitFor();
   await counts(page).first().waitFor();
   expect(await counts(page).count()).toBe(values.length);
   for (const [i, v] of values.entries()) await typeInto(counts(page).nth(i), v);

@@ -20,8 +20,7 @@ async function fileThrough(page: Page, card: string, pages: string[][]): Promise
   await shown(page, 'Upload Laporan').click();
   await shown(page, card).click();
   for (const [i, values] of pages.entries()) {
-    await shown(page, `Langkah ${i + 1} dari ${pages.length + 1}`).waitFor();
-    await fillCounts(page, values);
+    await fillCounts(page, values, `Langkah ${i + 1} dari ${pages.length + 1}`);
     await button(page, 'Lanjut').click();
   }
   await shown(page, 'Detail Laporan').waitFor();

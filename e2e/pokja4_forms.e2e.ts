@@ -103,10 +103,10 @@ describe('working group IV reports', () => {
     await signInSeeded(page, KADER_POKJA_IV);
     await openCard(page, 'Kelestarian Lingkungan');
     await shown(page, 'Jumlah Rumah yang Memiliki').waitFor();
-    await fill(page, ['10', '9', '8', '7']);
+    await fill(page, ['10', '9', '8', '7'], 'Langkah 1 dari 3');
     await button(page, 'Lanjut').click();
     await shown(page, 'Jumlah KART yang Menggunakan Air').waitFor();
-    await fill(page, ['6', '5', '04']);
+    await fill(page, ['6', '5', '04'], 'Langkah 2 dari 3');
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Detail Laporan').waitFor();

@@ -21,11 +21,9 @@ const FOOD_PAGE_2 = ['1', '2', '3', '4', '5', '6', '70'];
 async function reachFoodReview(page: Page): Promise<void> {
   await shown(page, 'Upload Laporan').click();
   await shown(page, 'Pangan').click();
-  await shown(page, 'Makanan Pokok').waitFor();
-  await fillCounts(page, FOOD_PAGE_1);
+  await fillCounts(page, FOOD_PAGE_1, 'Langkah 1 dari 3');
   await button(page, 'Lanjut').click();
-  await shown(page, 'Pemanfaatan Pekarangan / Hatinya Sarivo').waitFor();
-  await fillCounts(page, FOOD_PAGE_2);
+  await fillCounts(page, FOOD_PAGE_2, 'Langkah 2 dari 3');
   await button(page, 'Lanjut').click();
   await shown(page, 'Detail Laporan').waitFor();
 }
@@ -76,13 +74,11 @@ describe('report forms', () => {
     await shown(page, 'Upload Laporan Umum').click();
 
     const typed = Array.from({ length: 18 }, (_, i) => String(i + 1));
-    await fillCounts(page, typed.slice(0, 6));
+    await fillCounts(page, typed.slice(0, 6), 'Langkah 1 dari 4');
     await button(page, 'Lanjut').click();
-    await shown(page, 'Jumlah Jiwa').waitFor();
-    await fillCounts(page, typed.slice(6, 14));
+    await fillCounts(page, typed.slice(6, 14), 'Langkah 2 dari 4');
     await button(page, 'Lanjut').click();
-    await shown(page, 'Langkah 3 dari 4').waitFor();
-    await fillCounts(page, typed.slice(14));
+    await fillCounts(page, typed.slice(14), 'Langkah 3 dari 4');
     await button(page, 'Lanjut').click();
 
     await shown(page, 'Detail Laporan').waitFor();

@@ -1,6 +1,7 @@
 import { openApp, type AppSession } from './browser';
 import {
   button,
+  control,
   deliveredCode,
   enterSignIn,
   field,
@@ -56,5 +57,41 @@ describe('password reset', () => {
     await enterSignIn(page, phone, NEW_PASSWORD);
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
     expect(app.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+  });
+
+  it('takes the delivered code of a resend whose reply was lost after the server sent it', async () => {
+    const phone = `0859${String(Date.now()).slice(-8)}`;
+    await registerAccount(phone, OLD_PASSWORD);
+    app = await openApp();
+    const { page } = app;
+    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
+    await toLogin(page);
+    await shown(page, 'Lupa password?').click();
+    await shown(page, 'Atur Ulang Kata Sandi').waitFor();
+    await typeInto(field(page, '0821xxxx'), phone);
+    await button(page, 'Lanjut').click();
+    await shown(page, 'Verifikasi OTP').waitFor();
+    const first = await deliveredCode(phone);
+
+    // A minute later the user asks again; the server sends the new code, and its reply is lost.
+    await control('/clock', { advanceMs: 61000 });
+    await control('/next', { kind: 'lose', pathPrefix: '/auth/send-otp' });
+    const lost = page.waitForEvent(
+      'requestfailed',
+      (r) => new URL(r.url()).pathname === '/api/auth/send-otp',
+    );
+    await shown(page, 'Kirim ulang').click();
+    await lost;
+    const delivered = await deliveredCode(phone);
+    expect(delivered).not.toBe(first);
+
+    await typeInto(page.getByLabel('Kode OTP').filter({ visible: true }), delivered);
+    await button(page, 'Verifikasi').click();
+    await shown(page, 'Atur Password Baru').waitFor();
+    await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
+    await typeInto(field(page, 'Konfirmasi Password Baru'), NEW_PASSWORD);
+    await button(page, 'Simpan Password').click();
+    await page.getByText('Password berhasil diperbarui').waitFor();
+    await shown(page, 'Pilih Role Anda').waitFor();
   });
 });

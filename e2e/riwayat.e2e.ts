@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_API, E2E_ORIGIN } from './env';
-import { button, control, field, shown, signInSeeded, typeInto } from './page_parts';
+import { button, control, field, fillCounts, shown, signInSeeded, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -14,22 +14,13 @@ afterEach(async () => {
 const KADER_POKJA_III = '081210000003';
 const KADER_POKJA_I = '081210000001';
 
-const counts = (page: Page) =>
-  page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true });
-
-async function fill(page: Page, values: string[]): Promise<void> {
-  await counts(page).first().waitFor();
-  for (const [i, v] of values.entries()) await typeInto(counts(page).nth(i), v);
-}
-
 /** Files a food report through its three pages; answers the id the server gave it. */
 async function fileFoodReport(page: Page, beras: string): Promise<string> {
   await shown(page, 'Upload Laporan').click();
   await shown(page, 'Pangan').click();
-  await fill(page, [beras, '03']);
+  await fillCounts(page, [beras, '03'], 'Langkah 1 dari 3');
   await button(page, 'Lanjut').click();
-  await shown(page, 'Pemanfaatan Pekarangan / Hatinya Sarivo').waitFor();
-  await fill(page, ['1', '2', '3', '4', '5', '6', '7']);
+  await fillCounts(page, ['1', '2', '3', '4', '5', '6', '7'], 'Langkah 2 dari 3');
   await button(page, 'Lanjut').click();
   await shown(page, 'Detail Laporan').waitFor();
   const reply = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/report/pangan');

@@ -58,8 +58,8 @@ describe('the sign-in', () => {
     // The next request, the food report's send, meets the refusal.
     await shown(page, 'Upload Laporan').click();
     await shown(page, 'Pangan').click();
-    for (const fields of [2, 7]) {
-      await fillCounts(page, Array<string>(fields).fill('1'));
+    for (const [step, fields] of [2, 7].entries()) {
+      await fillCounts(page, Array<string>(fields).fill('1'), `Langkah ${step + 1} dari 3`);
       await button(page, 'Lanjut').click();
     }
     await button(page, 'Kirim').click();

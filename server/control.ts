@@ -18,6 +18,8 @@ export type ReplyDirective =
   | { kind: 'hang' }
   /** Close the connection without a reply. */
   | { kind: 'drop' }
+  /** Do what the request asks, then close the connection without the reply (a reply lost). */
+  | { kind: 'lose' }
   /**
    * Answer with a refusal envelope (`statusCode` 500 unless given), on the HTTP status
    * `httpStatus` (the same unless given: 200 makes a reply that refuses only in its body).
@@ -37,7 +39,15 @@ export class StandInControl {
   /** The announcements as they were before `emptyAnnouncements`; `reset` brings them back. */
   private hiddenAnnouncements: Announcement[] | null = null;
 
+  /** How far the stand-in's clock runs ahead of the real one (`advanceClock`). */
+  clockAheadMs = 0;
+
   constructor(private readonly store: Store) {}
+
+  /** Moves the clock that codes and tries are judged by forward, as if time had passed. */
+  advanceClock(ms: number): void {
+    this.clockAheadMs += ms;
+  }
 
   /** The last one-time code sent to a number (written as typed or as 62...). */
   lastOtp(phone: string): string | undefined {

@@ -87,6 +87,8 @@ async function applyDirective(
       return false;
     case 'hang':
       return true;
+    case 'lose':
+      return false;
     case 'drop':
       req.socket.destroy();
       return true;
@@ -209,6 +211,12 @@ async function answerControl(
         ? { status: 200, body: {} }
         : refusal(404, 'Nomor tidak terdaftar');
     }
+    if (req.method === 'POST' && path === '/clock') {
+      const body = asObject(await readJson());
+      onlyKeys(Object.keys(body), ['advanceMs']);
+      control.advanceClock(positiveInteger(String(body.advanceMs), 'advanceMs'));
+      return { status: 200, body: {} };
+    }
     if (req.method === 'POST' && path === '/reset') {
       control.reset();
       return { status: 200, body: {} };
@@ -224,9 +232,12 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const limits: Limits = { ...LIMITS, ...options.limits };
-  const store = new Store(options.clock, limits);
+  const realClock = options.clock ?? Date.now;
+  let clockAheadMs = () => 0;
+  const store = new Store(() => realClock() + clockAheadMs(), limits);
   await seed(store);
   const control = new StandInControl(store);
+  clockAheadMs = () => control.clockAheadMs;
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
@@ -253,7 +264,8 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       if (directive && (await applyDirective(directive, req, res))) return;
       const reply = await answerApi(req, url, apiPath, store, log);
       if (options.logRequests) log(`${req.method} ${url.pathname} ${reply.status}`);
-      sendJson(res, reply);
+      if (directive?.kind === 'lose') req.socket.destroy();
+      else sendJson(res, reply);
       return;
     }
     if (options.staticDir) {

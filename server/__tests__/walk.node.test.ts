@@ -105,6 +105,14 @@ describe('the control makes the next replies misbehave', () => {
     await expect(announcements()).resolves.toMatchObject({ status: 200 });
   });
 
+  it('lost: the request is carried out, and its reply never comes', async () => {
+    standIn.control.nextReplies({ kind: 'lose' });
+    await expect(
+      api().post('/auth/send-otp', { phone: '6281299887766', otp: '5274' }),
+    ).rejects.toBeInstanceOf(ApiConnectionFailure);
+    expect(standIn.control.lastOtp('6281299887766')).toBe('5274');
+  });
+
   it('failed in the body alone, on HTTP 200', async () => {
     await signIn(api());
     standIn.control.nextReplies({ kind: 'fail', status: 422, message: 'Ditolak', httpStatus: 200 });

@@ -18,7 +18,7 @@ type Key = 'current' | 'next' | 'confirm';
 /** The least the sign-in form takes, so a new password can always sign in. */
 const MIN_LENGTH = 8;
 
-// Every check sees the text trimmed, as it will be sent.
+// Every check sees the text trimmed, as it will be sent; the confirmation is compared as typed.
 const required: Validator = (value) => (value?.trim() ? null : 'Harus diisi');
 
 function newForm(): FormModel<Key> {
@@ -34,7 +34,7 @@ function newForm(): FormModel<Key> {
       key: 'confirm',
       validator: (value) =>
         required(value) ??
-        ((value ?? '').trim() !== form.field('next').value.trim() ? 'Password tidak sama' : null),
+        ((value ?? '') !== form.field('next').value ? 'Password tidak sama' : null),
     },
   ]);
   return form;

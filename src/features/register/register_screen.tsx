@@ -53,9 +53,10 @@ export const RegisterScreen = observer(function RegisterScreen() {
   const lanjut = async () => {
     if (!form.validate()) return;
     const { fullName, phone, password: typed, confirm } = form.values();
-    // Compared and sent trimmed, so the account signs in with the password as the sign-in sends it.
+    // Compared as typed; sent trimmed, so the account signs in with the password as the sign-in
+    // sends it.
     const password = typed.trim();
-    if (password !== confirm.trim()) {
+    if (typed !== confirm) {
       showBanner({
         title: 'Error',
         message: 'Password dan konfirmasi password tidak cocok',

@@ -34,8 +34,9 @@ function newPasswordForm(): FormModel<'password' | 'confirm'> {
     { key: 'password', validator: _validatePassword },
     {
       key: 'confirm',
+      // Compared as typed: a confirmation that differs only by blanks does not confirm.
       validator: (value) =>
-        (value ?? '').trim() !== form.field('password').value.trim()
+        (value ?? '') !== form.field('password').value
           ? 'Password tidak cocok'
           : _validatePassword(value),
     },

@@ -39,8 +39,8 @@ export const VerificationForgotPasswordScreen = observer(
     const verifikasi = () => {
       if (!form.validate()) return;
       const code = form.values().kode;
-      // The controller holds the code sent last, which "Kirim ulang" replaces.
-      if (code === auth.kodeOtp) {
+      // The code sent last, which "Kirim ulang" replaces (or a resend's whose reply was lost).
+      if (auth.acceptsCode(code)) {
         showBanner({
           ...CODE_BANNER,
           title: 'Sukses',

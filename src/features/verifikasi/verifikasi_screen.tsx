@@ -26,8 +26,10 @@ export const VerificationScreen = observer(function VerificationScreen() {
       showBanner({ title: 'Error', message: 'Form tidak valid!', duration: 3000 });
       return;
     }
-    // Always the controller's current code: a resend or the back arrow replaces it.
-    if (form.values().kode !== auth.kodeOtp) {
+    // The controller's current code, which a resend or the back arrow replaces (or a resend's
+    // whose reply was lost: the server holds one of them and decides).
+    const kode = form.values().kode;
+    if (!auth.acceptsCode(kode)) {
       showBanner({
         title: 'Error',
         message: 'Kode OTP tidak sesuai!',
@@ -47,7 +49,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
         idOrganization: arg('id_organization'),
         // As the sign-in will send it (the registration page hands it on trimmed already).
         password: arg('password').trim(),
-        kodeOtp: auth.kodeOtp,
+        kodeOtp: kode,
         fromPage: pageKey,
       });
     } catch (error) {

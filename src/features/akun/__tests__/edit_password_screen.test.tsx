@@ -48,6 +48,11 @@ describe('EditPasswordScreen', () => {
     ],
     ['7 characters padded to 9', ['sarivo123', ' abcdefg ', ' abcdefg '], ['Minimal 8 karakter']],
     ['a different confirmation', ['sarivo123', 'abcdefgh', 'abcdefgX'], ['Password tidak sama']],
+    [
+      'a confirmation differing only by blanks',
+      ['sarivo123', 'abcdefgh ', 'abcdefgh'],
+      ['Password tidak sama'],
+    ],
   ])('refuses %s and sends nothing', async (_n, [current, next, confirm], messages) => {
     await openOverAccount('/edit_password');
     await fill(current!, next!, confirm!);
@@ -61,16 +66,20 @@ describe('EditPasswordScreen', () => {
   it('sends exactly the trimmed texts it checked; blanks at the ends do not count', async () => {
     await openOverAccount('/edit_password');
     server.on('/profile/update', done());
-    await fill(' sarivo123 ', '  abcdefgh', 'abcdefgh  ');
+    await fill(' sarivo123 ', '  abcdefgh', '  abcdefgh');
     await tap('Simpan Password');
     expect(sent()).toEqual([{ id: '7', current_password: 'sarivo123', new_password: 'abcdefgh' }]);
   });
 
   it.each([
-    ['a trailing blank on the new password', 'sarivo123', 'rahasia12 ', 'rahasia12'],
-    ['a trailing blank on the confirmation', 'sarivo123', 'rahasia12', 'rahasia12 '],
+    [
+      'a trailing blank on the new password and its confirmation',
+      'sarivo123',
+      'rahasia12 ',
+      'rahasia12 ',
+    ],
     ['a trailing blank on the current password', 'sarivo123 ', 'rahasia12', 'rahasia12'],
-    ['blanks at both ends of all three', '\tsarivo123 ', ' rahasia12 ', '  rahasia12\t'],
+    ['blanks at both ends of all three', '\tsarivo123 ', ' rahasia12 ', ' rahasia12 '],
   ])(
     '%s: checked and sent trimmed, as the sign-in sends it',
     async (_n, current, next, confirm) => {

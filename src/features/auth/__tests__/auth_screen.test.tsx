@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, useRouteArgs } from '@/core/platform';
 import { AuthScreen } from '../auth_screen';
-import { endRun, tap, tapBack, tapTwice } from '@/test_support/app_host';
+import { bannerParts, endRun, tap, tapBack, tapTwice } from '@/test_support/app_host';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { playSignInSound } from '../controller/sign_in_sound';
 import { FakeServer, held } from '@/test_support/fake_exchange';
 import { SERVER_USER, startRun } from '@/test_support/account_harness';
 
@@ -108,17 +110,28 @@ describe('sign-in page', () => {
     expect(Nav.stackNames()).toEqual(['/main']);
   });
 
-  it('signs in without opening the shell when its page was left before the reply', async () => {
-    const [reply, release] = held();
-    server.next('/auth/login', reply);
-    await act(async () => Nav.open('/reset_password', DESA));
-    await openLogin(DESA);
-    await fill('081210000001', 'sarivo123');
-    await tap('Masuk');
-    await tapBack();
-    await release({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
-    expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
-  });
+  it.each(['/auth/login', '/profile'])(
+    'neither keeps nor announces a sign-in whose page was left while %s was answered',
+    async (path) => {
+      const [reply, release] = held();
+      const signedIn = { status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } };
+      // What earlier sign-ins of this file left.
+      await PreferencesService.clearUserData();
+      jest.mocked(playSignInSound).mockClear();
+      if (path === '/profile') server.next('/auth/login', signedIn);
+      server.next(path, reply);
+      await act(async () => Nav.open('/reset_password', DESA));
+      await openLogin(DESA);
+      await fill('081210000001', 'sarivo123');
+      await tap('Masuk');
+      await tapBack();
+      await release(path === '/profile' ? { status: 200, json: { statusCode: 200 } } : signedIn);
+      expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
+      expect(bannerParts('title')).toBeNull();
+      expect(await PreferencesService.getUser()).toBeNull();
+      expect(playSignInSound).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs in on Enter in the password field as on "Masuk": checks first, once while it runs', async () => {
     const enter = () => act(async () => fireEvent(passwordField(), 'submitEditing'));

@@ -150,9 +150,11 @@ export class AuthController {
    */
   private signIn: SignInId | null = null;
   private signInsMade = 0;
+  /** Codes of sends whose reply never came, since the last answered send or draw. */
+  private readonly unanswered = new Set<string>();
 
   constructor(private readonly pages: AccountPages) {
-    makeAutoObservable<AuthController, 'api' | 'pages' | 'signIn' | 'signInsMade'>(
+    makeAutoObservable<AuthController, 'api' | 'pages' | 'signIn' | 'signInsMade' | 'unanswered'>(
       this,
       {
         kodeOtp: false,
@@ -160,6 +162,7 @@ export class AuthController {
         pages: false,
         signIn: false,
         signInsMade: false,
+        unanswered: false,
         loginResponse: observableRef,
         registerResponse: observableRef,
       },
@@ -176,6 +179,8 @@ export class AuthController {
   ): Promise<void> {
     this.isLoading = true;
     this.errorMessage = '';
+    // A sign-in whose page was left before it ended neither stays nor is announced.
+    const left = () => fromPage !== undefined && !Nav.isOnTop(fromPage);
     try {
       logLine(`PHONE: ${phoneNumber}`);
       logLine(`ROLE: ${roleId}`);
@@ -201,6 +206,7 @@ export class AuthController {
         });
         return;
       }
+      if (left()) return;
       const user = response.data;
       // From here the stored sign-in is replaced: a refusal under an earlier one ends nothing.
       this.signIn = null;
@@ -209,14 +215,17 @@ export class AuthController {
       await this.pages.loadProfile();
       // The server may have refused this sign-in while its profile loaded: it has ended.
       if (this.signIn !== signIn) return;
+      if (left()) {
+        this.signIn = null;
+        await PreferencesService.clearUserData();
+        return;
+      }
       playSignInSound();
       loud('Berhasil', `Login berhasil! Selamat datang ${user.fullName}`, brand.blue, {
         margin: 12,
         borderRadius: 12,
         duration: 2000,
       });
-      // Left meanwhile: the user is signed in, and the page now on top stays.
-      if (fromPage !== undefined && !Nav.isOnTop(fromPage)) return;
       find(NavController).changeTabIndex(0);
       Nav.clearTo('/main');
     } catch (error) {
@@ -322,6 +331,15 @@ export class AuthController {
   /** A new current code, not sent. */
   generateRandomNumber(): void {
     this.kodeOtp = drawCode();
+    this.unanswered.clear();
+  }
+
+  /**
+   * Whether a typed code may go to the server: the current code, or the code of a send that got
+   * no answer (the server may have taken it and delivered it); the server decides.
+   */
+  acceptsCode(entry: string): boolean {
+    return entry === this.kodeOtp || this.unanswered.has(entry);
   }
 
   /** Digits only, a leading 0 made the country code 62. */
@@ -340,8 +358,15 @@ export class AuthController {
    */
   private async sendNewCode(phoneNumber: string): Promise<void> {
     const code = drawCode();
-    await this.sendOtpViaWhatsApp(phoneNumber, code);
+    try {
+      await this.sendOtpViaWhatsApp(phoneNumber, code);
+    } catch (error) {
+      // No reply: the server may hold this code now, or still the one before it.
+      if (!(error instanceof ApiReplyFailure)) this.unanswered.add(code);
+      throw error;
+    }
     this.kodeOtp = code;
+    this.unanswered.clear();
   }
 
   /** The `message` of the server's refusal, when its reply carries a text one. */
@@ -421,6 +446,8 @@ export class AuthController {
         this.registerResponse = response;
       });
       if (response.statusCode === 200) {
+        // Left meanwhile: the account exists, but nobody is signed in from a page not on screen.
+        if (args.fromPage !== undefined && !Nav.isOnTop(args.fromPage)) return;
         loud('Berhasil', 'Register berhasil, sedang masuk...', brand.blue, {
           margin: 12,
           borderRadius: 12,

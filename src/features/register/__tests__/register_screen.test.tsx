@@ -66,11 +66,10 @@ describe('RegisterScreen', () => {
   });
 
   it.each([
-    ['a trailing blank on the password', 'rahasia12 ', 'rahasia12'],
-    ['a trailing blank on the confirmation', 'rahasia12', 'rahasia12 '],
-    ['blanks at both ends of both', ' rahasia12  ', '\trahasia12 '],
+    ['a trailing blank on both', 'rahasia12 ', 'rahasia12 '],
+    ['the same blanks at both ends of both', ' rahasia12\t', ' rahasia12\t'],
   ])(
-    'compares and hands on the password trimmed, as the sign-in sends it: %s',
+    'compares the password as typed and hands it on trimmed, as the sign-in sends it: %s',
     async (_case, password, confirm) => {
       server.on('/auth/check-user', { status: 404, json: { message: 'Nomor belum terdaftar' } });
       await fill('Siti', '081234567890', password, confirm);
@@ -81,18 +80,25 @@ describe('RegisterScreen', () => {
     },
   );
 
-  it('refuses a confirmation that differs, before asking the server', async () => {
-    await fill('Siti', '081234567890', 'rahasia123', 'rahasia124 ');
-    await tap('Lanjut');
-    expect(banner()).toEqual({
-      title: 'Error',
-      message: 'Password dan konfirmasi password tidak cocok',
-      backgroundColor: '#F44336',
-      colorText: '#FFFFFF',
-    });
-    expect(server.requests).toEqual([]);
-    expect(top()).toBe('/register');
-  });
+  it.each([
+    ['differs', 'rahasia123', 'rahasia124 '],
+    ['differs only by a trailing blank', 'rahasia12 ', 'rahasia12'],
+    ['differs only by blanks at its ends', 'rahasia12', ' rahasia12 '],
+  ])(
+    'refuses a confirmation that %s, before asking the server',
+    async (_case, password, confirm) => {
+      await fill('Siti', '081234567890', password, confirm);
+      await tap('Lanjut');
+      expect(banner()).toEqual({
+        title: 'Error',
+        message: 'Password dan konfirmasi password tidak cocok',
+        backgroundColor: '#F44336',
+        colorText: '#FFFFFF',
+      });
+      expect(server.requests).toEqual([]);
+      expect(top()).toBe('/register');
+    },
+  );
 
   const CHECK_FAILED = 'Terjadi kesalahan saat memeriksa nomor';
   it.each<[string, FakeReply, string]>([

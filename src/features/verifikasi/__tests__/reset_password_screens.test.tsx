@@ -212,10 +212,14 @@ describe('ResetPasswordScreen', () => {
     ['abcd1234', 'abcd1235', null, 'Password tidak cocok'],
     // Checked trimmed, as sent and as the sign-in sends it: blanks alone are empty.
     ['   ', '   ', 'Wajib diisi', 'Wajib diisi'],
-    [' \t ', '', 'Wajib diisi', 'Wajib diisi'],
+    [' \t ', '', 'Wajib diisi', 'Password tidak cocok'],
     ['abc1234 ', 'abc1234 ', 'Minimal 8 karakter', 'Minimal 8 karakter'],
-    ['  abcdefgh', 'abcdefgh  ', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
+    ['  abcdefgh', '  abcdefgh', 'Harus kombinasi huruf & angka', 'Harus kombinasi huruf & angka'],
     ['abcd1234 ', ' abcd1235', null, 'Password tidak cocok'],
+    // The confirmation is compared as typed: blanks alone make it differ.
+    ['rahasia12 ', 'rahasia12', null, 'Password tidak cocok'],
+    ['rahasia12', 'rahasia12 ', null, 'Password tidak cocok'],
+    ['  rahasia12\t', ' rahasia12 ', null, 'Password tidak cocok'],
   ])('%j / %j: %j and %j, nothing sent', async (password, confirm, first, second) => {
     await save(password, confirm);
     const shown = screen.queryAllByText(/Wajib|Minimal|Harus|cocok/).map((t) => t.props.children);
@@ -252,9 +256,7 @@ describe('ResetPasswordScreen', () => {
 
   it.each([
     ['a trailing blank on both', 'rahasia12 ', 'rahasia12 '],
-    ['a trailing blank on the password alone', 'rahasia12 ', 'rahasia12'],
-    ['a trailing blank on the confirmation alone', 'rahasia12', 'rahasia12 '],
-    ['blanks at both ends', '  rahasia12\t', ' rahasia12 '],
+    ['the same blanks at both ends', '  rahasia12\t', '  rahasia12\t'],
   ])('%s: checked and sent trimmed, as the sign-in sends it', async (_c, password, confirm) => {
     server.on('/auth/update-password', ok('Password berhasil diperbarui'));
     await save(password, confirm);

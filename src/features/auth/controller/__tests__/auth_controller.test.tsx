@@ -507,6 +507,58 @@ describe('one-time code', () => {
     });
 
     const WAIT = 'Tunggu 42 detik sebelum meminta kode baru';
+
+    describe('codes a page lets through to the server', () => {
+      const answered: FakeReply = { status: 200, json: { statusCode: 200 } };
+      const refused: FakeReply = { status: 429, json: { statusCode: 429, message: WAIT } };
+      const resend = (flow: 'reset' | 'sign-up') =>
+        acted(() =>
+          flow === 'reset'
+            ? run.auth.resendOTP('0812').catch(() => undefined)
+            : run.auth.resendOtpForRegister('0812'),
+        );
+
+      // Codes are drawn 1001, 1002, ...; the first send's code is "1001".
+      it.each<['reset' | 'sign-up', string, FakeReply[], string[], string[]]>([
+        ['reset', 'a resend answered', [answered], ['1002'], ['1001']],
+        ['sign-up', 'a resend answered', [answered], ['1002'], ['1001']],
+        ['reset', 'a resend refused', [refused], ['1001'], ['1002']],
+        ['sign-up', 'a resend refused', [refused], ['1001'], ['1002']],
+        ['reset', 'a resend whose reply was lost', [{ fail: 'connection' }], ['1001', '1002'], []],
+        ['sign-up', 'a resend that timed out', [{ fail: 'timeout' }], ['1001', '1002'], []],
+        [
+          'sign-up',
+          'a lost resend, then one answered',
+          [{ fail: 'timeout' }, answered],
+          ['1003'],
+          ['1001', '1002'],
+        ],
+        [
+          'reset',
+          'a lost resend, then one refused',
+          [{ fail: 'connection' }, refused],
+          ['1001', '1002'],
+          ['1003'],
+        ],
+      ])('%s, after %s', async (flow, _case, replies, accepted, refusedCodes) => {
+        run.auth.generateRandomNumber();
+        for (const reply of replies) {
+          server.next('/auth/send-otp', reply);
+          await resend(flow);
+        }
+        expect(accepted.filter((code) => !run.auth.acceptsCode(code))).toEqual([]);
+        expect(refusedCodes.filter((code) => run.auth.acceptsCode(code))).toEqual([]);
+      });
+
+      it('a new draw (leaving the code page) lets no earlier code through', async () => {
+        run.auth.generateRandomNumber();
+        server.next('/auth/send-otp', { fail: 'connection' });
+        await resend('sign-up');
+        run.auth.generateRandomNumber();
+        expect(['1001', '1002'].filter((code) => run.auth.acceptsCode(code))).toEqual([]);
+        expect(run.auth.acceptsCode('1003')).toBe(true);
+      });
+    });
     /** What the user sees of a resend's banner. */
     const shownBanner = () =>
       bannerParts('title', 'message', 'backgroundColor', 'colorText', 'position', 'duration');
