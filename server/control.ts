@@ -18,7 +18,7 @@ export type ReplyDirective =
   | { kind: 'hang' }
   /** Close the connection without a reply. */
   | { kind: 'drop' }
-  /** Do what the request asks, then close the connection without the reply (a reply lost). */
+  /** Do what the request asks, then cut the connection halfway through the reply (a reply lost). */
   | { kind: 'lose' }
   /**
    * Answer with a refusal envelope (`statusCode` 500 unless given), on the HTTP status

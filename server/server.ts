@@ -75,6 +75,19 @@ function bearer(req: http.IncomingMessage): string | null {
   return match ? match[1] : null;
 }
 
+/**
+ * The reply's head and half its body, then a cut connection: the client knows no answer came (a
+ * browser retries a request whose reused connection closed before any byte of its reply).
+ */
+function loseReply(res: http.ServerResponse, reply: Reply): void {
+  const text = JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => res.destroy());
+}
+
 /** Returns true when the directive has answered (or swallowed) the request itself. */
 async function applyDirective(
   directive: ReplyDirective,
@@ -264,7 +277,7 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
       if (directive && (await applyDirective(directive, req, res))) return;
       const reply = await answerApi(req, url, apiPath, store, log);
       if (options.logRequests) log(`${req.method} ${url.pathname} ${reply.status}`);
-      if (directive?.kind === 'lose') req.socket.destroy();
+      if (directive?.kind === 'lose') loseReply(res, reply);
       else sendJson(res, reply);
       return;
     }

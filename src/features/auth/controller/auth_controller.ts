@@ -150,7 +150,7 @@ export class AuthController {
    */
   private signIn: SignInId | null = null;
   private signInsMade = 0;
-  /** Codes of sends whose reply never came, since the last answered send or draw. */
+  /** Codes of sends that did not succeed, since the last draw or successful send. */
   private readonly unanswered = new Set<string>();
 
   constructor(private readonly pages: AccountPages) {
@@ -335,8 +335,8 @@ export class AuthController {
   }
 
   /**
-   * Whether a typed code may go to the server: the current code, or the code of a send that got
-   * no answer (the server may have taken it and delivered it); the server decides.
+   * Whether a typed code may go to the server: the current code, or the code of a send that did
+   * not succeed (the server may have taken and delivered it all the same); the server decides.
    */
   acceptsCode(entry: string): boolean {
     return entry === this.kodeOtp || this.unanswered.has(entry);
@@ -361,8 +361,9 @@ export class AuthController {
     try {
       await this.sendOtpViaWhatsApp(phoneNumber, code);
     } catch (error) {
-      // No reply: the server may hold this code now, or still the one before it.
-      if (!(error instanceof ApiReplyFailure)) this.unanswered.add(code);
+      // The server may hold this code now, or still the one before it: with no reply, and also
+      // with a refusal, which may answer the client's own retry of a send the server carried out.
+      this.unanswered.add(code);
       throw error;
     }
     this.kodeOtp = code;

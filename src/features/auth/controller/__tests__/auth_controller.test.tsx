@@ -522,8 +522,9 @@ describe('one-time code', () => {
       it.each<['reset' | 'sign-up', string, FakeReply[], string[], string[]]>([
         ['reset', 'a resend answered', [answered], ['1002'], ['1001']],
         ['sign-up', 'a resend answered', [answered], ['1002'], ['1001']],
-        ['reset', 'a resend refused', [refused], ['1001'], ['1002']],
-        ['sign-up', 'a resend refused', [refused], ['1001'], ['1002']],
+        // A refusal may answer the client's retry of a send the server carried out.
+        ['reset', 'a resend refused', [refused], ['1001', '1002'], []],
+        ['sign-up', 'a resend refused', [refused], ['1001', '1002'], []],
         ['reset', 'a resend whose reply was lost', [{ fail: 'connection' }], ['1001', '1002'], []],
         ['sign-up', 'a resend that timed out', [{ fail: 'timeout' }], ['1001', '1002'], []],
         [
@@ -537,8 +538,8 @@ describe('one-time code', () => {
           'reset',
           'a lost resend, then one refused',
           [{ fail: 'connection' }, refused],
-          ['1001', '1002'],
-          ['1003'],
+          ['1001', '1002', '1003'],
+          ['1004'],
         ],
       ])('%s, after %s', async (flow, _case, replies, accepted, refusedCodes) => {
         run.auth.generateRandomNumber();
