@@ -286,14 +286,12 @@ describe('an account', () => {
     });
   });
 
-  it('stores photo bytes up to its quota, then gets 413 with a message', async () => {
-    await restart({ photoBytesPerAccount: 5 });
-    const { token, user } = await h.signIn(DESA_POKJA3);
-    const upload = (size: number) => {
+  describe('stores photos up to its quota of bytes', () => {
+    const upload = (size: number, deskripsi = 'Kerja bakti') => {
       const form = new FormData();
       const fields = {
         id_user: String(user.id),
-        deskripsi: 'Kerja bakti',
+        deskripsi,
         pokja: 'Kader Pokja III',
         bidang: 'Program Pangan',
         id_role: '1',
@@ -308,12 +306,27 @@ describe('an account', () => {
         body: form,
       }).then(async (r) => ({ status: r.status, body: await r.json() }));
     };
-    expect((await upload(3)).status).toBe(200);
-    expect(await upload(3)).toMatchObject({
-      status: 413,
-      body: { message: expect.stringContaining('Ruang foto akun ini penuh') },
+    let token: string;
+    let user: Record<string, unknown>;
+    beforeEach(async () => {
+      await restart({ photoBytesPerAccount: 2000 });
+      ({ token, user } = await h.signIn(DESA_POKJA3));
     });
-    expect((await upload(2)).status).toBe(200);
+
+    it('then gets 413 with a message', async () => {
+      expect((await upload(1000)).status).toBe(200);
+      expect(await upload(1000)).toMatchObject({
+        status: 413,
+        body: { message: expect.stringContaining('Ruang foto akun ini penuh') },
+      });
+      expect((await upload(400)).status).toBe(200);
+    });
+
+    it('counting the texts and the name it keeps, not the picture alone', async () => {
+      const statuses = [];
+      for (let i = 0; i < 5; i++) statuses.push((await upload(1, 'x'.repeat(500))).status);
+      expect(statuses).toEqual([200, 200, 200, 413, 413]);
+    });
   });
 });
 
