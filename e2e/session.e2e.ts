@@ -22,7 +22,7 @@ async function signIn(page: Page): Promise<void> {
 
 const signInKept = (page: Page) =>
   page.evaluate(() => ({
-    user: window.localStorage.getItem('user_data') !== null,
+    user: window.sessionStorage.getItem('user_data') !== null,
     token: window.sessionStorage.getItem('token') !== null,
   }));
 
@@ -42,6 +42,20 @@ describe('the sign-in', () => {
     await shown(page, 'Rina Marlina').waitFor({ timeout: 15000 });
     expect(await signInKept(page)).toEqual({ user: true, token: true });
     expect(appErrors(app)).toEqual([]);
+  });
+
+  it('goes with its tab: a new tab finds no record of the user and asks for a sign-in', async () => {
+    app = await openApp();
+    await signIn(app.page);
+    expect(await signInKept(app.page)).toEqual({ user: true, token: true });
+    // A second tab of the same browser shares its localStorage, not the first tab's own storage.
+    const tab = await app.page.context().newPage();
+    await tab.goto(E2E_ORIGIN);
+    await shown(tab, 'Pilih Role Anda').waitFor({ timeout: 30000 });
+    expect(await signInKept(tab)).toEqual({ user: false, token: false });
+    expect(await tab.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toMatch(
+      /user_data|Rina|081210000003/,
+    );
   });
 
   it('ends when the server refuses its token: the welcome page says so, once', async () => {
