@@ -46,10 +46,14 @@ describe('the sign-in', () => {
 
   it('goes with its tab: a new tab finds no record of the user and asks for a sign-in', async () => {
     app = await openApp();
-    await signIn(app.page);
-    expect(await signInKept(app.page)).toEqual({ user: true, token: true });
-    // A second tab of the same browser shares its localStorage, not the first tab's own storage.
-    const tab = await app.page.context().newPage();
+    // Two tabs of one browser share its localStorage; each has its own sessionStorage.
+    const browser = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const first = await browser.newPage();
+    await first.goto(E2E_ORIGIN);
+    await signIn(first);
+    expect(await signInKept(first)).toEqual({ user: true, token: true });
+    await first.close();
+    const tab = await browser.newPage();
     await tab.goto(E2E_ORIGIN);
     await shown(tab, 'Pilih Role Anda').waitFor({ timeout: 30000 });
     expect(await signInKept(tab)).toEqual({ user: false, token: false });
@@ -72,7 +76,12 @@ describe('the sign-in', () => {
     // The next request, the food report's send, meets the refusal.
     await shown(page, 'Upload Laporan').click();
     await shown(page, 'Pangan').click();
-    for (const fields of [2, 7]) {
+    // Each page's own title first: the fields of the page before are still there a moment.
+    for (const [title, fields] of [
+      ['Makanan Pokok', 2],
+      ['Pemanfaatan Pekarangan / Hatinya Sarivo', 7],
+    ] as const) {
+      await shown(page, title).waitFor();
       await fillCounts(page, Array<string>(fields).fill('1'));
       await button(page, 'Lanjut').click();
     }

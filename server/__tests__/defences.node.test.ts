@@ -23,7 +23,7 @@ const reset = (kode_otp: string) =>
   h.call('/auth/update-password', {
     body: { phone: seeded.phone, new_password: 'baru12345', kode_otp },
   });
-const register = (phone_number: string, kode_otp: string) =>
+const register = (phone_number: string, kode_otp: string, change: Record<string, string> = {}) =>
   h.call('/auth/register', {
     body: {
       full_name: 'Ani Suryani',
@@ -34,6 +34,7 @@ const register = (phone_number: string, kode_otp: string) =>
       id_organization: '3',
       password: 'rahasia123',
       kode_otp,
+      ...change,
     },
   });
 const seededNumber = `62${seeded.phone.slice(1)}`;
@@ -406,15 +407,6 @@ describe('an account', () => {
 });
 
 describe('a number or a name out of shape', () => {
-  const registration = {
-    full_name: 'Ani Suryani',
-    id_subdistrict: 'Sukamaju',
-    id_village: 'Cibeureum',
-    id_role: '1',
-    id_organization: '3',
-    password: 'rahasia123',
-    kode_otp: '4821',
-  };
   const editProfile = async (change: Record<string, string>) => {
     const { token, user } = await h.signIn(DESA_POKJA3);
     return h.call('/profile/update', {
@@ -447,19 +439,7 @@ describe('a number or a name out of shape', () => {
     ],
     [
       'a registration with a name of 101 letters',
-      () =>
-        h.call('/auth/register', {
-          body: {
-            full_name: 'a'.repeat(101),
-            phone_number: '081299990001',
-            id_subdistrict: 'Sukamaju',
-            id_village: 'Cibeureum',
-            id_role: '1',
-            id_organization: '3',
-            password: 'rahasia123',
-            kode_otp: '4821',
-          },
-        }),
+      () => register('081299990001', '4821', { full_name: 'a'.repeat(101) }),
       '"full_name" paling panjang 100',
     ],
     [
@@ -485,10 +465,7 @@ describe('a number or a name out of shape', () => {
     ]),
     [
       'a registration with a line break in the village',
-      () =>
-        h.call('/auth/register', {
-          body: { ...registration, phone_number: '081299990001', id_village: 'Ci\nbeureum' },
-        }),
+      () => register('081299990001', '4821', { id_village: 'Ci\nbeureum' }),
       '"id_village" berisi karakter',
     ],
     [

@@ -39,11 +39,11 @@ afterEach(() => {
 });
 
 const user = new UserData({
-  id: '7',
-  fullName: 'Siti Aminah',
-  phoneNumber: '081210001003',
-  createdAt: new Date('2024-05-01T08:30:00.000Z'),
-  updatedAt: new Date('2024-06-02T09:45:10.250Z'),
+  id: '3',
+  fullName: 'Rina Marlina',
+  phoneNumber: '081210000003',
+  createdAt: new Date('2024-01-01T00:00:00.000Z'),
+  updatedAt: new Date('2024-01-01T00:00:00.000Z'),
   role: new Role('1', 'r-1', 'Desa'),
   organization: new Organization('3', 'o-3', 'Kader Pokja III'),
 });
@@ -53,7 +53,7 @@ describe('in the browser the sign-in', () => {
     await PreferencesService.saveUser(user, 'tok');
     expect([...tab.items.keys()].sort()).toEqual(['login_timestamp', 'token', 'user_data']);
     expect(kept.items.size).toBe(0);
-    expect((await PreferencesService.getUser())?.fullName).toBe('Siti Aminah');
+    expect((await PreferencesService.getUser())?.fullName).toBe('Rina Marlina');
 
     newTab();
     expect(await PreferencesService.getUser()).toBeNull();
