@@ -338,6 +338,7 @@ async function soak(child, port) {
         });
         socket.on('close', () => {
           clearTimeout(hold);
+          if (resumed) tally.stalled += 1;
           if (resumed && bytes < 16 * 1024 * 1024) tally.stalledCut += 1;
           resolve();
         });
@@ -352,7 +353,6 @@ async function soak(child, port) {
         };
         wait();
       });
-      tally.stalled += 1;
     }
   };
 
@@ -473,7 +473,7 @@ async function soak(child, port) {
   );
   console.log(
     `  from ${PIPELINER}: ${tally.pipelined} connections of ${PIPELINED} pipelined requests, unread; ` +
-      `from ${STALLER}: ${tally.stalled} stalled readers, ${tally.stalledCut} cut by the stand-in`,
+      `from ${STALLER}: ${tally.stalled} readers stalled for ${STALL_HOLD_MS / 1000} s, ${tally.stalledCut} of them cut by the stand-in`,
   );
   console.log(
     `  from ${UPLOADER}: uploads with 5 MB of text ${JSON.stringify(tally.hugeUploads)}; ` +
