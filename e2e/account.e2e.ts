@@ -28,8 +28,8 @@ async function signIn(page: Page, password = PASSWORD) {
 
 const stored = (page: Page) =>
   page.evaluate(() => ({
-    user: window.localStorage.getItem('user_data'),
-    timestamp: window.localStorage.getItem('login_timestamp'),
+    user: window.sessionStorage.getItem('user_data'),
+    timestamp: window.sessionStorage.getItem('login_timestamp'),
   }));
 
 describe('account access', () => {
@@ -89,9 +89,9 @@ describe('account access', () => {
     const { user, timestamp } = await stored(page);
     expect(JSON.parse(user!).fullName).toBe('Siti Aminah');
     expect(Number(timestamp)).toBeGreaterThan(Date.now() - 60_000);
-    // The token stays out of the key-value store.
+    // Nothing of the sign-in outlives the tab.
     expect(JSON.stringify(await page.evaluate(() => ({ ...window.localStorage })))).not.toMatch(
-      /token/i,
+      /token|user_data|login_timestamp|Siti/i,
     );
     expect(app.errors).toEqual([]);
   });

@@ -47,7 +47,9 @@ describe('registration', () => {
 
     await page.getByRole('tab', { name: 'Beranda' }).waitFor({ timeout: 15000 });
     await page.getByText('Login berhasil! Selamat datang Ani Suryani').waitFor();
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('user_data') ?? '{}'));
+    const stored = await page.evaluate(() =>
+      JSON.parse(sessionStorage.getItem('user_data') ?? '{}'),
+    );
     expect(stored).toMatchObject({
       fullName: 'Ani Suryani',
       phoneNumber: phone,

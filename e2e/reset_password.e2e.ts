@@ -49,7 +49,7 @@ describe('password reset', () => {
 
     await page.getByText('Password berhasil diperbarui').waitFor();
     await shown(page, 'Pilih Role Anda').waitFor();
-    expect(await page.evaluate(() => localStorage.getItem('user_data'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('user_data'))).toBeNull();
 
     await toLogin(page);
     await enterSignIn(page, phone, OLD_PASSWORD);

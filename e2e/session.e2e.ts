@@ -22,7 +22,7 @@ async function signIn(page: Page): Promise<void> {
 
 const signInKept = (page: Page) =>
   page.evaluate(() => ({
-    user: window.localStorage.getItem('user_data') !== null,
+    user: window.sessionStorage.getItem('user_data') !== null,
     token: window.sessionStorage.getItem('token') !== null,
   }));
 
@@ -42,6 +42,24 @@ describe('the sign-in', () => {
     await shown(page, 'Rina Marlina').waitFor({ timeout: 15000 });
     expect(await signInKept(page)).toEqual({ user: true, token: true });
     expect(appErrors(app)).toEqual([]);
+  });
+
+  it('goes with its tab: a new tab finds no record of the user and asks for a sign-in', async () => {
+    app = await openApp();
+    // Two tabs of one browser share its localStorage; each has its own sessionStorage.
+    const browser = await app.browser.newContext({ viewport: { width: 412, height: 860 } });
+    const first = await browser.newPage();
+    await first.goto(E2E_ORIGIN);
+    await signIn(first);
+    expect(await signInKept(first)).toEqual({ user: true, token: true });
+    await first.close();
+    const tab = await browser.newPage();
+    await tab.goto(E2E_ORIGIN);
+    await shown(tab, 'Pilih Role Anda').waitFor({ timeout: 30000 });
+    expect(await signInKept(tab)).toEqual({ user: false, token: false });
+    expect(await tab.evaluate(() => JSON.stringify({ ...window.localStorage }))).not.toMatch(
+      /user_data|Rina|081210000003/,
+    );
   });
 
   it('ends when the server refuses its token: the welcome page says so, once', async () => {

@@ -9,7 +9,7 @@ afterEach(async () => {
 
 /** A sign-in made a minute ago, as the sign-in store keeps it in the browser (its token: below). */
 function seedFreshSignIn() {
-  localStorage.setItem(
+  sessionStorage.setItem(
     'user_data',
     JSON.stringify({
       id: '3',
@@ -23,7 +23,7 @@ function seedFreshSignIn() {
       organization: { id: '3', uuid: 'o-3', name: 'Kader Pokja III' },
     }),
   );
-  localStorage.setItem('login_timestamp', String(Date.now() - 60_000));
+  sessionStorage.setItem('login_timestamp', String(Date.now() - 60_000));
 }
 
 describe('start', () => {

@@ -15,8 +15,8 @@ const PHONE = '081210000003';
  * page and leaves the store as it is, so the token (seeded below) stays behind.
  */
 function seedUnreadableUser() {
-  localStorage.setItem('user_data', '{"id": 3, "fullName": "Rina');
-  localStorage.setItem('login_timestamp', String(Date.now() - 60_000));
+  sessionStorage.setItem('user_data', '{"id": 3, "fullName": "Rina');
+  sessionStorage.setItem('login_timestamp', String(Date.now() - 60_000));
 }
 
 /** Errors other than the browser's own line for a refused request. */
@@ -55,7 +55,7 @@ describe('a sign-in with a token left behind', () => {
     expect(
       await page.evaluate(() => ({
         token: window.sessionStorage.getItem('token'),
-        user: window.localStorage.getItem('user_data'),
+        user: window.sessionStorage.getItem('user_data'),
       })),
     ).toEqual({ token, user: '{"id": 3, "fullName": "Rina' });
     expect(appErrors(app)).toEqual([]);

@@ -2,7 +2,7 @@ import type { Route } from './context';
 import { declined, HttpError, ok } from './http_util';
 import { NAME_CHARS } from './limits';
 import { normalisePhone, verifyPassword, type UserRecord } from './store';
-import { atMost, nonEmpty, phoneDigits, positiveInteger, query, texts } from './validate';
+import { lineText, nonEmpty, ownPhoneDigits, positiveInteger, query, texts } from './validate';
 import { announcement, profile } from './views';
 
 function ownProfile(id: string, user: UserRecord): void {
@@ -50,8 +50,8 @@ export const accountRoutes: Route[] = [
       const edit = texts(body, ['id', 'full_name', 'phone_number']);
       ownProfile(edit.id, user);
       nonEmpty(edit.full_name, 'full_name');
-      atMost(edit.full_name, 'full_name', NAME_CHARS);
-      phoneDigits(edit.phone_number, 'phone_number');
+      lineText(edit.full_name, 'full_name', NAME_CHARS);
+      ownPhoneDigits(edit.phone_number, 'phone_number');
       if (!store.changeNumber(user, edit.phone_number)) {
         return declined(409, 'Nomor sudah dipakai pengguna lain');
       }

@@ -4,7 +4,7 @@ import type { Route } from './context';
 import { HttpError, ok, refusal } from './http_util';
 import { hashPassword, normalisePhone, ORGANIZATIONS, ROLES, verifyPassword } from './store';
 import { NAME_CHARS, PLACE_CHARS } from './limits';
-import { atMost, nonEmpty, phoneDigits, query, texts } from './validate';
+import { lineText, nonEmpty, ownPhoneDigits, phoneDigits, query, texts } from './validate';
 import { userData } from './views';
 
 export const authRoutes: Route[] = [
@@ -59,7 +59,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/register',
     signedIn: false,
-    async handle({ json, store }) {
+    async handle({ json, store, client }) {
       const body = texts(await json(), [
         'full_name',
         'phone_number',
@@ -79,16 +79,16 @@ export const authRoutes: Route[] = [
       ] as const) {
         nonEmpty(body[key], key);
       }
-      phoneDigits(body.phone_number, 'phone_number');
-      atMost(body.full_name, 'full_name', NAME_CHARS);
-      atMost(body.id_subdistrict, 'id_subdistrict', PLACE_CHARS);
-      atMost(body.id_village, 'id_village', PLACE_CHARS);
+      ownPhoneDigits(body.phone_number, 'phone_number');
+      lineText(body.full_name, 'full_name', NAME_CHARS);
+      lineText(body.id_subdistrict, 'id_subdistrict', PLACE_CHARS);
+      lineText(body.id_village, 'id_village', PLACE_CHARS);
       const roleRecord = ROLES.find((r) => String(r.id) === body.id_role);
       if (!roleRecord) throw new HttpError(400, 'Kolom "id_role" harus "1" atau "2"');
       const org = ORGANIZATIONS.find((o) => String(o.id) === body.id_organization);
       if (!org) throw new HttpError(400, 'Kolom "id_organization" harus "1" sampai "5"');
       const user = await store.registerNumber(body.phone_number, async () => {
-        store.useCode(body.phone_number, body.kode_otp);
+        store.useCode(body.phone_number, body.kode_otp, client);
         const now = new Date();
         const made = {
           id: store.nextId('user'),
@@ -114,13 +114,13 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/update-password',
     signedIn: false,
-    async handle({ json, store }) {
+    async handle({ json, store, client }) {
       const body = texts(await json(), ['phone', 'new_password', 'kode_otp']);
       nonEmpty(body.new_password, 'new_password');
       phoneDigits(body.phone, 'phone', 15);
       const user = store.userByPhone(body.phone);
       if (!user) return refusal(404, 'Nomor tidak terdaftar');
-      store.useCode(body.phone, body.kode_otp);
+      store.useCode(body.phone, body.kode_otp, client);
       await store.setPassword(user, body.new_password);
       return ok('Password berhasil diperbarui');
     },

@@ -47,9 +47,16 @@ export const declined = (statusCode: number, message: string): Reply => ({
   body: { statusCode, message, error: { message } },
 });
 
+/** An API reply holds a person's data: no cache keeps it, and no browser reads it as a page. */
+export const REPLY_GUARDS = {
+  'Cache-Control': 'no-store',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 export function sendJson(res: http.ServerResponse, reply: Reply): void {
   const text = JSON.stringify(reply.body);
   res.writeHead(reply.status, {
+    ...REPLY_GUARDS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     ...(reply.close ? { Connection: 'close' } : {}),

@@ -26,19 +26,37 @@ const HOUR_MS = 3_600_000;
 interface SentCode {
   code: string;
   sentAt: number;
-  wrong: number;
 }
 
 const same = (a: string, b: string) =>
   a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
+/** The times in `map` under `key` that are younger than `window`; the key goes when none are. */
+function recent(map: Map<string, number[]>, key: string, now: number, window: number): number[] {
+  const times = (map.get(key) ?? []).filter((at) => now - at < window);
+  if (times.length > 0) map.set(key, times);
+  else map.delete(key);
+  return times;
+}
+
+function count(map: Map<string, number[]>, key: string, now: number): void {
+  map.set(key, [...(map.get(key) ?? []), now]);
+}
+
 /**
  * The one-time codes of the numbers, keyed by the normalised number, with the limits a code
  * server needs so that a four-digit code cannot be guessed or a number flooded with messages.
+ * Every limit counts by client address (and number), so that nobody elsewhere can void a
+ * person's code or spend the allowance of the person's own address; a refused request keeps
+ * nothing.
  */
 export class OneTimeCodes {
-  private readonly codes = new Map<string, SentCode>();
+  /** Per number, the code each address last had sent to it. */
+  private readonly codes = new Map<string, Map<string, SentCode>>();
+  /** When codes were sent, under "client:<address>" and "<address> <number>". */
   private readonly sends = new Map<string, number[]>();
+  /** When wrong codes came, under "<address> <number>". */
+  private readonly wrong = new Map<string, number[]>();
 
   constructor(
     private readonly clock: () => number = Date.now,
@@ -48,60 +66,91 @@ export class OneTimeCodes {
   /** Takes a code for a number, or refuses with 429 when a limit is reached. */
   remember(number: string, code: string, client: string): void {
     const now = this.clock();
-    const live = this.live(number, now);
-    if (live && now - live.sentAt < this.limits.replaceAfterMs) {
-      const wait = Math.ceil((live.sentAt + this.limits.replaceAfterMs - now) / 1000);
-      throw new HttpError(429, `Tunggu ${wait} detik sebelum meminta kode baru`);
-    }
-    const byNumber = this.recentSends(`number:${number}`, now);
-    if (byNumber.length >= this.limits.perNumberPerHour) {
-      throw new HttpError(429, 'Terlalu banyak kode untuk nomor ini: coba lagi dalam satu jam');
-    }
-    const byClient = this.recentSends(`client:${client}`, now);
-    if (byClient.length >= this.limits.perClientPerHour) {
+    const byClient = `client:${client}`;
+    if (recent(this.sends, byClient, now, HOUR_MS).length >= this.limits.perClientPerHour) {
       throw new HttpError(429, 'Terlalu banyak permintaan kode dari alamat ini: coba lagi nanti');
     }
-    byNumber.push(now);
-    byClient.push(now);
-    this.codes.set(number, { code, sentAt: now, wrong: 0 });
+    const pair = `${client} ${number}`;
+    const own = this.codes.get(number)?.get(client);
+    if (own && this.live(own, now) && !this.guessedOut(pair, now)) {
+      const left = own.sentAt + this.limits.replaceAfterMs - now;
+      if (left > 0) {
+        throw new HttpError(
+          429,
+          `Tunggu ${Math.ceil(left / 1000)} detik sebelum meminta kode baru`,
+        );
+      }
+    }
+    if (recent(this.sends, pair, now, HOUR_MS).length >= this.limits.perNumberPerHour) {
+      throw new HttpError(429, 'Terlalu banyak kode untuk nomor ini: coba lagi dalam satu jam');
+    }
+    count(this.sends, byClient, now);
+    count(this.sends, pair, now);
+    this.wrong.delete(pair);
+    const ofNumber = this.codes.get(number) ?? new Map<string, SentCode>();
+    ofNumber.set(client, { code, sentAt: now });
+    this.codes.set(number, ofNumber);
   }
 
-  /** The live code of a number (the stand-in's test control). */
+  /** The number's latest live code (the stand-in's test control). */
   last(number: string): string | undefined {
-    return this.live(number, this.clock())?.code;
+    const now = this.clock();
+    const live = [...(this.codes.get(number)?.values() ?? [])].filter((c) => this.live(c, now));
+    return live.sort((a, b) => b.sentAt - a.sentAt)[0]?.code;
   }
 
   /**
-   * Uses the number's code up when `code` is it; otherwise counts a wrong try and refuses. The
-   * last allowed wrong try voids the code, so guessing ends there.
+   * Uses the number's codes up when `code` is one of them; otherwise counts a wrong try of the
+   * address and refuses. The address's last allowed wrong try ends its guessing at that number
+   * until it asks for a new code; the codes stay good for everyone else.
    */
-  use(number: string, code: string): void {
-    const sent = this.codes.get(number);
-    if (!sent) throw new HttpError(400, 'Kode OTP tidak valid');
-    if (sent.wrong >= this.limits.wrongTries) {
+  use(number: string, code: string, client: string): void {
+    const now = this.clock();
+    const pair = `${client} ${number}`;
+    if (this.guessedOut(pair, now)) {
       throw new HttpError(429, 'Terlalu banyak kode salah: minta kode baru');
     }
-    if (this.clock() - sent.sentAt > this.limits.lifetimeMs) {
+    const sent = [...(this.codes.get(number)?.values() ?? [])];
+    if (sent.length === 0) throw new HttpError(400, 'Kode OTP tidak valid');
+    const live = sent.filter((c) => this.live(c, now));
+    if (live.length === 0) {
       this.codes.delete(number);
       throw new HttpError(400, 'Kode OTP kedaluwarsa: minta kode baru');
     }
-    if (!same(sent.code, code)) {
-      sent.wrong += 1;
+    // Every live code is compared, so the time taken does not tell which one matched.
+    const matched = live.map((c) => same(c.code, code)).includes(true);
+    if (!matched) {
+      count(this.wrong, pair, now);
       throw new HttpError(400, 'Kode OTP tidak valid');
     }
     this.codes.delete(number);
+    this.wrong.delete(pair);
   }
 
-  /** A code that may still be used: not expired, used up or voided by wrong tries. */
-  private live(number: string, now: number): SentCode | undefined {
-    const sent = this.codes.get(number);
-    if (!sent || sent.wrong >= this.limits.wrongTries) return undefined;
-    return now - sent.sentAt > this.limits.lifetimeMs ? undefined : sent;
+  /** Lets go of expired codes and of counts that no longer hold anything back. */
+  sweep(): void {
+    const now = this.clock();
+    for (const key of [...this.sends.keys()]) recent(this.sends, key, now, HOUR_MS);
+    for (const key of [...this.wrong.keys()]) recent(this.wrong, key, now, this.limits.lifetimeMs);
+    for (const [number, ofNumber] of this.codes) {
+      for (const [client, sent] of ofNumber) if (!this.live(sent, now)) ofNumber.delete(client);
+      if (ofNumber.size === 0) this.codes.delete(number);
+    }
   }
 
-  private recentSends(key: string, now: number): number[] {
-    const recent = (this.sends.get(key) ?? []).filter((at) => now - at < HOUR_MS);
-    this.sends.set(key, recent);
-    return recent;
+  /** Entries held, for the tests of what refused requests leave behind. */
+  held(): number {
+    let codes = 0;
+    this.codes.forEach((ofNumber) => (codes += ofNumber.size));
+    return codes + this.sends.size + this.wrong.size;
+  }
+
+  private live(sent: SentCode, now: number): boolean {
+    return now - sent.sentAt <= this.limits.lifetimeMs;
+  }
+
+  /** The address has used up its wrong tries at the number within a code's life. */
+  private guessedOut(pair: string, now: number): boolean {
+    return recent(this.wrong, pair, now, this.limits.lifetimeMs).length >= this.limits.wrongTries;
   }
 }

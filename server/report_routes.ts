@@ -9,15 +9,17 @@ import {
   REPORT_TYPES,
   type ReportType,
 } from './report_types';
-import { PLACE_CHARS } from './limits';
+import { DESCRIPTION_CHARS, FILE_NAME_CHARS, NAME_CHARS, PLACE_CHARS } from './limits';
+import { mediaType, parameterText } from './media_type';
 import type { StoredReport, UserRecord } from './store';
 import {
   asObject,
-  atMost,
   coordinate,
   editedFieldValue,
   fieldValue,
   integer,
+  lineText,
+  noteText,
   onlyKeys,
   query,
   text,
@@ -75,7 +77,7 @@ const submitRoute = (type: ReportType): Route => ({
     const values = readValues(type, body);
     let catatan: string | null = null;
     if (type.catatan === 'required' || (type.catatan === 'optional' && 'catatan' in body)) {
-      catatan = text(body, 'catatan');
+      catatan = noteText(text(body, 'catatan'), 'catatan');
     }
     const allowed = [
       ...IDENTIFIER_KEYS,
@@ -157,10 +159,8 @@ const PARTS = [...TEXT_PARTS, 'gambar', 'latitude', 'longitude'];
  * Counts the parts before the body is parsed: a parser takes seconds over hundreds of thousands
  * of tiny parts. The names then hold an upload to the ten it may have.
  */
-function requireFewParts(raw: Buffer, contentType: string): void {
-  const match = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  if (!match) throw new HttpError(400, 'Body multipart tidak dapat dibaca');
-  const delimiter = Buffer.from(`--${match[1] ?? match[2]}`);
+function requireFewParts(raw: Buffer, boundary: string): void {
+  const delimiter = Buffer.from(`--${boundary}`);
   // One delimiter opens each part and one closes the last.
   let delimiters = 0;
   for (let at = raw.indexOf(delimiter); at !== -1; at = raw.indexOf(delimiter, at + 1)) {
@@ -170,19 +170,57 @@ function requireFewParts(raw: Buffer, contentType: string): void {
   }
 }
 
+/** What each text part may hold; the ids are checked against the bearer's own. */
+const TEXT_RULES: Record<string, (value: string, key: string) => string> = {
+  deskripsi: (value, key) => noteText(value, key, DESCRIPTION_CHARS),
+  pokja: (value, key) => lineText(value, key, NAME_CHARS),
+  bidang: (value, key) => lineText(value, key, NAME_CHARS),
+  lokasi: (value, key) => lineText(value, key, PLACE_CHARS),
+};
+
+/** The pictures a phone or a browser takes; the name's extension must be one of them too. */
+const PICTURE_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+  'image/heic',
+  'image/heif',
+];
+const PICTURE_NAME = /^[^/\\]*\.(jpe?g|png|gif|webp|bmp|heic|heif)$/i;
+
+/** A picture is stored under its own name and served with its type, so neither may be a page. */
+function pictureName(name: string, type: string): string {
+  if (!PICTURE_TYPES.includes(type.toLowerCase())) {
+    throw new HttpError(
+      400,
+      'Kolom "gambar" harus berupa gambar (JPEG, PNG, GIF, WebP, BMP, HEIC)',
+    );
+  }
+  lineText(name, 'gambar', FILE_NAME_CHARS);
+  if (!PICTURE_NAME.test(name)) {
+    throw new HttpError(400, 'Nama berkas "gambar" harus nama gambar tanpa folder');
+  }
+  return name;
+}
+
 const galleryRoute: Route = {
   method: 'POST',
   path: '/report/galeri',
   signedIn: true,
   async handle(context): Promise<Reply> {
-    const type = context.req.headers['content-type'] ?? '';
-    if (!/^multipart\/form-data/i.test(type))
+    const type = mediaType(context.req.headers['content-type']);
+    if (type?.essence !== 'multipart/form-data')
       throw new HttpError(400, 'Body harus multipart/form-data');
+    // The boundary is read once, by the parser's own rules, and handed to it as read.
+    const boundary = type.parameters.get('boundary');
+    if (!boundary) throw new HttpError(400, 'Body multipart tidak dapat dibaca');
     const raw = await context.raw();
-    requireFewParts(raw, type);
+    requireFewParts(raw, boundary);
     const form = await new Request('http://stand-in/', {
       method: 'POST',
-      headers: { 'Content-Type': type },
+      headers: { 'Content-Type': `multipart/form-data; boundary=${parameterText(boundary)}` },
       body: raw as unknown as BodyInit,
     })
       .formData()
@@ -199,12 +237,17 @@ const galleryRoute: Route = {
       const value = form.get(key);
       if (value === null) throw new HttpError(400, `Kolom "${key}" wajib ada`);
       if (typeof value !== 'string') throw new HttpError(400, `Kolom "${key}" harus berupa teks`);
-      fields[key] = value;
+      fields[key] = TEXT_RULES[key]?.(value, key) ?? value;
     }
-    atMost(fields.lokasi, 'lokasi', PLACE_CHARS);
+    requireOwnIds(context.user, {
+      user: fields.id_user,
+      role: fields.id_role,
+      organization: fields.id_organization,
+    });
     const picture = form.get('gambar');
     if (picture === null) throw new HttpError(400, 'Kolom "gambar" wajib ada');
     if (typeof picture === 'string') throw new HttpError(400, 'Kolom "gambar" harus berupa berkas');
+    const name = pictureName(picture.name, picture.type);
     const bytes = Buffer.from(await picture.arrayBuffer());
     if (bytes.length === 0) throw new HttpError(400, 'Kolom "gambar" berisi berkas kosong');
     const { pictureBytes, photoBytesPerAccount } = context.store.limits;
@@ -223,33 +266,31 @@ const galleryRoute: Route = {
         'Kolom "latitude" dan "longitude" dikirim berdua atau tidak sama sekali',
       );
     }
-    requireOwnIds(context.user, {
-      user: fields.id_user,
-      role: fields.id_role,
-      organization: fields.id_organization,
-    });
+    const uuid = randomUUID();
+    const storedName = `galeri/${uuid}-${name}`;
+    // Every byte the item keeps counts, its texts and its name as much as its picture.
+    const storedBytes =
+      bytes.length +
+      Buffer.byteLength(storedName) +
+      Object.values(fields).reduce((sum, value) => sum + Buffer.byteLength(value), 0);
     const stored = context.store.gallery
       .filter((item) => item.userId === context.user.id)
-      .reduce((sum, item) => sum + item.picture.bytes.length, 0);
-    if (stored + bytes.length > photoBytesPerAccount) {
+      .reduce((sum, item) => sum + item.storedBytes, 0);
+    if (stored + storedBytes > photoBytesPerAccount) {
       throw new HttpError(
         413,
         `Ruang foto akun ini penuh: paling banyak ${photoBytesPerAccount} byte tersimpan`,
       );
     }
 
-    const uuid = randomUUID();
     const item = {
       id: context.store.nextId('galeri'),
       uuid,
       userId: context.user.id,
       fields,
       parts: names,
-      picture: {
-        name: `galeri/${uuid}-${picture.name || 'foto'}`,
-        type: picture.type,
-        bytes,
-      },
+      picture: { name: storedName, type: picture.type, bytes },
+      storedBytes,
       latitude,
       longitude,
       createdAt: new Date(),

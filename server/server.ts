@@ -3,15 +3,24 @@
  * uses, on node:http, with its data in memory. With `staticDir` it also serves the web export on
  * the same origin.
  */
-import http from 'node:http';
-import type net from 'node:net';
+import type http from 'node:http';
 
 import { accountRoutes } from './account_routes';
 import { authRoutes } from './auth_routes';
 import type { Context, Route } from './context';
+import { guardedServer } from './connections';
 import { StandInControl, type ReplyDirective } from './control';
-import { HttpError, readBody, refusal, refusalOf, sendJson, type Reply } from './http_util';
+import {
+  HttpError,
+  readBody,
+  refusal,
+  REPLY_GUARDS,
+  refusalOf,
+  sendJson,
+  type Reply,
+} from './http_util';
 import { LIMITS, type Limits } from './limits';
+import { mediaType } from './media_type';
 import { reportRoutes } from './report_routes';
 import { seed } from './seed';
 import { serveStatic } from './static_files';
@@ -46,18 +55,6 @@ export interface StandIn {
 
 const ROUTES: Route[] = [...authRoutes, ...reportRoutes, ...accountRoutes];
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-
-const BUSY_BODY = JSON.stringify(
-  refusal(503, 'Terlalu banyak koneksi dari alamat ini: coba lagi sebentar lagi').body,
-);
-const BUSY = [
-  'HTTP/1.1 503 Service Unavailable',
-  'Content-Type: application/json; charset=utf-8',
-  `Content-Length: ${Buffer.byteLength(BUSY_BODY)}`,
-  'Connection: close',
-  '',
-  BUSY_BODY,
-].join('\r\n');
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -114,7 +111,9 @@ async function applyDirective(
       return true;
     }
     case 'broken':
-      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"statusCode":200,"data":');
+      res
+        .writeHead(200, { ...REPLY_GUARDS, 'Content-Type': 'application/json' })
+        .end('{"statusCode":200,"data":');
       return true;
   }
 }
@@ -151,7 +150,7 @@ async function answerApi(
     token: token!,
     raw: () => raw(limits.uploadBytes),
     async json() {
-      if (!/^application\/json/i.test(req.headers['content-type'] ?? '')) {
+      if (mediaType(req.headers['content-type'])?.essence !== 'application/json') {
         throw new HttpError(400, 'Content-Type harus application/json');
       }
       return parseJsonBody(await raw(limits.jsonBytes));
@@ -288,59 +287,25 @@ export async function startServer(options: StandInOptions = {}): Promise<StandIn
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ditemukan');
   };
 
-  const sockets = new Set<net.Socket>();
-  const perAddress = new Map<string, number>();
-  const server = http.createServer(
-    {
-      headersTimeout: limits.headersMs,
-      requestTimeout: limits.requestMs,
-      keepAliveTimeout: limits.keepAliveMs,
-      connectionsCheckingInterval: limits.checkEveryMs,
-    },
-    (req, res) => {
-      handle(req, res).catch((error: unknown) => {
-        log(`Kesalahan stand-in pada ${req.method} ${req.url}: ${String(error)}`);
-        if (!res.headersSent) sendJson(res, refusal(500, 'Kesalahan server'));
-        else res.destroy();
-      });
-    },
-  );
-  server.on('connection', (socket) => {
-    // One address must not take every connection the process can hold.
-    const address = socket.remoteAddress ?? '';
-    const held = perAddress.get(address) ?? 0;
-    if (held >= limits.connectionsPerAddress) {
-      // The server keeps sockets half-open; the client's side must not hold this one.
-      socket.end(BUSY, () => socket.destroy());
-      return;
-    }
-    perAddress.set(address, held + 1);
-    sockets.add(socket);
-    socket.on('close', () => {
-      sockets.delete(socket);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
+  const guarded = guardedServer(limits, (req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`Kesalahan stand-in pada ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, refusal(500, 'Kesalahan server'));
+      else res.destroy();
     });
   });
-
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 8088, host, () => resolve());
-  });
-  const { port } = server.address() as net.AddressInfo;
-  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  const origin = await guarded.listen(options.port ?? 8088, host);
+  // Expired sign-ins, codes and counts go, so memory follows the live ones alone.
+  const sweep = setInterval(() => store.sweep(), limits.sweepEveryMs).unref();
 
   return {
     url: origin,
     apiUrl: `${origin}/api`,
     control,
     store,
-    close: () =>
-      new Promise((resolve) => {
-        // Hanging requests and idle keep-alive connections would hold the server open.
-        sockets.forEach((socket) => socket.destroy());
-        server.close(() => resolve());
-      }),
+    close: () => {
+      clearInterval(sweep);
+      return guarded.close();
+    },
   };
 }

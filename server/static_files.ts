@@ -1,8 +1,11 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import http from 'node:http';
+import { realpath, stat } from 'node:fs/promises';
+import type http from 'node:http';
 import path from 'node:path';
 import { pipeline } from 'node:stream';
+
+import { guardedServer } from './connections';
+import { LIMITS, type Limits } from './limits';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +29,27 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
 };
 
+const realRoots = new Map<string, Promise<string>>();
+
+/**
+ * A regular file inside the folder, once every link on the way is followed: a link to a file
+ * elsewhere (a system file) is not served.
+ */
+async function regularFileIn(
+  root: string,
+  full: string,
+): Promise<{ file: string; size: number } | null> {
+  try {
+    const real = await realpath(full);
+    const realRoot = await (realRoots.get(root) ?? realRoots.set(root, realpath(root)).get(root))!;
+    if (!real.startsWith(realRoot + path.sep)) return null;
+    const found = await stat(real);
+    return found.isFile() ? { file: full, size: found.size } : null;
+  } catch {
+    return null;
+  }
+}
+
 async function fileAt(root: string, pathname: string): Promise<string | null> {
   let relative: string;
   try {
@@ -35,11 +59,7 @@ async function fileAt(root: string, pathname: string): Promise<string | null> {
   }
   const full = path.resolve(root, `.${relative}`);
   if (full !== root && !full.startsWith(root + path.sep)) return null;
-  try {
-    return (await stat(full)).isFile() ? full : null;
-  } catch {
-    return null;
-  }
+  return (await regularFileIn(root, full))?.file ?? null;
 }
 
 /** The page is never sniffed into another type, never framed, and sends no address onward. */
@@ -88,7 +108,7 @@ export async function serveStatic(
     notFound(res);
     return;
   }
-  const sent = await compressedCopy(file, req.headers['accept-encoding']);
+  const sent = await compressedCopy(root, file, req.headers['accept-encoding']);
   const headers = {
     ...GUARDS,
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
@@ -101,6 +121,9 @@ export async function serveStatic(
     res.writeHead(200, headers).end();
     return;
   }
+  // A pipelined request's reply waits behind the earlier ones on its connection; its file is
+  // opened only once the reply may be sent, and never when the connection goes first.
+  if (!(await ownsConnection(req, res))) return;
   // The file is opened before the reply starts, so a failed open (no handles left) is a 500 for
   // this request alone; pipeline closes the file however the download ends, an abort included.
   const stream = createReadStream(sent.file);
@@ -108,6 +131,10 @@ export async function serveStatic(
     stream.once('open', () => resolve(null));
     stream.once('error', resolve);
   });
+  if (req.socket.destroyed) {
+    stream.destroy();
+    return;
+  }
   if (opened) {
     stream.destroy();
     res
@@ -119,6 +146,21 @@ export async function serveStatic(
   pipeline(stream, res, () => {});
 }
 
+/** True once the reply owns its connection; false when the connection closes before. */
+function ownsConnection(req: http.IncomingMessage, res: http.ServerResponse): Promise<boolean> {
+  const socket = req.socket;
+  if (socket.destroyed) return Promise.resolve(false);
+  if (res.socket) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const gone = () => resolve(false);
+    socket.once('close', gone);
+    res.once('socket', () => {
+      socket.off('close', gone);
+      resolve(!socket.destroyed);
+    });
+  });
+}
+
 /** The export writes `name.br` and `name.gz` beside each text file (scripts/precompress.js). */
 const ENCODINGS = [
   ['br', '.br'],
@@ -127,6 +169,7 @@ const ENCODINGS = [
 
 /** The best copy of `file` the client takes, or the file itself. */
 async function compressedCopy(
+  root: string,
   file: string,
   acceptEncoding: string | undefined,
 ): Promise<{ file: string; size: number; encoding?: string; varies: boolean }> {
@@ -140,10 +183,10 @@ async function compressedCopy(
   );
   let varies = false;
   for (const [encoding, suffix] of ENCODINGS) {
-    const copy = await stat(file + suffix).catch(() => null);
-    if (!copy?.isFile()) continue;
+    const copy = await regularFileIn(root, file + suffix);
+    if (!copy) continue;
     varies = true;
-    if (accepted.has(encoding)) return { file: file + suffix, size: copy.size, encoding, varies };
+    if (accepted.has(encoding)) return { ...copy, encoding, varies };
   }
   return { file, size: (await stat(file)).size, varies };
 }
@@ -156,23 +199,15 @@ function cacheControl(root: string, file: string): string {
     : 'no-cache';
 }
 
-/** dist/ alone, for a build that talks to another API server. */
-export function startStaticServer(options: {
+/** dist/ alone, for a build that talks to another API server; its connections as the stand-in's. */
+export async function startStaticServer(options: {
   port: number;
   host: string;
   staticDir: string;
+  limits?: Partial<Limits>;
 }): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((req, res) => {
+  const guarded = guardedServer({ ...LIMITS, ...options.limits }, (req, res) => {
     serveStatic(req, res, options.staticDir).catch(() => res.destroy());
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, options.host, () => {
-      const { port } = server.address() as { port: number };
-      resolve({
-        url: `http://${options.host}:${port}`,
-        close: () => new Promise((done) => server.close(() => done())),
-      });
-    });
-  });
+  return { url: await guarded.listen(options.port, options.host), close: guarded.close };
 }

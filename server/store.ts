@@ -61,6 +61,8 @@ export interface GalleryItem {
   /** The part names in the order they came. */
   parts: string[];
   picture: { name: string; type: string; bytes: Buffer };
+  /** Every byte the item keeps: the picture, its name and the texts (the account's quota). */
+  storedBytes: number;
   latitude: number | null;
   longitude: number | null;
   createdAt: Date;
@@ -121,7 +123,7 @@ export class Store {
   readonly wrongPasswords: WrongPasswords;
 
   constructor(
-    clock: () => number = Date.now,
+    private readonly clock: () => number = Date.now,
     readonly limits: Limits = LIMITS,
   ) {
     this.codes = new OneTimeCodes(clock);
@@ -156,16 +158,22 @@ export class Store {
     return found;
   }
 
-  issueToken(userId: number, now = Date.now()): string {
+  /** A new sign-in; beyond the account's cap its oldest sign-in ends. */
+  issueToken(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.tokens.set(token, { userId, expiresAt: now + TOKEN_LIFETIME_MS });
+    // The map keeps the order of issue, so the account's first entry is its oldest.
+    const own = [...this.tokens].filter(([, entry]) => entry.userId === userId);
+    for (const [old] of own.slice(0, own.length - this.limits.signInsPerAccount + 1)) {
+      this.tokens.delete(old);
+    }
+    this.tokens.set(token, { userId, expiresAt: this.clock() + TOKEN_LIFETIME_MS });
     return token;
   }
 
-  userForToken(token: string, now = Date.now()): UserRecord | undefined {
+  userForToken(token: string): UserRecord | undefined {
     const entry = this.tokens.get(token);
     if (!entry) return undefined;
-    if (entry.expiresAt < now) {
+    if (entry.expiresAt < this.clock()) {
       this.tokens.delete(token);
       return undefined;
     }
@@ -182,8 +190,8 @@ export class Store {
   }
 
   /** A code serves once: a registration or a reset uses it up. Refuses a wrong or spent code. */
-  useCode(phone: string, code: string): void {
-    this.codes.use(normalisePhone(phone), code);
+  useCode(phone: string, code: string, client: string): void {
+    this.codes.use(normalisePhone(phone), code, client);
   }
 
   /**
@@ -234,6 +242,23 @@ export class Store {
     for (const [token, entry] of this.tokens) {
       if (entry.userId === userId && token !== keepToken) this.tokens.delete(token);
     }
+  }
+
+  /** Lets go of expired sign-ins, codes and counts (the server runs this periodically). */
+  sweep(): void {
+    const now = this.clock();
+    for (const [token, entry] of this.tokens) if (entry.expiresAt < now) this.tokens.delete(token);
+    this.codes.sweep();
+    this.wrongPasswords.sweep();
+  }
+
+  /** What the store holds for sign-ins and limits, for the tests of what stays behind. */
+  held(): { signIns: number; codes: number; wrongPasswords: number } {
+    return {
+      signIns: this.tokens.size,
+      codes: this.codes.held(),
+      wrongPasswords: this.wrongPasswords.held(),
+    };
   }
 
   reportsOf(userId: number): StoredReport[] {

@@ -1,4 +1,5 @@
 import { HttpError } from './http_util';
+import { COUNT_DIGITS, PHONE_DIGITS_MIN } from './limits';
 
 /**
  * Checks that a request carries the keys the endpoint takes, with their types, so that a client fault
@@ -50,6 +51,9 @@ export function integer(source: JsonObject, key: string, label = key): number {
 export function countText(value: string, label: string): string {
   if (!/^[0-9]+$/.test(value))
     throw new HttpError(400, `Kolom "${label}" hanya boleh berisi angka`);
+  if (value.length > COUNT_DIGITS) {
+    throw new HttpError(400, `Kolom "${label}" paling banyak ${COUNT_DIGITS} digit`);
+  }
   return value;
 }
 
@@ -89,7 +93,7 @@ export function fieldValue(
   key: string,
   label = key,
 ): string | number {
-  if (kind === 'text') return text(source, key, label);
+  if (kind === 'text') return noteText(text(source, key, label), label);
   if (kind === 'count') return countText(text(source, key, label), label);
   if (kind === 'integer') return integer(source, key, label);
   if (source[key] === undefined) throw missing(label);
@@ -107,7 +111,7 @@ export function editedFieldValue(
   label = key,
 ): string | number {
   const value = text(source, key, label);
-  if (kind === 'text') return value;
+  if (kind === 'text') return noteText(value, label);
   if (kind === 'count') return countText(value.trim(), label);
   if (kind === 'integer') {
     const number = Number(value);
@@ -147,7 +151,7 @@ export function query<K extends string>(
 }
 
 export function positiveInteger(value: string, key: string): number {
-  if (!/^\d+$/.test(value) || Number(value) < 1) {
+  if (!/^\d+$/.test(value) || !Number.isSafeInteger(Number(value)) || Number(value) < 1) {
     throw new HttpError(400, `Kolom "${key}" harus berupa bilangan bulat positif`);
   }
   return Number(value);
@@ -169,8 +173,42 @@ export function phoneDigits(value: string, key: string, most = 14): string {
   return value;
 }
 
+/** A number an account is to hold: also long enough to be one ("0" is not). */
+export function ownPhoneDigits(value: string, key: string): string {
+  phoneDigits(value, key);
+  if (value.length < PHONE_DIGITS_MIN) {
+    throw new HttpError(400, `Kolom "${key}" paling sedikit ${PHONE_DIGITS_MIN} digit`);
+  }
+  return value;
+}
+
+/**
+ * What no typed text holds: control characters, half of a surrogate pair, and the marks that
+ * turn the text's direction (U+202A to U+202E, U+2066 to U+2069), which make a name read as
+ * another on every page that shows it. A note may break lines and hold tabs.
+ */
+const NOT_IN_LINE = /[\p{Cc}\p{Cs}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
+const NOT_IN_NOTE =
+  /[\0-\x08\x0b\x0c\x0e-\x1f\x7f-\x9f\p{Cs}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
+
+const refuseCharacters = (value: string, key: string, pattern: RegExp): string => {
+  if (pattern.test(value)) {
+    throw new HttpError(400, `Kolom "${key}" berisi karakter yang tidak diizinkan`);
+  }
+  return value;
+};
+
+/** A name or a place: one line of at most `chars` characters. */
+export const lineText = (value: string, key: string, chars: number): string =>
+  refuseCharacters(atMost(value, key, chars), key, NOT_IN_LINE);
+
+/** A free text (a note, a month, an activity's name); `chars` caps it when given. */
+export const noteText = (value: string, key: string, chars = Infinity): string =>
+  refuseCharacters(atMost(value, key, chars), key, NOT_IN_NOTE);
+
 export function atMost(value: string, key: string, chars: number): string {
-  if ([...value].length > chars) {
+  // A code point takes one or two UTF-16 units: a long text is measured without spreading it.
+  if (value.length > 2 * chars || (value.length > chars && [...value].length > chars)) {
     throw new HttpError(400, `Kolom "${key}" paling panjang ${chars} karakter`);
   }
   return value;

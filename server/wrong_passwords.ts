@@ -81,14 +81,28 @@ export class WrongPasswords {
     this.tries.clear();
   }
 
-  private recent(key: string, now: number): Tries {
-    const live = (at: number) => now - at < this.limits.wrongPasswordWindowMs;
-    // Many addresses would grow the map without end: those with nothing left go.
-    if (this.tries.size > 10_000) {
-      for (const [k, t] of this.tries) {
-        if (t.checking === 0 && !t.times.some(live)) this.tries.delete(k);
+  /** Counts with nothing left in them go, so many addresses do not grow the map for good. */
+  sweep(): void {
+    const now = this.clock();
+    for (const [key, tries] of this.tries) {
+      if (tries.checking === 0 && !tries.times.some((at) => this.live(at, now))) {
+        this.tries.delete(key);
       }
     }
+  }
+
+  held(): number {
+    return this.tries.size;
+  }
+
+  private live(at: number, now: number): boolean {
+    return now - at < this.limits.wrongPasswordWindowMs;
+  }
+
+  private recent(key: string, now: number): Tries {
+    const live = (at: number) => this.live(at, now);
+    // Between sweeps, many addresses at once still must not grow the map without end.
+    if (this.tries.size > 10_000) this.sweep();
     let tries = this.tries.get(key);
     if (!tries) {
       tries = { times: [], checking: 0, waiting: [] };

@@ -30,8 +30,12 @@ describe.each([
 });
 
 it('refuses a token older than a day', async () => {
-  const token = h.standIn.store.issueToken(1, Date.now() - 86_400_001);
-  expect((await h.call('/profile', { token, query: { id: '1' } })).status).toBe(401);
+  let now = Date.now();
+  await h.close();
+  h = await startHarness({ clock: () => now });
+  const { token, user } = await h.signIn(DESA_POKJA3);
+  now += 86_400_001;
+  expect((await h.call('/profile', { token, query: { id: String(user.id) } })).status).toBe(401);
 });
 
 describe("another cadre's data", () => {

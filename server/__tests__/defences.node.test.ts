@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import type { Limits } from '../limits';
 import { DEMO_PASSWORD, SEED_USERS } from '../seed';
-import { DESA_POKJA1, DESA_POKJA3, startHarness, type Harness } from './stand_in';
+import { DESA_POKJA1, DESA_POKJA3, startHarness, type Answer, type Harness } from './stand_in';
 
 let h: Harness;
 let now: number;
@@ -23,7 +23,7 @@ const reset = (kode_otp: string) =>
   h.call('/auth/update-password', {
     body: { phone: seeded.phone, new_password: 'baru12345', kode_otp },
   });
-const register = (phone_number: string, kode_otp: string) =>
+const register = (phone_number: string, kode_otp: string, change: Record<string, string> = {}) =>
   h.call('/auth/register', {
     body: {
       full_name: 'Ani Suryani',
@@ -34,6 +34,7 @@ const register = (phone_number: string, kode_otp: string) =>
       id_organization: '3',
       password: 'rahasia123',
       kode_otp,
+      ...change,
     },
   });
 const seededNumber = `62${seeded.phone.slice(1)}`;
@@ -161,30 +162,105 @@ describe('a body over the limit', () => {
   });
 });
 
-/** A sign-in sent from another loopback address, as a second client would. */
-function signInFrom(localAddress: string, phone_number: string, password: string) {
-  const text = JSON.stringify({ phone_number, password, role: '1' });
+/** A POST sent from another loopback address, as a second client would. */
+function postFrom(localAddress: string, path: string, body: Record<string, unknown>) {
+  const text = JSON.stringify(body);
   return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
     const { port } = new URL(h.standIn.url);
     const req = http.request(
       {
         host: '127.0.0.1',
         port,
-        path: '/api/auth/login',
+        path: `/api${path}`,
         method: 'POST',
         localAddress,
         agent: false,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': text.length },
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
       },
       (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(body) }));
+        let answer = '';
+        res.on('data', (chunk) => (answer += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(answer) }));
       },
     );
     req.on('error', reject).end(text);
   });
 }
+
+const signInFrom = (localAddress: string, phone_number: string, password: string) =>
+  postFrom(localAddress, '/auth/login', { phone_number, password, role: '1' });
+
+describe("one person's codes, asked for elsewhere", () => {
+  const PERSON = '127.0.0.1';
+  const STRANGER = '127.0.0.2';
+  const resetFrom = (address: string, kode_otp: string) =>
+    postFrom(address, '/auth/update-password', {
+      phone: seededNumber,
+      new_password: 'baru12345',
+      kode_otp,
+    });
+
+  it('stay good after wrong tries from another address, which alone is held back', async () => {
+    await postFrom(PERSON, '/auth/send-otp', { phone: seededNumber, otp: '4821' });
+    for (const wrong of ['1000', '1001', '1002', '1003', '1004']) {
+      expect((await resetFrom(STRANGER, wrong)).status).toBe(400);
+    }
+    expect((await resetFrom(STRANGER, '4821')).status).toBe(429);
+    expect((await resetFrom(PERSON, '4821')).status).toBe(200);
+  });
+
+  it("come to the person's own address when another has spent its allowance", async () => {
+    for (let i = 0; i < 5; i++) {
+      await postFrom(STRANGER, '/auth/send-otp', { phone: seededNumber, otp: `${5000 + i}` });
+      now += MINUTE;
+    }
+    expect(
+      (await postFrom(STRANGER, '/auth/send-otp', { phone: seededNumber, otp: '5005' })).status,
+    ).toBe(429);
+    expect(
+      (await postFrom(PERSON, '/auth/send-otp', { phone: seededNumber, otp: '4821' })).status,
+    ).toBe(200);
+    expect((await resetFrom(PERSON, '4821')).status).toBe(200);
+  });
+});
+
+describe('what the stand-in keeps', () => {
+  it('is nothing for a refused code request, and goes with the hour', async () => {
+    for (let i = 0; i < 30; i++) await sendCode(`628129999${String(i).padStart(4, '0')}`, '4821');
+    const held = h.standIn.store.held().codes;
+    for (let i = 0; i < 300; i++) {
+      expect((await sendCode(`628128888${String(i).padStart(4, '0')}`, '4821')).status).toBe(429);
+    }
+    expect(h.standIn.store.held().codes).toBe(held);
+    now += 61 * MINUTE;
+    h.standIn.store.sweep();
+    expect(h.standIn.store.held().codes).toBe(0);
+  });
+
+  it('is a few sign-ins of an account: a new one ends the oldest', async () => {
+    await restart({ signInsPerAccount: 3 });
+    const tokens = [];
+    for (let i = 0; i < 5; i++) tokens.push((await h.signIn(DESA_POKJA3)).token);
+    // Another account's sign-in ends none of these.
+    await h.signIn(DESA_POKJA1);
+    const statuses = [];
+    for (const token of tokens) {
+      statuses.push((await h.call('/announcement', { token, query: { limit: '1' } })).status);
+    }
+    expect(statuses).toEqual([401, 401, 200, 200, 200]);
+    expect(h.standIn.store.held().signIns).toBe(4);
+  });
+
+  it('lets expired sign-ins go on its own', async () => {
+    await restart({ sweepEveryMs: 50 });
+    await h.signIn(DESA_POKJA3);
+    await h.signIn(DESA_POKJA1);
+    expect(h.standIn.store.held().signIns).toBe(2);
+    now += 24 * 60 * MINUTE + 1;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(h.standIn.store.held().signIns).toBe(0);
+  });
+});
 
 describe('wrong passwords', () => {
   const other = SEED_USERS[DESA_POKJA1];
@@ -286,14 +362,12 @@ describe('an account', () => {
     });
   });
 
-  it('stores photo bytes up to its quota, then gets 413 with a message', async () => {
-    await restart({ photoBytesPerAccount: 5 });
-    const { token, user } = await h.signIn(DESA_POKJA3);
-    const upload = (size: number) => {
+  describe('stores photos up to its quota of bytes', () => {
+    const upload = (size: number, deskripsi = 'Kerja bakti') => {
       const form = new FormData();
       const fields = {
         id_user: String(user.id),
-        deskripsi: 'Kerja bakti',
+        deskripsi,
         pokja: 'Kader Pokja III',
         bidang: 'Program Pangan',
         id_role: '1',
@@ -308,16 +382,38 @@ describe('an account', () => {
         body: form,
       }).then(async (r) => ({ status: r.status, body: await r.json() }));
     };
-    expect((await upload(3)).status).toBe(200);
-    expect(await upload(3)).toMatchObject({
-      status: 413,
-      body: { message: expect.stringContaining('Ruang foto akun ini penuh') },
+    let token: string;
+    let user: Record<string, unknown>;
+    beforeEach(async () => {
+      await restart({ photoBytesPerAccount: 2000 });
+      ({ token, user } = await h.signIn(DESA_POKJA3));
     });
-    expect((await upload(2)).status).toBe(200);
+
+    it('then gets 413 with a message', async () => {
+      expect((await upload(1000)).status).toBe(200);
+      expect(await upload(1000)).toMatchObject({
+        status: 413,
+        body: { message: expect.stringContaining('Ruang foto akun ini penuh') },
+      });
+      expect((await upload(400)).status).toBe(200);
+    });
+
+    it('counting the texts and the name it keeps, not the picture alone', async () => {
+      const statuses = [];
+      for (let i = 0; i < 5; i++) statuses.push((await upload(1, 'x'.repeat(500))).status);
+      expect(statuses).toEqual([200, 200, 200, 413, 413]);
+    });
   });
 });
 
 describe('a number or a name out of shape', () => {
+  const editProfile = async (change: Record<string, string>) => {
+    const { token, user } = await h.signIn(DESA_POKJA3);
+    return h.call('/profile/update', {
+      token,
+      body: { id: String(user.id), full_name: seeded.name, phone_number: seeded.phone, ...change },
+    });
+  };
   const login = (phone_number: string) =>
     h.call('/auth/login', { body: { phone_number, password: DEMO_PASSWORD, role: '1' } });
   it.each([
@@ -343,19 +439,7 @@ describe('a number or a name out of shape', () => {
     ],
     [
       'a registration with a name of 101 letters',
-      () =>
-        h.call('/auth/register', {
-          body: {
-            full_name: 'a'.repeat(101),
-            phone_number: '081299990001',
-            id_subdistrict: 'Sukamaju',
-            id_village: 'Cibeureum',
-            id_role: '1',
-            id_organization: '3',
-            password: 'rahasia123',
-            kode_otp: '4821',
-          },
-        }),
+      () => register('081299990001', '4821', { full_name: 'a'.repeat(101) }),
       '"full_name" paling panjang 100',
     ],
     [
@@ -368,6 +452,62 @@ describe('a number or a name out of shape', () => {
         });
       },
       '"full_name" paling panjang 100',
+    ],
+    ...[
+      ['a line break', 'Siti\r\nAdmin'],
+      ['a NUL', 'Siti\u0000'],
+      ['a right-to-left override', 'Siti \u202egnp.exe'],
+      ['half a surrogate pair', 'Siti \ud800'],
+    ].map(([what, full_name]): [string, () => Promise<Answer>, string] => [
+      `a profile edit with ${what} in the name`,
+      () => editProfile({ full_name }),
+      '"full_name" berisi karakter yang tidak diizinkan',
+    ]),
+    [
+      'a registration with a line break in the village',
+      () => register('081299990001', '4821', { id_village: 'Ci\nbeureum' }),
+      '"id_village" berisi karakter',
+    ],
+    [
+      'a profile edit to the number "0"',
+      () => editProfile({ phone_number: '0' }),
+      '"phone_number" paling sedikit 6 digit',
+    ],
+    [
+      'a report with a count of 3,500 digits',
+      async () => {
+        const { token, user } = await h.signIn(DESA_POKJA3);
+        return h.call('/report/sandang', {
+          token,
+          body: {
+            id_user: String(user.id),
+            id_role: '1',
+            id_organization: '3',
+            pangan: '7'.repeat(3500),
+            sandang: '1',
+            jasa: '1',
+          },
+        });
+      },
+      '"pangan" paling banyak 15 digit',
+    ],
+    [
+      'a page of announcements numbered with 3,500 digits',
+      async () => {
+        const { token } = await h.signIn(DESA_POKJA3);
+        return h.call('/announcement', { token, query: { limit: '5', page: '9'.repeat(3500) } });
+      },
+      '"page" harus berupa bilangan bulat positif',
+    ],
+    [
+      'a body typed as something that only begins like JSON',
+      () =>
+        fetch(`${h.standIn.apiUrl}/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/jsonfoo' },
+          body: JSON.stringify({ phone_number: seeded.phone, password: DEMO_PASSWORD, role: '1' }),
+        }).then(async (r) => ({ status: r.status, body: await r.json() })),
+      'Content-Type harus application/json',
     ],
   ])('refuses %s with 400 naming the key', async (_name, send, message) => {
     const reply = await send();

@@ -169,6 +169,8 @@ describe('the photo upload', () => {
     }).then(async (r) => ({ status: r.status, body: await r.json() }));
   };
 
+  const picture = (size: number) => new Blob([new Uint8Array(size)], { type: 'image/jpeg' });
+
   it('stores the picture with its place and coordinates', async () => {
     const { status, body } = await upload();
     expect(status).toBe(200);
@@ -203,7 +205,7 @@ describe('the photo upload', () => {
 
   it('refuses a picture over 10 MB', async () => {
     const reply = await upload((form) =>
-      form.set('gambar', new Blob([new Uint8Array(10 * 1024 * 1024 + 1)]), 'besar.jpg'),
+      form.set('gambar', picture(10 * 1024 * 1024 + 1), 'besar.jpg'),
     );
     expect(reply.status).toBe(413);
     expect(reply.body.message).toContain('Gambar terlalu besar');
@@ -260,8 +262,49 @@ describe('the photo upload', () => {
     ],
     [
       'with an empty picture',
-      (form: FormData) => form.set('gambar', new Blob([]), 'foto.jpg'),
+      (form: FormData) => form.set('gambar', picture(0), 'foto.jpg'),
       '"gambar" berisi berkas kosong',
+    ],
+    [
+      'with a page for a picture, named to climb out of its folder',
+      (form: FormData) =>
+        form.set('gambar', new Blob(['<script>'], { type: 'text/html' }), '../../x.html'),
+      '"gambar" harus berupa gambar',
+    ],
+    [
+      'with a picture named into a folder',
+      (form: FormData) => form.set('gambar', picture(2), '../../x.jpg'),
+      'tanpa folder',
+    ],
+    [
+      'with a picture named as a page',
+      (form: FormData) => form.set('gambar', picture(2), 'x.html'),
+      'tanpa folder',
+    ],
+    [
+      'with a picture name of a megabyte',
+      (form: FormData) => form.set('gambar', picture(2), `${'x'.repeat(1024 * 1024)}.jpg`),
+      '"gambar" paling panjang 255',
+    ],
+    [
+      'with an activity name of 14 MB',
+      (form: FormData) => form.set('deskripsi', 'x'.repeat(14 * 1024 * 1024)),
+      '"deskripsi" paling panjang 500',
+    ],
+    [
+      'with a working group name too long',
+      (form: FormData) => form.set('pokja', 'x'.repeat(101)),
+      '"pokja" paling panjang 100',
+    ],
+    [
+      'with a field of work too long',
+      (form: FormData) => form.set('bidang', 'x'.repeat(101)),
+      '"bidang" paling panjang 100',
+    ],
+    [
+      'with a line break in the place',
+      (form: FormData) => form.set('lokasi', 'Sukamaju\r\nCibeureum'),
+      '"lokasi" berisi karakter yang tidak diizinkan',
     ],
     ['with a latitude alone', (form: FormData) => form.delete('longitude'), '"longitude"'],
     ['with a longitude alone', (form: FormData) => form.delete('latitude'), '"latitude"'],
@@ -275,6 +318,34 @@ describe('the photo upload', () => {
     expect(reply.status).toBe(400);
     expect(reply.body.message).toContain(message);
     expect(h.standIn.store.gallery).toEqual([]);
+  });
+
+  /** A body of empty parts, sent as it stands under the given Content-Type. */
+  const rawUpload = (contentType: string, boundary: string, parts: number) =>
+    fetch(`${h.standIn.apiUrl}/report/galeri`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': contentType },
+      body:
+        `--${boundary}\r\nContent-Disposition: form-data; name="x"\r\n\r\n\r\n`.repeat(parts) +
+        `--${boundary}--\r\n`,
+    }).then(async (r) => ({ status: r.status, body: await r.json() }));
+
+  it.each([
+    ['quoted with an escaped quote', 'multipart/form-data; boundary="ab\\"cd"', 'ab"cd'],
+    ['given twice, the first holding', 'multipart/form-data; boundary=ab; boundary=cd', 'ab'],
+    ['in upper case, spaced out', 'Multipart/Form-Data ;  BOUNDARY=ab ', 'ab'],
+  ])('counts the parts by the boundary the parser reads: %s', async (_name, type, boundary) => {
+    expect(await rawUpload(type, boundary, 1000)).toMatchObject({
+      status: 400,
+      body: { message: 'Body multipart paling banyak 10 bagian' },
+    });
+  });
+
+  it('refuses a body typed as something that only begins like multipart', async () => {
+    expect(await rawUpload('multipart/form-datax; boundary=ab', 'ab', 1)).toMatchObject({
+      status: 400,
+      body: { message: 'Body harus multipart/form-data' },
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,8 @@ beforeAll(() => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html>');
   // Larger than the socket buffers, so an aborted download is still reading its file.
   writeFileSync(path.join(dist, 'big.js'), Buffer.alloc(4 * 1024 * 1024, 0x20));
+  // More than the socket buffers of both ends take, so an unread reply stalls in the server.
+  writeFileSync(path.join(dist, 'huge.js'), Buffer.alloc(16 * 1024 * 1024, 0x20));
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -26,6 +28,15 @@ const start = async (limits: Partial<Limits> = {}) => {
 afterEach(() => standIn.close());
 
 const openHandles = () => readdirSync('/proc/self/fd').length;
+/** The process's open handles on one file of the export. */
+const openOn = (name: string) =>
+  readdirSync('/proc/self/fd').filter((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`) === path.join(dist, name);
+    } catch {
+      return false;
+    }
+  }).length;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits up to `ms` for `check` to hold. */
@@ -56,6 +67,17 @@ function connect(port: number): Promise<net.Socket> {
     socket.on('error', reject);
   });
 }
+
+/** A client that sends its requests at once and reads nothing. */
+async function neverReading(port: number, requests: string[]): Promise<net.Socket> {
+  const socket = await connect(port);
+  socket.pause();
+  socket.on('error', () => {});
+  socket.write(requests.join(''));
+  return socket;
+}
+
+const getOf = (pathname: string) => `GET ${pathname} HTTP/1.1\r\nHost: stand-in\r\n\r\n`;
 
 /** What the server writes on a socket until it closes it, or null if it is still open after `ms`. */
 function untilClosed(socket: net.Socket, ms: number): Promise<string | null> {
@@ -93,6 +115,47 @@ it('closes the file of every aborted download and keeps serving', async () => {
   }
   expect(await within(2000, () => openHandles() <= before + 5)).toBe(true);
   expect(await get(port, '/index.html')).toEqual({ status: 200, body: '<!doctype html>' });
+});
+
+describe('pipelined requests', () => {
+  it('open a file only once their reply may go, and none after the client leaves', async () => {
+    const port = await start();
+    const socket = await neverReading(port, Array(5).fill(getOf('/big.js')));
+    // The first reply streams its file; the four behind it wait without one.
+    expect(await within(1000, () => openOn('big.js') === 1)).toBe(true);
+    await sleep(100);
+    expect(openOn('big.js')).toBe(1);
+    socket.destroy();
+    expect(await within(2000, () => openOn('big.js') === 0)).toBe(true);
+  });
+
+  it('are answered in order up to the cap, and more close the connection', async () => {
+    const port = await start({ queuedPerConnection: 3 });
+    const replies = async (count: number) => {
+      const socket = await connect(port);
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk));
+      const closed = new Promise((resolve) => socket.on('close', resolve));
+      socket.write(Array(count).fill(getOf('/index.html')).join(''));
+      const cut = await Promise.race([closed.then(() => true), sleep(300).then(() => false)]);
+      socket.destroy();
+      return { cut, answered: text.match(/HTTP\/1\.1 200/g)?.length ?? 0 };
+    };
+    expect(await replies(3)).toEqual({ cut: false, answered: 3 });
+    const flood = await replies(50);
+    expect(flood.cut).toBe(true);
+    expect(flood.answered).toBeLessThanOrEqual(3);
+  });
+});
+
+it('ends a reply its client stops reading, and closes its file', async () => {
+  const port = await start({ replyStallMs: 300, checkEveryMs: 100 });
+  const socket = await neverReading(port, [getOf('/huge.js')]);
+  expect(await within(1000, () => openOn('huge.js') === 1)).toBe(true);
+  expect(await within(3000, () => openOn('huge.js') === 0)).toBe(true);
+  socket.destroy();
+  // A client that reads gets the whole file.
+  expect((await get(port, '/huge.js')).body.length).toBe(16 * 1024 * 1024);
 });
 
 describe('a client that holds a connection', () => {

@@ -1,10 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { startStaticServer } from '../static_files';
 import { startHarness, type Harness } from './stand_in';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { precompress } = require('../../scripts/precompress.js');
@@ -13,16 +15,25 @@ const INDEX = '<!doctype html><title>E-Sarivo Kalwen</title>';
 // Long and repetitive enough that its compressed copies are smaller than it.
 const BUNDLE = 'console.log("E-Sarivo Kalwen");\n'.repeat(40);
 let dist: string;
+let outside: string;
 
 beforeAll(() => {
+  outside = mkdtempSync(path.join(tmpdir(), 'outside-'));
+  writeFileSync(path.join(outside, 'secret.txt'), 'rahasia');
   dist = mkdtempSync(path.join(tmpdir(), 'dist-'));
+  // Links that lead out of the export, to a file and to a folder.
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(dist, 'link.txt'));
+  symlinkSync(outside, path.join(dist, 'outside'));
   writeFileSync(path.join(dist, 'index.html'), INDEX);
   mkdirSync(path.join(dist, '_expo'));
   writeFileSync(path.join(dist, '_expo', 'app.js'), 'console.log(1)');
   mkdirSync(path.join(dist, '_expo', 'static'));
   writeFileSync(path.join(dist, '_expo', 'static', 'main-1a2b.js'), BUNDLE);
 });
-afterAll(() => rmSync(dist, { recursive: true, force: true }));
+afterAll(() => {
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(outside, { recursive: true, force: true });
+});
 
 const get = async (url: string, headers: Record<string, string> = {}, method = 'GET') => {
   const reply = await fetch(url, { method, headers });
@@ -61,6 +72,15 @@ describe('the stand-in with the web export', () => {
     'answers a missing file %s with 404',
     async (pathname) => {
       expect((await get(h.standIn.url + pathname)).status).toBe(404);
+    },
+  );
+
+  it.each(['/link.txt', '/outside/secret.txt'])(
+    'serves no file a link at %s leads to outside the export',
+    async (pathname) => {
+      const reply = await get(h.standIn.url + pathname);
+      expect(reply.status).toBe(404);
+      expect(reply.text).not.toContain('rahasia');
     },
   );
 
@@ -128,9 +148,11 @@ describe('the stand-in with the web export', () => {
     });
   });
 
-  it('answers the API on the same origin', async () => {
+  it('answers the API on the same origin, for no cache to keep nor sniff', async () => {
     const reply = await get(`${h.standIn.apiUrl}/auth/check-user?phone_number=081210000003`);
     expect(JSON.parse(reply.text)).toMatchObject({ statusCode: 200 });
+    expect(reply.headers.get('cache-control')).toBe('no-store');
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it.each([
@@ -196,6 +218,32 @@ it('opens the control over HTTP for tests in another process', async () => {
 });
 
 describe('npm start', () => {
+  it("serves the export for another API server with the stand-in's connection limits", async () => {
+    const site = await startStaticServer({
+      port: 0,
+      host: '127.0.0.1',
+      staticDir: dist,
+      limits: { connectionsPerAddress: 2 },
+    });
+    const { port } = new URL(site.url);
+    const held = await Promise.all(
+      [1, 2].map(
+        () =>
+          new Promise<net.Socket>((resolve) => {
+            const socket = net.connect({ host: '127.0.0.1', port: Number(port) }, () =>
+              resolve(socket),
+            );
+          }),
+      ),
+    );
+    try {
+      expect((await get(`${site.url}/`)).status).toBe(503);
+    } finally {
+      held.forEach((socket) => socket.destroy());
+      await site.close();
+    }
+  });
+
   // The script runs in a node process of its own, as `npm start` does.
   const serveInChild = (
     settings: Record<string, unknown>,

@@ -41,6 +41,29 @@ export function logFailure(label: string, detail: unknown, level: LogLevel = 'lo
   }
 }
 
+const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'otp', 'kode_otp']);
+
+/**
+ * A reply body as every diagnostic line prints it: each entry under a key naming a secret left
+ * out, at any depth. A body that is not decoded JSON (a text, which may hold the token) shows
+ * only its type and length.
+ */
+export function withoutSecrets(body: unknown): string {
+  const strip = (value: unknown): unknown => {
+    if (Array.isArray(value)) return value.map(strip);
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([key]) => !SECRET_KEYS.has(key.toLowerCase()))
+        .map(([key, inner]) => [key, strip(inner)]),
+    );
+  };
+  if (typeof body === 'string') {
+    return `text, ${body.length} character${body.length === 1 ? '' : 's'}`;
+  }
+  return JSON.stringify(strip(body)) ?? String(body);
+}
+
 export interface LogCapture {
   readonly entries: LogEntry[];
   /** The texts printed so far, in order. */

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isSendableToken } from '../../core/api_token';
 import { UserData } from './user_data';
 import { secureToken } from '../../core/secure_token';
+import { keptItems } from './kept_items';
 import { logLine } from '../../core/log';
 
 const USER_KEY = 'user_data';
@@ -11,18 +10,19 @@ const LOGIN_LIFETIME_MS = 86_400_000;
 
 /**
  * The sign-in kept between runs: the user's record and the time of sign-in in the key-value
- * store, the access token in the protected credential storage. It holds no state of its own.
+ * store (the tab's own storage in the web build), the access token in the protected credential
+ * storage. It holds no state of its own.
  */
 export class PreferencesService {
   static async saveUser(user: UserData, token: string): Promise<void> {
-    await AsyncStorage.setItem(USER_KEY, JSON.stringify(user.toJson()));
+    await keptItems.set(USER_KEY, JSON.stringify(user.toJson()));
     await secureToken.write(token);
-    await AsyncStorage.setItem(TIMESTAMP_KEY, String(Date.now()));
+    await keptItems.set(TIMESTAMP_KEY, String(Date.now()));
   }
 
   /** Fails when the stored text is not a user record; nothing is removed then. */
   static async getUser(): Promise<UserData | null> {
-    const stored = await AsyncStorage.getItem(USER_KEY);
+    const stored = await keptItems.get(USER_KEY);
     if (stored === null) return null;
     const user = UserData.fromJson(JSON.parse(stored));
     logLine(`Retrieved User: ${JSON.stringify(user.toJson())}`);
@@ -30,9 +30,9 @@ export class PreferencesService {
   }
 
   static async clearUserData(): Promise<void> {
-    await AsyncStorage.removeItem(USER_KEY);
+    await keptItems.remove(USER_KEY);
     await secureToken.remove();
-    await AsyncStorage.removeItem(TIMESTAMP_KEY);
+    await keptItems.remove(TIMESTAMP_KEY);
   }
 
   /**
@@ -40,7 +40,7 @@ export class PreferencesService {
    * ahead of the clock: a clock set back must not keep a sign-in alive for ever.
    */
   static async isLoginExpired(): Promise<boolean> {
-    const stored = await AsyncStorage.getItem(TIMESTAMP_KEY);
+    const stored = await keptItems.get(TIMESTAMP_KEY);
     const signedInAt = stored === null ? NaN : Number(stored);
     if (!Number.isSafeInteger(signedInAt)) return true;
     const now = Date.now();

@@ -6,7 +6,7 @@ import { endBusy, isBannerOpen, Nav, showBanner, type Controller } from '@/core/
 import { PreferencesService } from '@/services/preferences/preferences_service';
 import { describeFailure } from '@/core/api_failures';
 import { Profil } from '../model/profil';
-import { logFailure, logLine } from '@/core/log';
+import { logFailure, logLine, withoutSecrets } from '@/core/log';
 import { brand } from '@/core/theme';
 
 /** A reply that came but did not hold a profile. */
@@ -18,9 +18,6 @@ class ProfilLoadError extends Error {
     this.description = `Exception: ${message}`;
   }
 }
-
-const bodyText = (body: unknown): string =>
-  typeof body === 'string' ? body : JSON.stringify(body);
 
 /** The reply carried the edit out: HTTP 200 and `statusCode` 200. */
 const carriedOut = (status: number, body: unknown): boolean =>
@@ -116,7 +113,7 @@ export class ProfilController implements Controller {
       const reply = await this.api.get('/profile', { id: user.id });
       if (this.closed) return;
       const body = reply.body;
-      logLine(`PROFILE RESPONSE : ${bodyText(body)}`);
+      logLine(`PROFILE RESPONSE : ${withoutSecrets(body)}`);
       if (body === undefined || body === null) throw new ProfilLoadError('Response body null');
       if (
         isJsonMap(body) &&
@@ -207,7 +204,7 @@ export class ProfilController implements Controller {
     try {
       const reply = await this.api.post(edit.path, edit.body);
       if (this.closed) return false;
-      logLine(`${edit.log} RESPONSE : ${bodyText(reply.body)}`);
+      logLine(`${edit.log} RESPONSE : ${withoutSecrets(reply.body)}`);
       if (carriedOut(reply.status, reply.body)) {
         runInAction(edit.onDone);
         return true;

@@ -19,7 +19,7 @@ import { NavController } from '../../home/nav_controller';
 import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
 import { playSignInSound } from './sign_in_sound';
-import { logLine } from '@/core/log';
+import { logLine, withoutSecrets } from '@/core/log';
 import { brand } from '@/core/theme';
 
 const WHITE = '#FFFFFF';
@@ -105,28 +105,6 @@ function signInFailureText(error: unknown): string {
     return 'Koneksi bermasalah';
   }
   return describeFailure(error);
-}
-
-const SECRET_KEYS = new Set(['token', 'access_token', 'password', 'otp', 'kode_otp']);
-
-/**
- * A reply as it may be logged: every entry under a key naming a secret left out, at any depth. A
- * body that is not decoded JSON (a text, which may hold the token) shows only its type and length.
- */
-export function withoutSecrets(body: unknown): string {
-  const strip = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(strip);
-    if (!isJsonMap(value)) return value;
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([key]) => !SECRET_KEYS.has(key.toLowerCase()))
-        .map(([key, inner]) => [key, strip(inner)]),
-    );
-  };
-  if (typeof body === 'string') {
-    return `text, ${body.length} character${body.length === 1 ? '' : 's'}`;
-  }
-  return JSON.stringify(strip(body));
 }
 
 /**

@@ -10,14 +10,13 @@ import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import {
   ReplyParseFailure,
   isJsonObject,
-  jsonText,
   read,
   readEnvelope,
   readStatusCode,
   type ReportEnvelope,
 } from './reply_model';
 import { buildBody, type Identifiers } from './request_body';
-import { logFailure, logLine } from '@/core/log';
+import { logFailure, logLine, withoutSecrets } from '@/core/log';
 
 /** What one send that reached the server ended with; the page's success test reads it. */
 export interface SendOutcome {
@@ -145,7 +144,7 @@ export class ReportFormController implements Controller {
         integerKeys(this.form),
       );
       const reply = await this.api.post(shape.endpoint, body);
-      logLine(`${this.form.name} reply ${reply.status}: ${jsonText(reply.body ?? '')}`);
+      logLine(`${this.form.name} reply ${reply.status}: ${withoutSecrets(reply.body)}`);
       return this.judge(reply);
     } catch (e) {
       const wording = wordFailure(shape.failure, e);

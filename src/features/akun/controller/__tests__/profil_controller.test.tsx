@@ -295,6 +295,35 @@ describe.each(EDITS)('$name', (edit) => {
   });
 });
 
+describe("the replies' diagnostic lines", () => {
+  const TEXT = 'token=abc123rahasia';
+  const textReply = { status: 200, text: TEXT, contentType: 'text/plain' };
+  it.each([
+    [
+      'PROFILE RESPONSE',
+      async () => {
+        await AsyncStorage.setItem('user_data', JSON.stringify(USER));
+        server.on('/profile', textReply);
+        await openProfile();
+      },
+    ],
+    ...EDITS.map(({ run }, i): [string, () => Promise<void>] => [
+      ['UPDATE PROFILE RESPONSE', 'UPDATE PASSWORD RESPONSE'][i],
+      async () => {
+        const controller = await loadedProfile();
+        server.on('/profile/update', textReply);
+        await act(async () => void (await run(controller)));
+      },
+    ]),
+  ])('print a text reply as its type and length: %s', async (label, send) => {
+    const log = captureLog();
+    await send();
+    log.stop();
+    expect(log.lines).toContain(`${label} : text, ${TEXT.length} characters`);
+    expect(log.lines.join('\n')).not.toContain('abc123rahasia');
+  });
+});
+
 describe('a successful edit', () => {
   it('of name and number holds the new texts and says so', async () => {
     const controller = await loadedProfile();

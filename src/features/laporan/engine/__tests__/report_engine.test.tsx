@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { captureLog } from '@/core/log';
 import { find, showBanner } from '@/core/platform';
 import { PanganController } from '@/features/pages/pokja3/pangan/pangan_controller';
 import {
@@ -373,6 +374,30 @@ describe('failures keep the page and its values', () => {
     await tap('Kirim');
     expect(server.requests).toHaveLength(2);
     expect(server.requests[1].body).toEqual(server.requests[0].body);
+  });
+});
+
+describe("the reply's diagnostic line", () => {
+  const TEXT = 'token=abc123rahasia';
+  it.each<[string, FakeReply, string]>([
+    [
+      'a text body, which may hold the token',
+      { status: 200, text: TEXT },
+      `text, ${TEXT.length} characters`,
+    ],
+    [
+      'a JSON object, without its secrets',
+      { status: 200, json: { statusCode: 500, token: 'abc123rahasia' } },
+      '{"statusCode":500}',
+    ],
+  ])('prints %s', async (_name, reply, shown) => {
+    const log = captureLog();
+    server.reply(reply);
+    await openUji();
+    await tap('Kirim');
+    log.stop();
+    expect(log.lines).toContain(`uji reply 200: ${shown}`);
+    expect(log.lines.join('\n')).not.toContain('abc123rahasia');
   });
 });
 
