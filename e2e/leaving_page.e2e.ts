@@ -6,10 +6,10 @@ import {
   deliveredCode,
   field,
   noBanner,
-  pick,
   shown,
   signInSeeded,
   toLogin,
+  toSignUpCode,
   typeInto,
 } from './page_parts';
 
@@ -93,21 +93,7 @@ describe('the page being left, on a slow phone', () => {
     const phone = `0858${String(Date.now()).slice(-8)}`;
     const registrations = sent(page, 'POST', '/auth/register');
     const signIns = sent(page, 'POST', '/auth/login');
-    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 60000 });
-    await toLogin(page);
-    await shown(page, 'Daftar').click();
-    await shown(page, 'Daftar sebagai Desa').waitFor();
-    await typeInto(field(page, 'Budi ...'), 'Ani Suryani');
-    await typeInto(field(page, '0821xxxx'), phone);
-    await typeInto(field(page, '••••••••••').nth(0), 'rahasia123');
-    await typeInto(field(page, '••••••••••').nth(1), 'rahasia123');
-    await button(page, 'Lanjut').click();
-    await shown(page, 'Pilih Wilayah & Posisi').waitFor({ timeout: 15000 });
-    await pick(page, 'Pilih kecamatan', 'Kalijaten', 'kalij');
-    await pick(page, 'Pilih desa', 'Kedawung');
-    await pick(page, 'Pilih role bidang', 'Kader Pokja III');
-    await button(page, 'Lanjut').click();
-    await shown(page, 'Kode Verifikasi').waitFor({ timeout: 15000 });
+    await toSignUpCode(page, phone, 'Ani Suryani');
     await typeInto(
       page.getByLabel('Kode OTP').filter({ visible: true }),
       await deliveredCode(phone),

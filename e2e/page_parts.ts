@@ -106,6 +106,39 @@ export async function toLogin(page: Page): Promise<void> {
   await shown(page, 'Masuk sebagai Desa').waitFor();
 }
 
+/**
+ * From the welcome page through the village-level registration's first two pages, to its code
+ * page: the code is then on its way to `phone`.
+ */
+export async function toSignUpCode(page: Page, phone: string, fullName: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 60000 });
+  await toLogin(page);
+  await shown(page, 'Daftar').click();
+  await shown(page, 'Daftar sebagai Desa').waitFor();
+  await typeInto(field(page, 'Budi ...'), fullName);
+  await typeInto(field(page, '0821xxxx'), phone);
+  await typeInto(field(page, '••••••••••').nth(0), 'rahasia123');
+  await typeInto(field(page, '••••••••••').nth(1), 'rahasia123');
+  await button(page, 'Lanjut').click();
+  await shown(page, 'Pilih Wilayah & Posisi').waitFor({ timeout: 15000 });
+  await pick(page, 'Pilih kecamatan', 'Kalijaten', 'kalij');
+  await pick(page, 'Pilih desa', 'Kedawung');
+  await pick(page, 'Pilih role bidang', 'Kader Pokja III');
+  await button(page, 'Lanjut').click();
+  await shown(page, 'Kode Verifikasi').waitFor({ timeout: 15000 });
+}
+
+/** From the welcome page through "Lupa password?" and the number, to the reset's code page. */
+export async function toResetCode(page: Page, phone: string): Promise<void> {
+  await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 60000 });
+  await toLogin(page);
+  await shown(page, 'Lupa password?').click();
+  await shown(page, 'Atur Ulang Kata Sandi').waitFor();
+  await typeInto(field(page, '0821xxxx'), phone);
+  await button(page, 'Lanjut').click();
+  await shown(page, 'Verifikasi OTP').waitFor();
+}
+
 /** On the sign-in page: the number, the password, "Masuk". */
 export async function enterSignIn(page: Page, phone: string, password: string): Promise<void> {
   // A failed sign-in keeps what was typed: type over it.

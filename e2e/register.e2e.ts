@@ -1,5 +1,5 @@
 import { openApp, type AppSession } from './browser';
-import { button, deliveredCode, field, pick, shown, typeInto } from './page_parts';
+import { button, deliveredCode, toSignUpCode, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -20,25 +20,7 @@ describe('registration', () => {
     const { page } = app;
     const phone = freshNumber();
 
-    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-    await page.getByRole('radio', { name: 'Desa' }).click();
-    await button(page, 'Lanjutkan').click();
-    await shown(page, 'Daftar').click();
-
-    await shown(page, 'Daftar sebagai Desa').waitFor();
-    await typeInto(field(page, 'Budi ...'), 'Ani Suryani');
-    await typeInto(field(page, '0821xxxx'), phone);
-    await typeInto(field(page, '••••••••••').nth(0), 'rahasia123');
-    await typeInto(field(page, '••••••••••').nth(1), 'rahasia123');
-    await button(page, 'Lanjut').click();
-
-    await shown(page, 'Pilih Wilayah & Posisi').waitFor();
-    await pick(page, 'Pilih kecamatan', 'Kalijaten', 'kalij');
-    await pick(page, 'Pilih desa', 'Kedawung');
-    await pick(page, 'Pilih role bidang', 'Kader Pokja III');
-    await button(page, 'Lanjut').click();
-
-    await shown(page, 'Kode Verifikasi').waitFor();
+    await toSignUpCode(page, phone, 'Ani Suryani');
     await typeInto(
       page.getByLabel('Kode OTP').filter({ visible: true }),
       await deliveredCode(phone),

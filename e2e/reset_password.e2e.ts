@@ -8,6 +8,7 @@ import {
   registerAccount,
   shown,
   toLogin,
+  toResetCode,
   typeInto,
 } from './page_parts';
 
@@ -27,15 +28,7 @@ describe('password reset', () => {
     app = await openApp();
     const { page } = app;
 
-    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-    await toLogin(page);
-    await shown(page, 'Lupa password?').click();
-
-    await shown(page, 'Atur Ulang Kata Sandi').waitFor();
-    await typeInto(field(page, '0821xxxx'), phone);
-    await button(page, 'Lanjut').click();
-
-    await shown(page, 'Verifikasi OTP').waitFor();
+    await toResetCode(page, phone);
     await typeInto(
       page.getByLabel('Kode OTP').filter({ visible: true }),
       await deliveredCode(phone),
@@ -64,13 +57,7 @@ describe('password reset', () => {
     await registerAccount(phone, OLD_PASSWORD);
     app = await openApp();
     const { page } = app;
-    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
-    await toLogin(page);
-    await shown(page, 'Lupa password?').click();
-    await shown(page, 'Atur Ulang Kata Sandi').waitFor();
-    await typeInto(field(page, '0821xxxx'), phone);
-    await button(page, 'Lanjut').click();
-    await shown(page, 'Verifikasi OTP').waitFor();
+    await toResetCode(page, phone);
     const first = await deliveredCode(phone);
 
     // A minute later the user asks again; the server sends the new code, and its reply is lost.
