@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, type AppSession } from './browser';
 import {
   button,
@@ -21,6 +23,18 @@ afterEach(async () => {
 const OLD_PASSWORD = 'lama12345';
 const NEW_PASSWORD = 'baru67890';
 
+/** On the reset's code page: the code, then the new password; ends on the welcome page. */
+async function withCode(page: Page, code: string): Promise<void> {
+  await typeInto(page.getByLabel('Kode OTP').filter({ visible: true }), code);
+  await button(page, 'Verifikasi').click();
+  await shown(page, 'Atur Password Baru').waitFor();
+  await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
+  await typeInto(field(page, 'Konfirmasi Password Baru'), NEW_PASSWORD);
+  await button(page, 'Simpan Password').click();
+  await page.getByText('Password berhasil diperbarui').waitFor();
+  await shown(page, 'Pilih Role Anda').waitFor();
+}
+
 describe('password reset', () => {
   it('replaces a forgotten password through three pages; only the new one signs in', async () => {
     const phone = `0858${String(Date.now()).slice(-8)}`;
@@ -29,19 +43,7 @@ describe('password reset', () => {
     const { page } = app;
 
     await toResetCode(page, phone);
-    await typeInto(
-      page.getByLabel('Kode OTP').filter({ visible: true }),
-      await deliveredCode(phone),
-    );
-    await button(page, 'Verifikasi').click();
-
-    await shown(page, 'Atur Password Baru').waitFor();
-    await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
-    await typeInto(field(page, 'Konfirmasi Password Baru'), NEW_PASSWORD);
-    await button(page, 'Simpan Password').click();
-
-    await page.getByText('Password berhasil diperbarui').waitFor();
-    await shown(page, 'Pilih Role Anda').waitFor();
+    await withCode(page, await deliveredCode(phone));
     expect(await page.evaluate(() => sessionStorage.getItem('user_data'))).toBeNull();
 
     await toLogin(page);
@@ -72,13 +74,6 @@ describe('password reset', () => {
     const delivered = await deliveredCode(phone);
     expect(delivered).not.toBe(first);
 
-    await typeInto(page.getByLabel('Kode OTP').filter({ visible: true }), delivered);
-    await button(page, 'Verifikasi').click();
-    await shown(page, 'Atur Password Baru').waitFor();
-    await typeInto(field(page, 'Password Baru'), NEW_PASSWORD);
-    await typeInto(field(page, 'Konfirmasi Password Baru'), NEW_PASSWORD);
-    await button(page, 'Simpan Password').click();
-    await page.getByText('Password berhasil diperbarui').waitFor();
-    await shown(page, 'Pilih Role Anda').waitFor();
+    await withCode(page, delivered);
   });
 });
