@@ -1,7 +1,12 @@
 import { openApp, type AppSession } from './browser';
 
 type Sample = { t: number; shown: boolean; opacity: number; width: number };
-type Recording = { samples: Sample[]; longTasks: { start: number; end: number }[] };
+type Recording = {
+  samples: Sample[];
+  longTasks: { start: number; end: number }[];
+  /** When the page's circle began its run, on the page's clock (null: no such circle). */
+  runStart: number | null;
+};
 
 /**
  * Records the intro circle at every frame the page draws, from its first script on, and the long
@@ -11,7 +16,8 @@ type Recording = { samples: Sample[]; longTasks: { start: number; end: number }[
 function sampleIntroCircle() {
   const samples: Sample[] = [];
   const longTasks: { start: number; end: number }[] = [];
-  (window as unknown as { __intro: Recording }).__intro = { samples, longTasks };
+  const recording: Recording = { samples, longTasks, runStart: null };
+  (window as unknown as { __intro: Recording }).__intro = recording;
   // Long tasks and long frames: the page drew nothing new while they ran.
   for (const type of ['longtask', 'long-animation-frame']) {
     new PerformanceObserver((list) => {
@@ -30,6 +36,11 @@ function sampleIntroCircle() {
     return opacity;
   };
   const frame = () => {
+    if (recording.runStart === null) {
+      // A slow phone draws its first frame late; the circle's run began when the page pinned it.
+      const start = document.querySelector('.intro-circle')?.getAnimations?.()[0]?.startTime;
+      if (typeof start === 'number') recording.runStart = start;
+    }
     const circles = Array.from(document.querySelectorAll('[data-testid="intro-circle"]'));
     const best = circles
       .map((el) => ({ opacity: visible(el), width: el.getBoundingClientRect().width }))
@@ -55,12 +66,12 @@ it('draws the intro circle opaque and growing, without a break, until 1260 ms of
   const { page } = app;
   await page.getByTestId('intro-circle').first().waitFor({ timeout: 20000 });
   await page.waitForTimeout(1600);
-  const { samples, longTasks } = await page.evaluate(
+  const { samples, longTasks, runStart } = await page.evaluate(
     () => (window as unknown as { __intro: Recording }).__intro,
   );
   const first = samples.findIndex((s) => s.shown);
   expect(first).toBeGreaterThanOrEqual(0);
-  const start = samples[first].t;
+  const start = runStart ?? samples[first].t;
   // The first 1.25 s of the circle's life: the fade begins at 1260 ms of the run.
   const run = samples.slice(first).filter((s) => s.t - start <= 1250);
   expect(run[run.length - 1].t - start).toBeGreaterThan(1200);
