@@ -45,7 +45,7 @@ import {
   shownSections,
   type ShownItem,
 } from './review_card';
-import { jsonText } from './reply_model';
+import { textForm } from '@/core/api_json';
 import { logLine } from '@/core/log';
 
 export type FormControllerType = new () => ReportFormController;
@@ -72,7 +72,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 /** What one field key holds in a carried map: its text, or null when absent. */
 const carried = (map: RouteArgs | Readonly<Record<string, string>>, key: string): string | null => {
   const v = map[key];
-  return v === undefined || v === null ? null : jsonText(v);
+  return v === undefined || v === null ? null : textForm(v);
 };
 
 function backAction(page: FormPage, fields: FormModel | null): (() => void) | undefined {
