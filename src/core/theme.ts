@@ -5,6 +5,8 @@
  */
 export const brand = {
   blue: '#3F8FC1',
+  /** The intro's growing circle. */
+  introBlue: '#4D8FC3',
   blueDeep: '#2F80B7',
   blueBright: '#2196F3',
   red: '#F44336',
