@@ -3,16 +3,18 @@ import {
   ErrorMessage,
   isJsonMap,
   JsonReadError,
-  requiredIsoDateTime,
+  parseIsoDateTime,
   textForm,
   type JsonMap,
 } from '@/core/api_json';
 import { ReportRef, read, readStatusCode } from '../engine/reply_model';
 
-/** A required date; blanks around it are dropped. */
+/** A required date: a text, its blanks around it dropped. */
 function requiredDate(json: JsonMap, key: string): Date {
-  const v = json[key];
-  return requiredIsoDateTime({ [key]: typeof v === 'string' ? v.trim() : v }, key).date;
+  const text = read(json, key, 'typed');
+  const parsed = text === null ? null : parseIsoDateTime(text.trim(), key);
+  if (!parsed) throw new JsonReadError(`${key} is not an ISO-8601 date-time`);
+  return parsed.date;
 }
 
 function requiredRef(json: JsonMap, key: string): ReportRef {
