@@ -4,6 +4,7 @@ import { ApiHelper } from '../../core/api_helper';
 import { isJsonMap, JsonReadError, type JsonMap } from '../../core/api_json';
 import { describeFailure } from '../../core/api_failures';
 import { raise, successBanner } from '../../common/report_banners';
+import { ui } from '../../core/theme';
 
 /** A reply that came with a `statusCode` other than 200. */
 class RefusedReply extends Error {
@@ -17,8 +18,8 @@ const failureBanner = (message: string) =>
     title: 'Error',
     message,
     position: 'bottom',
-    backgroundColor: '#FFCDD2',
-    colorText: '#C62828',
+    backgroundColor: ui.rejectedFill,
+    colorText: ui.rejectedText,
     duration: 3000,
   });
 

@@ -16,6 +16,6 @@ export const INTRO = {
   /** Opaque until this part of the run, then eased out to nothing. */
   fadeFrom: 0.7,
   fade: [0, 0, 0.58, 1],
-  colour: brand.introBlue,
+  colour: brand.splashBlue,
   page: theme.colors.background,
 } as const;

@@ -47,10 +47,10 @@ import {
 } from './review_card';
 import { textForm } from '@/core/api_json';
 import { logLine } from '@/core/log';
+import { ui } from '@/core/theme';
 
 export type FormControllerType = new () => ReportFormController;
 
-const INK = '#111928';
 const IDS = ['id_user', 'id_role', 'id_organization'] as const;
 
 const CHECKS: Record<Check, (value: string | null | undefined) => string | null> = {
@@ -203,7 +203,7 @@ function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
         ? TypographyStyles.bodyCaptionBold(block.text)
         : block.look === 'medium'
           ? TypographyStyles.bodyCaptionMedium(block.text)
-          : TypographyStyles.bodyCaptionSemiBold(block.text, INK);
+          : TypographyStyles.bodyCaptionSemiBold(block.text, ui.formText);
     case 'control':
       return <ControlView block={block} fields={fields} />;
     case 'field':

@@ -9,6 +9,7 @@ import { placesAt } from '@/services/device/reverse_lookup';
 import { failureBanner, raise } from '@/common/report_banners';
 import { textForm } from '@/core/api_json';
 import { GaleriController } from './galeri_controller';
+import { ui } from '@/core/theme';
 
 const NOT_FOUND = 'Bidang Tidak Ditemukan';
 const CHOICES = new Map<string, readonly string[]>([
@@ -168,7 +169,7 @@ export function useUploadGaleri() {
     confirmDialog({
       title: 'Batal Upload?',
       message: 'Data yang sudah diisi akan hilang',
-      confirmTextColor: '#FFFFFF',
+      confirmTextColor: ui.onFill,
       onConfirm: resetForm,
     });
   };
