@@ -56,6 +56,22 @@ module.exports = {
       to: { path: '^src/' },
     },
     {
+      name: 'app-imports-dev-dependency',
+      severity: 'error',
+      comment:
+        'a devDependency is not installed for a release build; the app takes only dependencies',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'imports-unlisted-package',
+      severity: 'error',
+      comment:
+        'a package missing from package.json is there only by chance (another package pulled it in)',
+      from: { path: '^(src|server)/|^index\\.ts$' },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
       name: 'app-imports-tests',
       severity: 'error',
       comment: 'test code stays out of the bundles',
@@ -65,7 +81,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|bench/work)' },
+    exclude: { path: '^(dist|bench/work)' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     // The platform twins (.web.ts, .native.ts) are resolved like the bundler does for the phone.

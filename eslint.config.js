@@ -12,7 +12,7 @@ module.exports = defineConfig([
   },
   // The browser's font faces are assets too (woff2 joins the asset extensions in metro.config.js).
   {
-    files: ['src/core/font_faces.web.ts'],
+    files: ['src/core/font_faces.web.ts', 'src/core/use_app_fonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   // Pages draw through common/svg, which keeps react-native-svg out of the web build.

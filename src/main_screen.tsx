@@ -12,9 +12,7 @@ import type { NavController } from './features/home/nav_controller';
 import { PengumumanScreen } from './features/pengumuman/pengumuman_screen';
 import { RiwayatScreen } from './features/Riwayat/riwayat_screen';
 import { HouseIcon, ListIcon, MegaphoneIcon, PersonIcon } from './tab_icons';
-import { brand } from './core/theme';
-
-const GREY = '#9E9E9E';
+import { brand, ui } from './core/theme';
 
 const TABS = [
   { label: 'Beranda', Icon: HouseIcon },
@@ -61,9 +59,11 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
             style={styles.item}
           >
             <View style={styles.iconBox}>
-              <Icon size={selected ? 30 : 22} color={selected ? brand.blue : GREY} />
+              <Icon size={selected ? 30 : 22} color={selected ? brand.blue : ui.inactive} />
             </View>
-            <Text style={[styles.label, { color: selected ? brand.blue : GREY }]}>{label}</Text>
+            <Text style={[styles.label, { color: selected ? brand.blue : ui.inactive }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -85,13 +85,13 @@ export function MainScreen({ navController }: { navController: NavController }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: ui.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },

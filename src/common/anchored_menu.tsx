@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { w } from '../core/scale';
+import { ui } from '../core/theme';
 
 export interface Anchor {
   x: number;
@@ -88,7 +89,7 @@ export function AnchoredMenu({
 const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     overflow: 'hidden',
     ...Platform.select({
       android: { elevation: 8 },

@@ -8,11 +8,8 @@ import { FieldMessage } from './field_message';
 import { AnchoredMenu, useAnchor } from './anchored_menu';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';
-import { useTheme } from '../core/theme';
+import { useTheme, ui } from '../core/theme';
 
-const TEXT = '#1C1B1F';
-const HINT = '#6B7280';
-const OUTLINE = '#E5E7EB';
 const ITEM_HEIGHT = 48;
 
 export interface DropdownFieldProps {
@@ -68,7 +65,7 @@ export const DropdownField = observer(function DropdownField({
         style={[
           styles.box,
           {
-            borderColor: error ? theme.colors.error : OUTLINE,
+            borderColor: error ? theme.colors.error : ui.border,
             borderRadius: r(6),
             minHeight: h(56),
             paddingLeft: w(12),
@@ -78,11 +75,11 @@ export const DropdownField = observer(function DropdownField({
       >
         <Text
           numberOfLines={1}
-          style={[styles.text, { fontSize: sp(16), color: choice ? TEXT : HINT }]}
+          style={[styles.text, { fontSize: sp(16), color: choice ? ui.inputText : ui.textDim }]}
         >
           {choice ?? hint}
         </Text>
-        <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={HINT} width={24} />
+        <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={ui.textDim} width={24} />
         {label ? (
           <Text
             pointerEvents="none"
@@ -127,17 +124,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
   },
   text: { flex: 1, ...dmSans(400) },
   label: {
     position: 'absolute',
     left: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
-    color: HINT,
+    backgroundColor: ui.surface,
+    color: ui.textDim,
     ...dmSans(400),
   },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center' },
-  itemText: { color: TEXT, ...dmSans(400) },
+  itemText: { color: ui.inputText, ...dmSans(400) },
 });

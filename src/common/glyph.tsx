@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect, Svg } from './svg';
+import { ui } from '../core/theme';
 
 export interface GlyphProps {
   size: number;
@@ -48,7 +49,7 @@ export function CameraIcon({ size, color }: GlyphProps) {
         fill={color}
         d="M9 3.5h6l1.6 2H20a2 2 0 0 1 2 2V18a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7.5a2 2 0 0 1 2-2h3.4z"
       />
-      <Circle cx={12} cy={12.8} r={3.6} fill="#FFFFFF" />
+      <Circle cx={12} cy={12.8} r={3.6} fill={ui.onFill} />
       <Circle cx={12} cy={12.8} r={2.2} fill={color} />
     </Glyph>
   );
@@ -63,8 +64,8 @@ export function GalleryIcon({ size, color }: GlyphProps) {
         fill={color}
         d="M8 2h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z"
       />
-      <Path fill="#FFFFFF" d="M8.5 15.5l3.2-4.2 2.3 2.8 1.7-2.1 3.3 3.5z" />
-      <Circle cx={16.5} cy={6.5} r={1.5} fill="#FFFFFF" />
+      <Path fill={ui.onFill} d="M8.5 15.5l3.2-4.2 2.3 2.8 1.7-2.1 3.3 3.5z" />
+      <Circle cx={16.5} cy={6.5} r={1.5} fill={ui.onFill} />
     </Glyph>
   );
 }
@@ -77,7 +78,7 @@ export function AddPhotoIcon({ size, color }: GlyphProps) {
         fill={color}
         d="M8 6.5h5.5l1.4 1.8H18a2 2 0 0 1 2 2V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-8.7a2 2 0 0 1 2-2h1.6z"
       />
-      <Circle cx={11.5} cy={14.4} r={3.1} fill="#FFFFFF" />
+      <Circle cx={11.5} cy={14.4} r={3.1} fill={ui.onFill} />
       <Circle cx={11.5} cy={14.4} r={1.8} fill={color} />
       <Path fill={color} d="M19 1h1.6v2.4H23V5h-2.4v2.4H19V5h-2.4V3.4H19z" />
     </Glyph>

@@ -6,6 +6,7 @@ import { dismissKeyboardOnDrag, KeyboardDismissArea } from './keyboard_dismiss_a
 import { useKeyboardHeight } from './keyboard_height';
 import { CappedColumn, useWidePage } from './wide_page';
 import { h, w } from '../core/scale';
+import { ui } from '../core/theme';
 
 export interface PageFrameProps {
   bar: ReactNode;
@@ -71,7 +72,7 @@ export function PageFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   fill: { flexGrow: 1 },

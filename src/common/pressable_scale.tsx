@@ -1,41 +1,35 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-const PRESSED_SCALE = 0.93;
-const nativeDriver = Platform.OS !== 'web';
+import { PRESS_SHRINK, type Curve } from '../core/motion';
 
-interface PressableScaleProps {
+export interface PressableScaleProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * Shrinks its content while a finger is on it: to 0.93 in 20 ms, back in 120 ms. It only watches
- * the touches, so the wrapped button keeps its own press handling (and its disabled state).
+ * Shrinks its content while a finger is on it (`PRESS_SHRINK`). It only watches the touches, so
+ * the wrapped button keeps its own press handling (and its disabled state).
  */
 export function PressableScale({ children, style }: PressableScaleProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const to = (value: number, duration: number, easing: (t: number) => number) =>
+  const to = (value: number, duration: number, curve: Curve) =>
     Animated.timing(scale, {
       toValue: value,
       duration,
-      easing,
-      useNativeDriver: nativeDriver,
+      easing: Easing.bezier(...curve),
+      useNativeDriver: true,
     }).start();
-  const press = () => to(PRESSED_SCALE, 20, Easing.out(Easing.quad));
-  const release = () => to(1, 120, Easing.bezier(0.4, 0, 0.2, 1));
-  // A mouse on the web sends pointer events, not touches.
-  const handlers =
-    Platform.OS === 'web'
-      ? {
-          onPointerDown: press,
-          onPointerUp: release,
-          onPointerLeave: release,
-          onPointerCancel: release,
-        }
-      : { onTouchStart: press, onTouchEnd: release, onTouchCancel: release };
+  const press = () => to(PRESS_SHRINK.scale, PRESS_SHRINK.downMs, PRESS_SHRINK.down);
+  const release = () => to(1, PRESS_SHRINK.upMs, PRESS_SHRINK.up);
   return (
-    <Animated.View style={[style, { transform: [{ scale }] }]} {...handlers}>
+    <Animated.View
+      style={[style, { transform: [{ scale }] }]}
+      onTouchStart={press}
+      onTouchEnd={release}
+      onTouchCancel={release}
+    >
       {children}
     </Animated.View>
   );

@@ -1,37 +1,29 @@
-import { useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import { View } from 'react-native';
 
+import { cssCurve, PRESS_SHRINK, type Curve } from '../core/motion';
 import { animateView, currentStyle } from '../core/web_motion';
-
-const PRESSED_SCALE = 0.93;
-// Easing.out(Easing.quad) and the standard curve, as the phone's.
-const OUT_QUAD = 'cubic-bezier(0.333, 0.667, 0.667, 1)';
-const STANDARD = 'cubic-bezier(0.4, 0, 0.2, 1)';
-
-interface PressableScaleProps {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}
+import type { PressableScaleProps } from './pressable_scale';
 
 /**
- * Shrinks its content while the pointer is down on it: to 0.93 in 20 ms, back in 120 ms. It only
- * watches the pointer, so the wrapped button keeps its own press handling (and disabled state).
+ * Shrinks its content while the pointer is down on it (`PRESS_SHRINK`). It only watches the
+ * pointer, so the wrapped button keeps its own press handling (and disabled state).
  */
 export function PressableScale({ children, style }: PressableScaleProps) {
   const view = useRef<View>(null);
   const run = useRef<Animation | null>(null);
-  const to = (scale: number, duration: number, easing: string) => {
+  const to = (scale: number, duration: number, curve: Curve) => {
     // From wherever the last run has got to.
     const from = currentStyle(view, 'transform');
     run.current?.cancel();
     run.current = animateView(
       view,
       [{ transform: from && from !== 'none' ? from : 'none' }, { transform: `scale(${scale})` }],
-      { duration, easing, fill: 'forwards' },
+      { duration, easing: cssCurve(curve), fill: 'forwards' },
     );
   };
-  const press = () => to(PRESSED_SCALE, 20, OUT_QUAD);
-  const release = () => to(1, 120, STANDARD);
+  const press = () => to(PRESS_SHRINK.scale, PRESS_SHRINK.downMs, PRESS_SHRINK.down);
+  const release = () => to(1, PRESS_SHRINK.upMs, PRESS_SHRINK.up);
   return (
     <View
       ref={view}

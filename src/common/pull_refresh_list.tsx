@@ -5,10 +5,9 @@ import { dmSans } from '../core/fonts';
 import { ArrowDownIcon, ErrorIcon, RefreshIcon, TickIcon } from './line_glyphs';
 import { ActivityIndicator } from './activity_indicator';
 import { PULL_HEIGHT, usePullRefresh, type PullState } from './use_pull_refresh';
+import { ui } from '../core/theme';
 
 export { PULL_HEIGHT } from './use_pull_refresh';
-
-const GREY = '#9E9E9E';
 
 const HEADER: Record<PullState, [string, (p: { size: number; color: string }) => ReactElement]> = {
   idle: ['Tarik untuk refresh', ArrowDownIcon],
@@ -68,7 +67,7 @@ export function PullRefreshList<T>({
         contentContainerStyle={[{ minHeight: viewport + PULL_HEIGHT }, contentStyle]}
         ListHeaderComponent={
           <View style={styles.header} accessibilityLiveRegion="polite">
-            <Icon size={20} color={GREY} />
+            <Icon size={20} color={ui.inactive} />
             <Text style={styles.headerText}>{label}</Text>
           </View>
         }
@@ -80,7 +79,7 @@ export function PullRefreshList<T>({
             {data.length > 0 ? lastRow : null}
             <View style={styles.footer}>
               {footerBusy ? (
-                <ActivityIndicator size={20} color={GREY} style={styles.footerSpinner} />
+                <ActivityIndicator size={20} color={ui.inactive} style={styles.footerSpinner} />
               ) : null}
             </View>
           </>
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  headerText: { color: GREY, fontSize: 14, ...dmSans(400) },
+  headerText: { color: ui.inactive, fontSize: 14, ...dmSans(400) },
   body: { justifyContent: 'center', alignItems: 'center' },
   footer: { height: PULL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   footerSpinner: { margin: 8 },

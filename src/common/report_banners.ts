@@ -1,17 +1,21 @@
 import { showBanner, type BannerOptions } from '../core/platform';
 import { logFailure } from '../core/log';
-import { brand } from '../core/theme';
-
-const WHITE = '#FFFFFF';
+import { brand, ui } from '../core/theme';
 
 export const successBanner = (message: string, green = false): BannerOptions =>
   green
-    ? { title: 'Berhasil', message, backgroundColor: '#4CAF50', colorText: WHITE, duration: 3000 }
+    ? {
+        title: 'Berhasil',
+        message,
+        backgroundColor: ui.success,
+        colorText: ui.onFill,
+        duration: 3000,
+      }
     : {
         title: 'Berhasil',
         message,
         backgroundColor: brand.blue,
-        colorText: WHITE,
+        colorText: ui.onFill,
         margin: 12,
         borderRadius: 12,
         duration: 3000,
@@ -23,12 +27,12 @@ export const failureBanner = (
   message: string,
 ): BannerOptions =>
   style === 'red'
-    ? { title, message, backgroundColor: brand.red, colorText: WHITE, duration: 3000 }
+    ? { title, message, backgroundColor: brand.red, colorText: ui.onFill, duration: 3000 }
     : {
         title,
         message,
         backgroundColor: brand.redSoft,
-        colorText: WHITE,
+        colorText: ui.onFill,
         margin: 12,
         borderRadius: 12,
         duration: 3000,
@@ -40,8 +44,8 @@ export const INCOMPLETE_FORM_BANNER = failureBanner('red', 'Error', 'Lengkapi Fo
 export const invalidPageBanner = (message: string): BannerOptions => ({
   title: 'Error',
   message,
-  backgroundColor: '#FF9800',
-  colorText: WHITE,
+  backgroundColor: ui.warning,
+  colorText: ui.onFill,
   duration: 3000,
 });
 

@@ -1,4 +1,5 @@
 import type { ServerDateTime } from '../core/date_format';
+import { ui } from '../core/theme';
 
 /** Report type names by the code that begins a report id. */
 const TYPE_NAMES: Readonly<Record<string, string>> = {
@@ -49,11 +50,11 @@ interface Chip {
   background: string;
   text: string;
 }
-const ORANGE: Chip = { background: '#FFE0B2', text: '#EF6C00' };
-const RED: Chip = { background: '#FFCDD2', text: '#C62828' };
-const GREEN: Chip = { background: '#C8E6C9', text: '#2E7D32' };
-const CARD_GREY: Chip = { background: '#EEEEEE', text: '#757575' };
-const DETAIL_GREY: Chip = { background: '#EEEEEE', text: '#616161' };
+const ORANGE: Chip = { background: ui.pendingFill, text: ui.pendingText };
+const RED: Chip = { background: ui.rejectedFill, text: ui.rejectedText };
+const GREEN: Chip = { background: ui.acceptedFill, text: ui.acceptedText };
+const CARD_GREY: Chip = { background: ui.placeholder, text: ui.textGrey };
+const DETAIL_GREY: Chip = { background: ui.placeholder, text: ui.textGreyDeep };
 
 // The card reads the shown label in lower case; the detail reads the stored status exactly.
 function cardChip(label: string): Chip {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { SPIN_MS } from '../core/motion';
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /**
@@ -14,9 +15,9 @@ export function Spinner(props: SpinnerProps) {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: 1000,
+        duration: SPIN_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { SPIN_MS } from '../core/motion';
 import { animateView } from '../core/web_motion';
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
@@ -12,10 +13,7 @@ export function Spinner(props: SpinnerProps) {
     const turn = animateView(
       view,
       [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
-      {
-        duration: 1000,
-        iterations: Infinity,
-      },
+      { duration: SPIN_MS, iterations: Infinity },
     );
     return () => turn?.cancel();
   }, []);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What changes between the two states: colours and opacity (numbers or colour strings). */
 export type TweenLook = Partial<
@@ -36,7 +36,7 @@ export function TweenBox({
     Animated.timing(t, {
       toValue: on ? 1 : 0,
       duration: durationMs,
-      useNativeDriver: !colours && Platform.OS !== 'web',
+      useNativeDriver: !colours,
     }).start();
   }, [on, t, durationMs, colours]);
   const look = Object.fromEntries(

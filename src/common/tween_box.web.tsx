@@ -1,22 +1,11 @@
-import { Easing, View } from 'react-native';
+import { View } from 'react-native';
 
+import { DEFAULT_CURVE } from '../core/web_motion';
 import type { TweenBoxProps } from './tween_box';
 
-/** Animated's default curve (ease in and out of `ease`), as points of the browser's `linear()`. */
-const DEFAULT_CURVE_CSS = `linear(${Array.from({ length: 25 }, (_, i) =>
-  Easing.inOut(Easing.ease)(i / 24).toFixed(4),
-).join(', ')})`;
-
 /** A view that changes between two looks over `durationMs`: the browser's own transition. */
-export function TweenBox({
-  on,
-  off,
-  onLook,
-  sink = 0,
-  durationMs,
-  style,
-  children,
-}: TweenBoxProps) {
+export function TweenBox(props: TweenBoxProps) {
+  const { on, off, onLook, sink = 0, durationMs, style, children } = props;
   const properties = [...Object.keys(off), ...(sink ? ['transform'] : [])];
   return (
     <View
@@ -29,7 +18,7 @@ export function TweenBox({
             .map((name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`))
             .join(', '),
           transitionDuration: `${durationMs}ms`,
-          transitionTimingFunction: DEFAULT_CURVE_CSS,
+          transitionTimingFunction: DEFAULT_CURVE,
         } as object,
       ]}
     >

@@ -10,9 +10,10 @@ import { observer } from 'mobx-react-lite';
 
 import { dmSans, type FontWeight } from '../core/fonts';
 import { sp } from '../core/scale';
+import { ui } from '../core/theme';
 
-export const TEXT_COLOR = '#374151';
-export const CAPTION_COLOR = '#6B7280';
+export const TEXT_COLOR = ui.text;
+export const CAPTION_COLOR = ui.textDim;
 
 export type TextAlign = 'left' | 'center' | 'right' | 'justify';
 
@@ -90,5 +91,5 @@ export const TypographyStyles = {
     typo({ text, size: 12, weight: 400, color: CAPTION_COLOR, align }),
 
   button: (text: string) =>
-    typo({ text, size: 16, weight: 600, color: '#FFFFFF', align: 'left', lineHeight: 1.2 }),
+    typo({ text, size: 16, weight: 600, color: ui.onFill, align: 'left', lineHeight: 1.2 }),
 };

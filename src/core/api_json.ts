@@ -7,10 +7,12 @@ export type JsonMap = Record<string, unknown>;
 /** What the user is told of a reply that does not read; the key stays in the message, for logs. */
 export const READ_FAILED = 'Balasan server tidak dapat dibaca';
 
+/** A reply that does not read; `description` is the one line the failure banners show. */
 export class JsonReadError extends Error {
-  readonly description = READ_FAILED;
-
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly description = READ_FAILED,
+  ) {
     super(message);
     this.name = 'JsonReadError';
   }
@@ -116,10 +118,11 @@ function daysIn(year: number, month: number): number {
 }
 
 /**
- * Strict ISO-8601: the fields must lie in range (no 31 April, no hour 24). A text with a zone
- * names an instant; one without is local time. Returns null when the text does not parse.
+ * Strict ISO-8601. A text with a zone names an instant; one without is local time. Returns null
+ * for a text that is no date at all; one shaped as a date whose fields do not exist ("2024-02-31",
+ * hour 24) fails the read under `key`: rolled over, it would show another day.
  */
-export function parseIsoDateTime(text: string): IsoDateTime | null {
+export function parseIsoDateTime(text: string, key: string): IsoDateTime | null {
   const match = ISO_PATTERN.exec(text);
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh = '0', zm = '0'] =
@@ -130,8 +133,19 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
   const hour = Number(h);
   const minute = Number(mi);
   const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59 || Number(zh) > 23 || Number(zm) > 59) return null;
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysIn(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    Number(zh) > 23 ||
+    Number(zm) > 59
+  ) {
+    throw new JsonReadError(`"${key}" bukan tanggal yang ada: "${text}"`);
+  }
   const digits = fraction.padEnd(6, '0');
   const millis = Number(digits.slice(0, 3));
   const micros = Number(digits.slice(3, 6));
@@ -148,14 +162,21 @@ export function parseIsoDateTime(text: string): IsoDateTime | null {
       date.setTime(date.getTime() - offsetMinutes * 60_000);
     }
   }
-  return Number.isNaN(date.getTime()) ? null : new IsoDateTime(date, micros);
+  if (Number.isNaN(date.getTime()))
+    throw new JsonReadError(`"${key}" di luar jangkauan: "${text}"`);
+  return new IsoDateTime(date, micros);
+}
+
+/** A date that may be absent or no date (null here): then the moment of reading. */
+export function dateOrNow(text: string | null, key: string): Date {
+  return (text === null ? null : parseIsoDateTime(text, key))?.date ?? new Date();
 }
 
 /** A required date: a JSON text holding an ISO-8601 date and time. */
 export function requiredIsoDateTime(json: JsonMap, key: string): IsoDateTime {
   const value = json[key];
   if (typeof value !== 'string') throw new JsonReadError(`"${key}" harus berupa tanggal ISO-8601`);
-  const parsed = parseIsoDateTime(value);
+  const parsed = parseIsoDateTime(value, key);
   if (!parsed) throw new JsonReadError(`"${key}" bukan tanggal ISO-8601 yang valid: "${value}"`);
   return parsed;
 }

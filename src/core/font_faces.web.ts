@@ -12,14 +12,3 @@ export const FONT_FACES = {
   DMSans_700Bold: require('../../assets/fonts/DMSans_700Bold.woff2'),
   DMSans_800ExtraBold: require('../../assets/fonts/DMSans_800ExtraBold.woff2'),
 } satisfies Record<(typeof DM_SANS)[keyof typeof DM_SANS], number>;
-
-/**
- * The splash's and the welcome page's faces cut to those pages' characters
- * (src/core/first_face_chars.ts; the files in assets/fonts/first/ have the whole faces' names): the browser takes these for those characters, the whole face
- * for any other.
- */
-export const FIRST_FACE_SUBSETS = {
-  DMSans_400Regular: require('../../assets/fonts/first/DMSans_400Regular.woff2'),
-  DMSans_600SemiBold: require('../../assets/fonts/first/DMSans_600SemiBold.woff2'),
-  DMSans_700Bold: require('../../assets/fonts/first/DMSans_700Bold.woff2'),
-} satisfies Partial<Record<keyof typeof FONT_FACES, number>>;

@@ -1,8 +1,19 @@
 import { useState } from 'react';
 
 import { FIRST_FACE_CHARS } from './first_face_chars';
-import { FIRST_FACE_SUBSETS, FONT_FACES } from './font_faces.web';
+import { FONT_FACES } from './font_faces.web';
 import { webAssetUrl } from './web_asset';
+
+/**
+ * The splash's and the welcome page's faces cut to those pages' characters
+ * (src/core/first_face_chars.ts; the files in assets/fonts/first/ have the whole faces' names): the browser takes these for those characters, the whole face
+ * for any other.
+ */
+const FIRST_FACE_SUBSETS = {
+  DMSans_400Regular: require('../../assets/fonts/first/DMSans_400Regular.woff2'),
+  DMSans_600SemiBold: require('../../assets/fonts/first/DMSans_600SemiBold.woff2'),
+  DMSans_700Bold: require('../../assets/fonts/first/DMSans_700Bold.woff2'),
+} satisfies Partial<Record<keyof typeof FONT_FACES, number>>;
 
 const source = (file: number) => `url("${webAssetUrl(file)}") format("woff2")`;
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from '../common/activity_indicator';
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 import { logFailure } from '../core/log';
+import { ui } from '../core/theme';
 
 type PickPage<P> = (pages: LaterPages) => ComponentType<P>;
 
@@ -68,6 +69,6 @@ export function runLaterPagesSoon(afterMs = 1000): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ui.surface },
   text: { fontSize: 14, textAlign: 'center', padding: 24 },
 });

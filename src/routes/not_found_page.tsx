@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ui } from '../core/theme';
 
 /** Shown for a route name that the table lacks. */
 export function NotFoundPage({ route }: { route: string }) {
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     gap: 8,
   },
   route: { fontSize: 16, fontWeight: '600' },

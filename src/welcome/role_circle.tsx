@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { BLUE, CHANGE_MS, COLOURS, circleStyles } from './role_circle_look';
+import { ui } from '../core/theme';
 
 export interface RoleCircleProps {
   Icon: ComponentType<{ size: number; color: string }>;
@@ -35,7 +36,7 @@ export function RoleCircle({ Icon, selected, size, iconSize }: RoleCircleProps) 
         { width: size, height: size, borderRadius: size / 2, backgroundColor, borderColor },
       ]}
     >
-      <Icon size={iconSize} color="#BDBDBD" />
+      <Icon size={iconSize} color={ui.iconOff} />
       <Animated.View style={[StyleSheet.absoluteFill, circleStyles.centred, { opacity: t }]}>
         <Icon size={iconSize} color={BLUE} />
       </Animated.View>

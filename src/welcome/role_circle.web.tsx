@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { animateView, currentStyle, defaultCurve } from '../core/web_motion';
 import type { RoleCircleProps } from './role_circle';
 import { BLUE, CHANGE_MS, COLOURS, circleStyles } from './role_circle_look';
+import { ui } from '../core/theme';
 
 /** A choice's circle: grey, turning blue over a quarter second when it is chosen. */
 export function RoleCircle({ Icon, selected, size, iconSize }: RoleCircleProps) {
@@ -54,7 +55,7 @@ export function RoleCircle({ Icon, selected, size, iconSize }: RoleCircleProps) 
         },
       ]}
     >
-      <Icon size={iconSize} color="#BDBDBD" />
+      <Icon size={iconSize} color={ui.iconOff} />
       <View ref={blue} style={[StyleSheet.absoluteFill, circleStyles.centred, { opacity: at }]}>
         <Icon size={iconSize} color={BLUE} />
       </View>

@@ -14,7 +14,7 @@ import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
 import { WELCOME_PICTURES } from './welcome_pictures';
 import { logLine } from '../core/log';
-import { brand } from '../core/theme';
+import { brand, ui } from '../core/theme';
 
 const CHOICE_GAP = 34;
 
@@ -45,7 +45,11 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
       <Text
         style={[
           styles.label,
-          { marginTop: height * 0.01, fontSize: width * 0.04, color: selected ? BLUE : '#9E9E9E' },
+          {
+            marginTop: height * 0.01,
+            fontSize: width * 0.04,
+            color: selected ? BLUE : ui.inactive,
+          },
         ]}
       >
         {label}
@@ -68,7 +72,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
         title: 'Peringatan',
         message: 'Pilih role terlebih dahulu',
         backgroundColor: brand.red,
-        colorText: '#FFFFFF',
+        colorText: ui.onFill,
         position: 'top',
         duration: 3000,
       });
@@ -90,7 +94,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             height: 0.65 * W,
             left: -0.18 * W,
             top: -0.1 * H,
-            backgroundColor: '#EAF3FF',
+            backgroundColor: ui.welcomeGlow,
           },
         ]}
       />
@@ -102,7 +106,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             height: 0.6 * W,
             right: -0.22 * W,
             top: -0.07 * H,
-            backgroundColor: '#F3F7FF',
+            backgroundColor: ui.welcomeGlowSoft,
           },
         ]}
       />
@@ -118,7 +122,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           <Text
             style={[
               styles.bold,
-              { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
+              { color: ui.welcomeTitle, fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
             ]}
           >
             {'Selamat Datang\n'}
@@ -132,7 +136,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           style={[
             styles.centreText,
             styles.regular,
-            { color: '#757575', fontSize: 0.045 * W, lineHeight: 0.045 * W * 1.5 },
+            { color: ui.textGrey, fontSize: 0.045 * W, lineHeight: 0.045 * W * 1.5 },
           ]}
         >
           {'Pilih akses pengguna untuk\nmelanjutkan ke aplikasi'}
@@ -144,7 +148,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>
+        <Text style={[styles.bold, { color: ui.welcomeHeading, fontSize: 0.055 * W }]}>
           Pilih Role Anda
         </Text>
         <View style={{ height: 0.025 * H }} />
@@ -178,7 +182,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: ui.surface, overflow: 'hidden' },
   blob: { position: 'absolute', borderRadius: 300 },
   column: { flex: 1, alignItems: 'center' },
   centreText: { textAlign: 'center' },

@@ -8,9 +8,8 @@ import { IconButtonBack } from './icon_button_back';
 import { SvgIcon } from '../svg_icon';
 import { TypographyStyles } from '../typography';
 import { IconButton } from '../icon_button';
+import { ui } from '../../core/theme';
 
-export const STEP_DONE = '#2AA4D6';
-export const STEP_TODO = '#E0E0E0';
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
 const ACTIONS_WIDTH = 112;
@@ -48,7 +47,7 @@ export const DefaultBackButton = observer(function DefaultBackButton() {
       accessibilityLabel="Kembali"
       style={styles.defaultBack}
       icon={({ size }) => (
-        <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#1C1B1F" width={size} />
+        <SvgIcon icon="assets/icons/ic_arrow_back.svg" color={ui.inputText} width={size} />
       )}
       onPress={() => Nav.pop()}
     />
@@ -74,7 +73,10 @@ export function StepSegments({
         <View
           key={i}
           testID="step-segment"
-          style={[styles.segment, { height, backgroundColor: i < done ? STEP_DONE : STEP_TODO }]}
+          style={[
+            styles.segment,
+            { height, backgroundColor: i < done ? ui.stepDone : ui.stepTodo },
+          ]}
         />
       ))}
     </View>
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
   segments: { flexDirection: 'row' },
   segment: { flex: 1, marginHorizontal: 3, borderRadius: 4 },
   dividerArea: { height: 6, justifyContent: 'flex-end' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: ui.borderLight },
   defaultBack: { margin: 0, width: 48, height: 48 },
 });

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { SvgIcon } from '../svg_icon';
 import { r } from '../../core/scale';
 import { IconButton } from '../icon_button';
+import { ui } from '../../core/theme';
 
 export interface IconButtonBackProps {
   onPress: () => void;
@@ -17,7 +18,7 @@ export const IconButtonBack = observer(function IconButtonBack({ onPress }: Icon
         accessibilityLabel="Kembali"
         style={styles.button}
         icon={({ size }) => (
-          <SvgIcon icon="assets/icons/ic_arrow_back.svg" color="#374151" width={size} />
+          <SvgIcon icon="assets/icons/ic_arrow_back.svg" color={ui.text} width={size} />
         )}
         onPress={onPress}
       />
@@ -29,9 +30,9 @@ const styles = StyleSheet.create({
   // The border sits outside the 48-unit button, an outside stroke.
   box: {
     alignSelf: 'flex-start',
-    backgroundColor: '#F9FAFB',
+    backgroundColor: ui.fieldSurface,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ui.border,
   },
   button: { margin: 0, width: 48, height: 48, borderRadius: 8 },
 });

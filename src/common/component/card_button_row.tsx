@@ -5,6 +5,7 @@ import { h, r, w } from '../../core/scale';
 import { PressableScale } from '../pressable_scale';
 import { SvgIcon, type IconPath } from '../svg_icon';
 import { TEXT_COLOR, TypographyStyles } from '../typography';
+import { ui } from '../../core/theme';
 
 export interface CardButtonRowProps {
   icon: IconPath;
@@ -48,7 +49,7 @@ export const CardButtonRow = observer(function CardButtonRow({
         <View style={styles.label}>
           {TypographyStyles.bodyCaptionSemiBold(label, TEXT_COLOR, { maxlines: 1 })}
         </View>
-        <SvgIcon icon="assets/icons/ic_arrow_right.svg" color="#9CA3AF" width={18} />
+        <SvgIcon icon="assets/icons/ic_arrow_right.svg" color={ui.textFaint} width={18} />
       </Pressable>
     </PressableScale>
   );

@@ -5,7 +5,7 @@ import { dmSans } from '../../core/fonts';
 import { getStatusColor, getStatusTextColor } from '../report_vocabulary';
 import { PressableScale } from '../pressable_scale';
 import { DocumentIcon, FolderIcon } from './report_icons';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 export { getStatusColor, getStatusTextColor, getSubtitleFromUUID } from '../report_vocabulary';
 
@@ -42,7 +42,7 @@ export const CardLaporan = memo(function CardLaporan({
             {title}
           </Text>
           <View style={styles.typeRow}>
-            <FolderIcon size={14} color="#9CA3AF" />
+            <FolderIcon size={14} color={ui.textFaint} />
             <Text style={styles.type} numberOfLines={2}>
               {subtitle}
             </Text>
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
   outer: { marginBottom: 12 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ui.border,
     padding: 14,
     gap: 12,
   },
@@ -81,14 +81,14 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: '#E3F2FD',
+    backgroundColor: ui.blueTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   body: { flex: 1, gap: 6 },
-  title: { fontSize: 15, color: '#1F2937', ...dmSans(700) },
+  title: { fontSize: 15, color: ui.textStrong, ...dmSans(700) },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  type: { flex: 1, fontSize: 13, color: '#6B7280', ...dmSans(400) },
+  type: { flex: 1, fontSize: 13, color: ui.textDim, ...dmSans(400) },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,12 +97,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   datePill: {
-    backgroundColor: '#F3F4F6',
+    backgroundColor: ui.surfaceMuted,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
   },
-  date: { fontSize: 12, color: '#4B5563', ...dmSans(500) },
+  date: { fontSize: 12, color: ui.textSoft, ...dmSans(500) },
   chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
   chipText: { fontSize: 12, ...dmSans(700) },
 });

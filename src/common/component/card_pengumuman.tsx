@@ -7,7 +7,7 @@ import { MegaphoneIcon } from '../glyph';
 import { PinIcon } from '../line_glyphs';
 import { PressableScale } from '../pressable_scale';
 import { CAPTION_COLOR, TEXT_COLOR } from '../typography';
-import { useTheme } from '../../core/theme';
+import { useTheme, ui } from '../../core/theme';
 
 export interface CardPengumumanProps {
   title: string;
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ui.border,
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.06)',
   },
   icon: { alignItems: 'center', justifyContent: 'center' },

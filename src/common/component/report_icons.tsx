@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from '../svg';
 
 import { Glyph, type GlyphProps } from '../glyph';
+import { ui } from '../../core/theme';
 
 // The history's and the report detail's glyphs, drawn on the 24-unit grid.
 
@@ -55,8 +56,8 @@ export function DocumentIcon({ size, color }: GlyphProps) {
         fill={color}
         d="M6 2h8l6 6v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm7 1.5V9h5.5z"
       />
-      <Rect x={7.5} y={12} width={9} height={1.8} rx={0.9} fill="#FFFFFF" />
-      <Rect x={7.5} y={15.5} width={9} height={1.8} rx={0.9} fill="#FFFFFF" />
+      <Rect x={7.5} y={12} width={9} height={1.8} rx={0.9} fill={ui.onFill} />
+      <Rect x={7.5} y={15.5} width={9} height={1.8} rx={0.9} fill={ui.onFill} />
     </Glyph>
   );
 }

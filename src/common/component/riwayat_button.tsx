@@ -5,9 +5,8 @@ import { HISTORY_FILTERS } from '../report_vocabulary';
 import type { GlyphProps } from '../glyph';
 import { TweenBox } from '../tween_box';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
-const GREY = '#6B7280';
 const ICONS: Record<string, (p: GlyphProps) => React.JSX.Element> = {
   Proses: ScheduleIcon,
   Revisi: EditNoteIcon,
@@ -24,7 +23,7 @@ function FilterButton({
   onPress: () => void;
 }) {
   const Icon = ICONS[text] ?? CircleIcon;
-  const color = selected ? '#FFFFFF' : GREY;
+  const color = selected ? ui.onFill : ui.textDim;
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,7 +35,7 @@ function FilterButton({
     >
       <TweenBox
         on={selected}
-        off={{ backgroundColor: 'rgba(63,143,193,0)', borderColor: '#D1D5DB' }}
+        off={{ backgroundColor: ui.blueClear, borderColor: ui.fieldOutline }}
         onLook={{ backgroundColor: brand.blue, borderColor: brand.blue }}
         durationMs={220}
         style={styles.button}
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     padding: 8,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     ...Platform.select({
       android: { elevation: 2 },
       default: { boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.12)' },

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { dmSans } from '../fonts';
 import type { Banner, BannerExit } from './banners';
+import { ui } from '../theme';
 
 /** How far a finger must carry a banner, or how fast, before letting go takes it away. */
 const SWIPE_DISTANCE = 40;
@@ -57,7 +58,7 @@ export function bannerPlace(banner: Banner, insets: { top: number; bottom: numbe
 /** The banner's title and message. */
 export function BannerTexts({ banner }: { banner: Banner }) {
   // The theme names no icon colour, so banners without their own colour use black.
-  const color = banner.colorText ?? '#000000';
+  const color = banner.colorText ?? ui.textBlack;
   return (
     <>
       {/* Not selectable: a mouse drag moves the banner rather than marking its text. */}

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,9 +10,8 @@ import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerTexts, bannerPlace, bannerStyles, dragY, swipeExit } from './banner_parts';
+import { SPRING } from '../motion';
 import { BANNER_SLIDE_MS, banners, type Banner } from './banners';
-
-const nativeDriver = Platform.OS !== 'web';
 
 export { swipeExit } from './banner_parts';
 
@@ -31,7 +29,7 @@ const BannerCard = observer(function BannerCard({ banner }: { banner: Banner }) 
     const run = Animated.timing(slide, {
       toValue: 0,
       duration: BANNER_SLIDE_MS,
-      useNativeDriver: nativeDriver,
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();
@@ -44,12 +42,12 @@ const BannerCard = observer(function BannerCard({ banner }: { banner: Banner }) 
         ? Animated.timing(slide, {
             toValue: 1,
             duration: BANNER_SLIDE_MS,
-            useNativeDriver: nativeDriver,
+            useNativeDriver: true,
           })
         : Animated.timing(drag.x, {
             toValue: leaving === 'left' ? -width : width,
             duration: BANNER_SLIDE_MS,
-            useNativeDriver: nativeDriver,
+            useNativeDriver: true,
           });
     run.start();
     return () => run.stop();
@@ -72,7 +70,8 @@ const BannerCard = observer(function BannerCard({ banner }: { banner: Banner }) 
         }
         Animated.spring(drag, {
           toValue: { x: 0, y: 0 },
-          useNativeDriver: nativeDriver,
+          ...SPRING,
+          useNativeDriver: true,
         }).start();
       },
       onPanResponderTerminate: () => drag.setValue({ x: 0, y: 0 }),

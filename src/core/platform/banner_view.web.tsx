@@ -44,13 +44,9 @@ const BannerCard = observer(function BannerCard({ banner }: { banner: Banner }) 
   const away = () => place.away((card.current as unknown as HTMLElement | null)?.offsetHeight ?? 0);
 
   useLayoutEffect(() => {
-    animateView(
-      layer,
-      defaultCurve('transform', slideTo(away()), slideTo(0), slideTo(away() / 2)),
-      {
-        duration: BANNER_SLIDE_MS,
-      },
-    );
+    animateView(layer, defaultCurve('transform', slideTo(away()), slideTo(0)), {
+      duration: BANNER_SLIDE_MS,
+    });
     // Measured once, on the first draw, as the phone's slide starts at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -64,20 +60,12 @@ const BannerCard = observer(function BannerCard({ banner }: { banner: Banner }) 
       const now = currentStyle(layer, 'transform');
       const from = now && now !== 'none' ? new DOMMatrixReadOnly(now).m42 : 0;
       const to = away();
-      animateView(
-        layer,
-        defaultCurve('transform', slideTo(from), slideTo(to), slideTo((from + to) / 2)),
-        options,
-      );
+      animateView(layer, defaultCurve('transform', slideTo(from), slideTo(to)), options);
       return;
     }
     const [x, y] = drag.current;
     const to = leaving === 'left' ? -width : width;
-    animateView(
-      card,
-      defaultCurve('transform', dragTo([x, y]), dragTo([to, y]), dragTo([(x + to) / 2, y])),
-      options,
-    );
+    animateView(card, defaultCurve('transform', dragTo([x, y]), dragTo([to, y])), options);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [leaving, width]);
 

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { ui } from '../theme';
 
 export type Insets = Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>;
 
@@ -30,7 +31,7 @@ export type BannerExit = 'edge' | 'left' | 'right';
 
 export const BANNER_DEFAULTS = {
   position: 'top' as const,
-  backgroundColor: 'rgba(158, 158, 158, 0.2)',
+  backgroundColor: ui.bannerFill,
   margin: { left: 10, right: 10 },
   borderRadius: 15,
   duration: 3000,

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface FadeInProps {
   /** 0 shows the content at once. */
@@ -15,7 +15,7 @@ export function FadeIn({ durationMs, style, children }: FadeInProps) {
     Animated.timing(opacity, {
       toValue: 1,
       duration: durationMs,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     }).start();
   }, [durationMs, opacity]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;

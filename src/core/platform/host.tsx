@@ -22,7 +22,7 @@ import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './
 import { holdPageInput } from './page_input';
 import { PageContext } from './page_context';
 import { TextButton } from './text_button';
-import { theme } from '../theme';
+import { theme, ui } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
 function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   dialog: {
     marginHorizontal: 26,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     ...Platform.select({
       android: { elevation: 6 },
       default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)' },

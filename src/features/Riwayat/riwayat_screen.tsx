@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { AppBarPrimary } from '../../common/appbar';
 import { CardLaporan, getSubtitleFromUUID } from '../../common/component/card_laporan';
 import { StatusFilterCard } from '../../common/component/riwayat_button';
-import { dmSans } from '../../core/fonts';
 import { find, Nav, usePut } from '../../core/platform';
 import { PreferencesService } from '../../services/preferences/preferences_service';
 import { DetailLaporanScreen } from '../detail_laporan/detail_laporan_screen';
@@ -16,6 +15,7 @@ import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
 import { logFailure } from '../../core/log';
 import { brand } from '../../core/theme';
+import { messageStyles, pageStyles } from '../../common/page_styles';
 
 /** A stored record's id, or nothing when the record or its id is absent. */
 const presentId = (id: string | undefined): string | undefined =>
@@ -148,9 +148,7 @@ export function RiwayatScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 14, color: '#6B7280', textAlign: 'center', ...dmSans(400) },
+  ...pageStyles,
+  ...messageStyles,
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
 });

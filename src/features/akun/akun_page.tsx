@@ -14,9 +14,8 @@ import { NavController } from '../home/nav_controller';
 import { ProfilController } from './controller/profil_controller';
 import { ActivityIndicator } from '../../common/activity_indicator';
 import { logFailure, logLine } from '../../core/log';
-import { brand } from '../../core/theme';
-
-const WHITE = '#FFFFFF';
+import { brand, ui } from '../../core/theme';
+import { pageStyles } from '../../common/page_styles';
 
 const GROUP_NAMES = new Map([
   ['1', 'Kader Pokja I'],
@@ -73,7 +72,11 @@ const ProfilHeader = observer(function ProfilHeader({
         <SvgIcon icon="assets/icons/ic_profile.svg" color={brand.blue} width={w(40)} />
       </View>
       <View style={styles.name}>
-        {TypographyStyles.bodySmallBold(fullName === '' ? 'Pengguna' : fullName, 'center', WHITE)}
+        {TypographyStyles.bodySmallBold(
+          fullName === '' ? 'Pengguna' : fullName,
+          'center',
+          ui.onFill,
+        )}
       </View>
       <View
         style={[
@@ -81,10 +84,10 @@ const ProfilHeader = observer(function ProfilHeader({
           { borderRadius: r(20), paddingHorizontal: w(12), paddingVertical: h(6), gap: w(6) },
         ]}
       >
-        <SvgIcon icon="assets/icons/ic_users.svg" color={WHITE} width={16} />
+        <SvgIcon icon="assets/icons/ic_users.svg" color={ui.onFill} width={16} />
         {TypographyStyles.bodyCaptionSmallReguler(
           getOrganizationName(idOrganization.trim()),
-          WHITE,
+          ui.onFill,
         )}
       </View>
     </View>
@@ -99,7 +102,7 @@ function confirmSignOut(authController: AuthController): void {
     cancelLabel: 'Batal',
     confirmLabel: 'Keluar',
     buttonColor: brand.blue,
-    confirmTextColor: WHITE,
+    confirmTextColor: ui.onFill,
     // Sign-out replaces the whole stack, the dialog with it.
     keepOpenOnConfirm: true,
     equalButtons: true,
@@ -111,7 +114,7 @@ function confirmSignOut(authController: AuthController): void {
   });
 }
 
-const PLAIN_ROW = { backgroundColor: WHITE, borderColor: '#E5E7EB', iconColor: brand.blue };
+const PLAIN_ROW = { backgroundColor: ui.surface, borderColor: ui.border, iconColor: brand.blue };
 
 const menuRows = (authController: AuthController): CardButtonRowProps[] => [
   {
@@ -130,8 +133,8 @@ const menuRows = (authController: AuthController): CardButtonRowProps[] => [
     icon: 'assets/icons/ic_logout.svg',
     label: 'Keluar',
     onTap: () => confirmSignOut(authController),
-    backgroundColor: '#FEF2F2',
-    borderColor: '#FECACA',
+    backgroundColor: ui.dangerFill,
+    borderColor: ui.dangerBorder,
     iconColor: brand.redVivid,
   },
 ];
@@ -155,20 +158,19 @@ export function AkunPage({ authController }: { authController: AuthController })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: WHITE },
-  fill: { flex: 1 },
+  ...pageStyles,
   center: { alignItems: 'center', justifyContent: 'center' },
   header: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: brand.blue },
-  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: ui.surface },
   name: { alignSelf: 'stretch' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: ui.onFillWash,
   },
   menu: {
-    backgroundColor: WHITE,
+    backgroundColor: ui.surface,
     borderWidth: 1,
-    borderColor: '#F3F4F6',
+    borderColor: ui.surfaceMuted,
   },
 });

@@ -8,7 +8,7 @@ import { FormModel, type Validator } from '../../common/form';
 import { SvgIcon } from '../../common/svg_icon';
 import { useFind } from '../../core/platform';
 import { h } from '../../core/scale';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 import { InputFormField } from '../auth/component/input_form_field';
 import { PHONE_FILTERS } from '../auth/component/input_form';
 import {
@@ -73,7 +73,7 @@ export const InfoAkunScreen = observer(function InfoAkunScreen() {
         <IconButton
           accessibilityLabel="Muat ulang"
           icon={({ size }) => (
-            <SvgIcon icon="assets/icons/ic_refresh.svg" color="#374151" width={size} />
+            <SvgIcon icon="assets/icons/ic_refresh.svg" color={ui.text} width={size} />
           )}
           onPress={() => void refresh()}
         />

@@ -1,10 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { ApiHelper } from '../../core/api_helper';
-import { isJsonMap, READ_FAILED, type JsonMap } from '../../core/api_json';
+import { isJsonMap, JsonReadError, type JsonMap } from '../../core/api_json';
 import { describeFailure } from '../../core/api_failures';
 import { raise, successBanner } from '../../common/report_banners';
 import { endBusy } from '../../core/platform';
+import { ui } from '../../core/theme';
 
 /** A reply that came with a `statusCode` other than 200. */
 class RefusedReply extends Error {
@@ -13,24 +14,19 @@ class RefusedReply extends Error {
   }
 }
 
-/** A reply that came but does not read as a report record. */
-class UnreadableReply extends Error {
-  readonly description = READ_FAILED;
-}
-
 const failureBanner = (message: string) =>
   raise({
     title: 'Error',
     message,
     position: 'bottom',
-    backgroundColor: '#FFCDD2',
-    colorText: '#C62828',
+    backgroundColor: ui.rejectedFill,
+    colorText: ui.rejectedText,
     duration: 3000,
   });
 
 /** The `statusCode` of a reply body that is a JSON object, else the reply does not read. */
 function statusCodeOf(body: unknown): { code: unknown; json: JsonMap } {
-  if (!isJsonMap(body)) throw new UnreadableReply('Jawaban server bukan objek JSON');
+  if (!isJsonMap(body)) throw new JsonReadError('Jawaban server bukan objek JSON');
   return { code: body.statusCode, json: body };
 }
 
@@ -74,10 +70,10 @@ export class DetailLaporanController {
       const reply = await this.api.get('/report/detail', { uuid, org_id: String(orgId) });
       const { code, json } = statusCodeOf(reply.body);
       if (json.message !== undefined && json.message !== null && typeof json.message !== 'string') {
-        throw new UnreadableReply('"message" harus berupa teks');
+        throw new JsonReadError('"message" harus berupa teks');
       }
       if (code === 200) {
-        if (!isJsonMap(json.data)) throw new UnreadableReply('"data" bukan objek JSON');
+        if (!isJsonMap(json.data)) throw new JsonReadError('"data" bukan objek JSON');
         const data = json.data;
         runInAction(() => {
           this.record = data;

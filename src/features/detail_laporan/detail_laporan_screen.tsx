@@ -13,7 +13,8 @@ import type { ServerDateTime } from '../../core/date_format';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { EditLaporanScreen } from './edit_laporan_screen';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
+import { messageStyles, pageStyles } from '../../common/page_styles';
 
 export interface DetailLaporanScreenProps {
   /** The report id every request of the page sends. */
@@ -60,7 +61,7 @@ function InfoCard({ title, subtitle, status, createdAt }: DetailLaporanScreenPro
     <View style={styles.card}>
       <Text style={styles.infoTitle}>{title}</Text>
       <View style={styles.typeRow}>
-        <FolderIcon size={16} color="#9CA3AF" />
+        <FolderIcon size={16} color={ui.textFaint} />
         <Text style={styles.type}>{subtitle}</Text>
       </View>
       <View style={styles.infoRow}>
@@ -131,7 +132,7 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
       message: 'Laporan yang dibatalkan tidak dapat dikembalikan lagi.',
       cancelLabel: 'Tidak',
       confirmLabel: 'Ya, Batalkan',
-      confirmTextColor: '#FFFFFF',
+      confirmTextColor: ui.onFill,
       buttonColor: brand.blue,
       icon: <BinIcon size={48} color={brand.redDeep} />,
       dismissable: false,
@@ -197,10 +198,8 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 14, color: '#6B7280', textAlign: 'center', ...dmSans(400) },
+  ...pageStyles,
+  ...messageStyles,
   content: { padding: 16, gap: 12 },
   actions: { flexDirection: 'row', gap: 8 },
   barAction: {
@@ -211,16 +210,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ui.border,
     padding: 14,
     gap: 6,
   },
-  infoTitle: { fontSize: 16, color: '#1F2937', ...dmSans(700) },
+  infoTitle: { fontSize: 16, color: ui.textStrong, ...dmSans(700) },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  type: { flex: 1, fontSize: 14, color: '#6B7280', ...dmSans(400) },
+  type: { flex: 1, fontSize: 14, color: ui.textDim, ...dmSans(400) },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,7 +228,7 @@ const styles = StyleSheet.create({
   },
   chip: { borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 12, ...dmSans(700) },
-  date: { fontSize: 13, color: '#4B5563', ...dmSans(500) },
-  fieldLabel: { fontSize: 13, color: '#6B7280', ...dmSans(600) },
-  fieldValue: { fontSize: 15, color: '#1F2937', ...dmSans(600) },
+  date: { fontSize: 13, color: ui.textSoft, ...dmSans(500) },
+  fieldLabel: { fontSize: 13, color: ui.textDim, ...dmSans(600) },
+  fieldValue: { fontSize: 15, color: ui.textStrong, ...dmSans(600) },
 });

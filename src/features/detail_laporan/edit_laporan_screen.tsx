@@ -21,7 +21,7 @@ import { Nav, useFind, usePageKey } from '../../core/platform';
 import { InputFormField } from '../auth/component/input_form_field';
 import { DetailLaporanController } from './detail_laporan_controller';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 export interface EditLaporanScreenProps {
   id: string;
@@ -73,7 +73,7 @@ const SaveButton = observer(function SaveButton({
       onPress={onPress}
       style={styles.save}
     >
-      <SaveIcon size={16} color="#FFFFFF" />
+      <SaveIcon size={16} color={ui.onFill} />
       <Text style={styles.saveText}>Simpan</Text>
     </Pressable>
   );
@@ -152,18 +152,18 @@ export function EditLaporanScreen({ id, orgId, record }: EditLaporanScreenProps)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
   content: { padding: 16, gap: 12 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: ui.border,
     padding: 14,
     gap: 10,
   },
-  label: { fontSize: 13, color: '#6B7280', ...dmSans(600) },
+  label: { fontSize: 13, color: ui.textDim, ...dmSans(600) },
   save: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -173,10 +173,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  saveText: { fontSize: 14, color: '#FFFFFF', ...dmSans(600) },
+  saveText: { fontSize: 14, color: ui.onFill, ...dmSans(600) },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    backgroundColor: ui.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

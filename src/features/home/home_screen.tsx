@@ -19,6 +19,7 @@ import { showPengumumanDialog } from '../pengumuman/pengumuman_dialog';
 import type { Pengumuman } from '../pengumuman/pengumuman_model';
 import { NavController } from './nav_controller';
 import { logFailure } from '../../core/log';
+import { ui } from '../../core/theme';
 
 const LATEST_SHOWN = 5;
 
@@ -132,8 +133,8 @@ export function HomeScreen() {
           title={umum ? 'Upload Laporan Umum' : 'Upload Laporan'}
           subtitle={umum ? 'upload laporan umum Sarivo disini' : 'upload laporan Sarivo disini'}
           image={require('@assets/images/ic_report.png')}
-          backgroundColor="#E3F2FD"
-          borderColor="#4A90E2"
+          backgroundColor={ui.blueTint}
+          borderColor={ui.blueSoft}
           onPress={() => Nav.open(umum ? '/laporan_umum1' : '/upload_laporan', ids)}
         />
         <View style={{ height: h(12) }} />
@@ -141,8 +142,8 @@ export function HomeScreen() {
           title="Tambah Foto kegiatan"
           subtitle="upload galeri kegiatan Sarivo disini"
           image={require('@assets/images/ic_gallery.png')}
-          backgroundColor="#E0F2F1"
-          borderColor="#26A69A"
+          backgroundColor={ui.tealTint}
+          borderColor={ui.teal}
           onPress={() => Nav.open('/upload_galeri', ids)}
         />
         <View style={{ height: h(20) }} />
@@ -153,5 +154,5 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
 });

@@ -14,6 +14,7 @@ import { CappedColumn, useWidePage } from '../../common/wide_page';
 import { Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
 import { h, w } from '../../core/scale';
 import { CardButtonActions } from '../auth/button/card_button_actions';
+import { reportTiles, ui } from '../../core/theme';
 
 interface MenuCard {
   title: string;
@@ -34,22 +35,19 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       {
         title: 'Kader Pokja 1',
         picture: pokja1,
-        background: '#E3F2FD',
-        border: '#4A90E2',
+        ...reportTiles.kaderPokja1,
         route: '/kader_pokja1',
       },
       {
         title: 'Penghayatan & Pengamalan Pancasila',
         picture: require('@assets/images/ic_garuda.png'),
-        background: '#FFF1F1',
-        border: '#E53935',
+        ...reportTiles.penghayatan,
         route: '/penghayatan',
       },
       {
         title: 'Gotong Royong',
         picture: require('@assets/images/ic_gotong_royong.png'),
-        background: '#FFF4E5',
-        border: '#FB8C00',
+        ...reportTiles.gotongRoyong,
         route: '/gotong_royong',
       },
     ],
@@ -60,15 +58,13 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       {
         title: 'Pendidikan Ketrampilan',
         picture: require('@assets/images/ic_pendidikan.png'),
-        background: '#EEF4FF',
-        border: '#5B8DEF',
+        ...reportTiles.pendidikan,
         route: '/pendidikan1',
       },
       {
         title: 'Pengembangan Kehidupan Berkoperasi',
         picture: require('@assets/images/ic_pengembangan.png'),
-        background: '#EEF8F0',
-        border: '#66BB6A',
+        ...reportTiles.pengembangan,
         route: '/pengembangan1',
       },
     ],
@@ -79,29 +75,25 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       {
         title: 'Kader Pokja III',
         picture: pokja1,
-        background: '#EEF4FF',
-        border: '#5B8DEF',
+        ...reportTiles.kaderPokja3,
         route: '/kader_pokja3',
       },
       {
         title: 'Pangan',
         picture: require('@assets/images/ic_pangan.png'),
-        background: '#EEF8EE',
-        border: '#66BB6A',
+        ...reportTiles.pangan,
         route: '/pangan1',
       },
       {
         title: 'Industri Rumah Tangga',
         picture: industri,
-        background: '#FFF4EA',
-        border: '#F4A261',
+        ...reportTiles.sandang,
         route: '/sandang',
       },
       {
         title: 'Perumahan & Tata Laksana',
         picture: require('@assets/images/ic_perumahan.png'),
-        background: '#FFF0F5',
-        border: '#D97B93',
+        ...reportTiles.perumahan,
         route: '/perumahan',
       },
     ],
@@ -112,36 +104,31 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       {
         title: 'Kader Pokja IV',
         picture: pokja1,
-        background: '#EEF4FF',
-        border: '#5B8DEF',
+        ...reportTiles.kaderPokja4,
         route: '/kader_pokja4',
       },
       {
         title: 'Kesehatan',
         picture: require('@assets/images/ic_kesehatan.png'),
-        background: '#EEF8F0',
-        border: '#5CB85C',
+        ...reportTiles.kesehatan,
         route: '/kesehatan',
       },
       {
         title: 'Kelestarian Lingkungan',
         picture: require('@assets/images/ic_kelestarian.png'),
-        background: '#F3F8EE',
-        border: '#7CB342',
+        ...reportTiles.kelestarian,
         route: '/kelestarian1',
       },
       {
         title: 'Jumlah Rumah Yang Memiliki',
         picture: industri,
-        background: '#FFF1F4',
-        border: '#D97B93',
+        ...reportTiles.perencanaan,
         route: '/perencanaan',
       },
       {
         title: 'Inovasi',
         picture: require('@assets/images/ic_inovasi.png'),
-        background: '#F6EFFA',
-        border: '#BA68C8',
+        ...reportTiles.inovasi,
         route: '/inovasi',
       },
     ],
@@ -215,7 +202,7 @@ export const UploadLaporanScreen = observer(function UploadLaporanScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
   column: { alignItems: 'center' },

@@ -7,7 +7,7 @@ import { dmSans } from '../../core/fonts';
 import { Nav, closeDialog, showDialog } from '../../core/platform';
 import { MegaphoneIcon } from '../../common/glyph';
 import type { Pengumuman } from './pengumuman_model';
-import { useTheme } from '../../core/theme';
+import { useTheme, ui } from '../../core/theme';
 
 const BODY_MAX_HEIGHT = 250;
 
@@ -31,7 +31,7 @@ function PengumumanDetail({ item, variant }: { item: Pengumuman; variant: Detail
         </View>
         <Text style={styles.heading}>Detail Pengumuman</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Tutup dialog" onPress={close}>
-          <CloseCircleIcon size={26} color="#6B7280" />
+          <CloseCircleIcon size={26} color={ui.textDim} />
         </Pressable>
       </View>
       <View style={[styles.box, box]}>
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, fontSize: 18, color: TEXT_COLOR, ...dmSans(700) },
   box: { borderRadius: 10, padding: 12 },
-  greyBox: { backgroundColor: '#F3F4F6', borderWidth: 1, borderColor: '#D1D5DB' },
-  whiteBox: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E7EB' },
+  greyBox: { backgroundColor: ui.surfaceMuted, borderWidth: 1, borderColor: ui.fieldOutline },
+  whiteBox: { backgroundColor: ui.surface, borderWidth: 1, borderColor: ui.border },
   title: { fontSize: 16, color: TEXT_COLOR, ...dmSans(700) },
   place: { flex: 1, fontSize: 14, ...dmSans(500) },
   dateChip: { alignSelf: 'flex-start', gap: 6 },
@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 4,
   },
-  buttonLabel: { fontSize: 16, color: '#FFFFFF', ...dmSans(600) },
+  buttonLabel: { fontSize: 16, color: ui.onFill, ...dmSans(600) },
 });

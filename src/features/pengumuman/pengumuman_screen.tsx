@@ -14,8 +14,7 @@ import { showPengumumanDialog } from './pengumuman_dialog';
 import type { Pengumuman } from './pengumuman_model';
 import { ActivityIndicator } from '../../common/activity_indicator';
 import { TextButton } from '../../core/platform/text_button';
-
-const GREY = '#9E9E9E';
+import { ui } from '../../core/theme';
 
 /**
  * One key per row whatever the server's ids (repeated, absent): the id, then how many rows
@@ -109,14 +108,14 @@ export const PengumumanScreen = observer(function PengumumanScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   content: { paddingHorizontal: 16 },
   row: { paddingBottom: 16 },
   first: { paddingTop: 16 },
   center: { alignItems: 'center', gap: 16, paddingHorizontal: 24 },
-  error: { fontSize: 14, textAlign: 'center', color: '#374151', ...dmSans(400) },
+  error: { fontSize: 14, textAlign: 'center', color: ui.text, ...dmSans(400) },
   retry: { fontSize: 14, ...dmSans(500) },
-  empty: { fontSize: 16, color: '#374151', ...dmSans(400) },
+  empty: { fontSize: 16, color: ui.text, ...dmSans(400) },
   more: { alignItems: 'center', paddingVertical: 16 },
-  moreText: { fontSize: 12, color: GREY, ...dmSans(400) },
+  moreText: { fontSize: 12, color: ui.inactive, ...dmSans(400) },
 });

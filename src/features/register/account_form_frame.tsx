@@ -15,6 +15,7 @@ import type { FormField } from '../../common/form';
 import { IconButtonBack } from '../../common/appbar/icon_button_back';
 import { HeaderText } from '../auth/component/header_text';
 import { InputForm, type InputFormProps } from '../auth/component/input_form';
+import { ui } from '../../core/theme';
 
 export interface AccountFormFrameProps {
   onBack: () => void;
@@ -106,6 +107,6 @@ export function WhatsAppField({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
 });

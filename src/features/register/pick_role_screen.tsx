@@ -10,6 +10,7 @@ import { AccountFormFrame, Gap, LabelledField } from './account_form_frame';
 import { PickRoleController } from './pick_role_controller';
 import { kecamatanList } from './role/dropdown_model';
 import { routeText } from './route_text';
+import { ui } from '../../core/theme';
 
 const KECAMATAN_NAMES = kecamatanList.map((k) => k.nama);
 
@@ -43,8 +44,8 @@ export const PickRoleScreen = observer(function PickRoleScreen() {
       showBanner({
         title: 'Error',
         message: 'Gagal mengirim OTP',
-        backgroundColor: '#FFEBEE',
-        colorText: '#C62828',
+        backgroundColor: ui.refusalFill,
+        colorText: ui.rejectedText,
         duration: 3000,
       });
     }

@@ -12,7 +12,7 @@ import { InputPassword } from '../auth/component/input_password';
 import { AuthController } from '../auth/controller/auth_controller';
 import { AccountFormFrame, Gap, LabelledField, WhatsAppField } from './account_form_frame';
 import { routeText } from './route_text';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 /** Only a field with no character at all counts as empty. */
 const required =
@@ -61,7 +61,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
         title: 'Error',
         message: 'Password dan konfirmasi password tidak cocok',
         backgroundColor: brand.red,
-        colorText: '#FFFFFF',
+        colorText: ui.onFill,
         duration: 3000,
       });
       return;

@@ -1,15 +1,15 @@
 import { createElement as h, useState } from 'react';
 
 import { introElapsed } from './intro_clock';
-
-export const INTRO_RUN_MS = 1800;
+import { INTRO } from './intro_motion';
 
 // The page's own style sheet (public/index.html) holds the intro's look and its animation, which
 // the browser runs itself: the page draws the circle before any script, and this view draws the
-// same one at the same point of the run. Same curves as the native view.
-/** A blue circle, 120 across, grows from the centre of a white page and fades at the end. */
+// same one at the same point of the run. Both take their numbers from `INTRO`, as the phone does.
+/** The intro's circle grows from the centre of a white page and fades at the end (`INTRO`). */
 export function IntroSplashView() {
-  const [delay] = useState(() => -Math.min(introElapsed(), INTRO_RUN_MS));
+  const [delay] = useState(() => -Math.min(introElapsed(), INTRO.runMs));
+  const r = INTRO.size / 2;
   return h(
     'div',
     { className: 'intro' },
@@ -18,12 +18,12 @@ export function IntroSplashView() {
       {
         className: 'intro-circle',
         'data-testid': 'intro-circle',
-        width: 120,
-        height: 120,
-        viewBox: '0 0 120 120',
+        width: INTRO.size,
+        height: INTRO.size,
+        viewBox: `0 0 ${INTRO.size} ${INTRO.size}`,
         style: { animationDelay: `${delay}ms` },
       },
-      h('circle', { cx: 60, cy: 60, r: 60, fill: '#4D8FC3' }),
+      h('circle', { cx: r, cy: r, r, fill: INTRO.colour }),
     ),
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { easedRange } from './eased_range';
 import { RISE } from './rise_timing';
@@ -21,7 +21,7 @@ export function RiseIn({ style, children }: RiseInProps) {
       toValue: 1,
       duration: RISE.ms,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: true,
     });
     run.start();
     return () => run.stop();

@@ -1,11 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { cssCurve } from '../../core/motion';
 import { animateView } from '../../core/web_motion';
 import type { RiseInProps } from './rise_in';
 import { RISE } from './rise_timing';
-
-const bezier = (curve: readonly number[]) => `cubic-bezier(${curve.join(', ')})`;
 
 /** Fades its content in while it rises into place. */
 export function RiseIn({ style, children }: RiseInProps) {
@@ -16,12 +15,12 @@ export function RiseIn({ style, children }: RiseInProps) {
     const runs = [
       animateView(view, [{ opacity: 0 }, { opacity: 1 }], {
         ...options,
-        easing: bezier(RISE.fade),
+        easing: cssCurve(RISE.fade),
       }),
       animateView(
         view,
         [{ transform: `translateY(${height * RISE.by}px)` }, { transform: 'translateY(0px)' }],
-        { ...options, easing: bezier(RISE.rise) },
+        { ...options, easing: cssCurve(RISE.rise) },
       ),
     ];
     return () => runs.forEach((run) => run?.cancel());

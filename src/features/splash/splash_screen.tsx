@@ -10,6 +10,7 @@ import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
 import { RiseIn } from './rise_in';
 import { Spinner } from '../../common/spinner';
+import { ui, brand } from '../../core/theme';
 
 /** The logo on blue; three seconds after it starts the start test takes over. */
 export const SplashScreen = observer(function SplashScreen() {
@@ -38,15 +39,15 @@ export const SplashScreen = observer(function SplashScreen() {
         >
           {'Sistem Pelaporan\nKegiatan Kader'}
         </Text>
-        <Spinner size={w(26)} strokeWidth={2.5} color="#FFFFFF" style={{ marginTop: h(50) }} />
+        <Spinner size={w(26)} strokeWidth={2.5} color={ui.onFill} style={{ marginTop: h(50) }} />
       </RiseIn>
     </SafeAreaView>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#4D8FC3', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: brand.splashBlue, justifyContent: 'center' },
   column: { alignItems: 'center' },
-  title: { color: '#FFFFFF', ...dmSans(700) },
-  subtitle: { color: 'rgba(255, 255, 255, 0.95)', textAlign: 'center', ...dmSans(400) },
+  title: { color: ui.onFill, ...dmSans(700) },
+  subtitle: { color: ui.onFillDim, textAlign: 'center', ...dmSans(400) },
 });

@@ -17,7 +17,7 @@ import { HeaderText } from '../auth/component/header_text';
 import { AuthController } from '../auth/controller/auth_controller';
 import { Gap, WhatsAppField } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 const validateNumber: Validator = (value) => {
   if (!value) return 'Masukkan nomor whatsapp anda';
@@ -57,7 +57,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         title: 'Error',
         message: 'Gagal mengirim OTP',
         backgroundColor: brand.red,
-        colorText: '#FFFFFF',
+        colorText: ui.onFill,
         position: 'top',
       });
     } finally {
@@ -113,7 +113,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
   centre: { alignSelf: 'center' },

@@ -15,7 +15,7 @@ import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
 import { logLine } from '../../core/log';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 /**
  * The password as it is sent and as the sign-in sends it: without blanks at either
@@ -74,7 +74,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         title: 'Gagal',
         message: auth.errorMessage,
         backgroundColor: brand.red,
-        colorText: '#FFFFFF',
+        colorText: ui.onFill,
         position: 'top',
       });
       return;
@@ -82,8 +82,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
     showBanner({
       title: 'Berhasil',
       message: 'Password berhasil diperbarui',
-      backgroundColor: '#4CAF50',
-      colorText: '#FFFFFF',
+      backgroundColor: ui.success,
+      colorText: ui.onFill,
       position: 'top',
     });
     form.reset();
@@ -127,6 +127,6 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
 });

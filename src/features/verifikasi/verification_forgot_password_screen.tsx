@@ -17,10 +17,10 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 const CODE_BANNER = {
-  colorText: '#FFFFFF',
+  colorText: ui.onFill,
   position: 'top',
   margin: 16,
   borderRadius: 14,
@@ -120,7 +120,7 @@ export const VerificationForgotPasswordScreen = observer(
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: ui.surface },
   fill: { flex: 1 },
   centre: { alignSelf: 'center' },
 });

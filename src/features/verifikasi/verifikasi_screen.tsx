@@ -10,7 +10,7 @@ import { AuthController } from '../auth/controller/auth_controller';
 import { AccountFormFrame, Gap } from '../register/account_form_frame';
 import { routeText } from '../register/route_text';
 import { logSilentFailure } from './failure_line';
-import { brand } from '../../core/theme';
+import { brand, ui } from '../../core/theme';
 
 /** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
 export const VerificationScreen = observer(function VerificationScreen() {
@@ -34,7 +34,7 @@ export const VerificationScreen = observer(function VerificationScreen() {
         title: 'Error',
         message: 'Kode OTP tidak sesuai!',
         backgroundColor: brand.red,
-        colorText: '#FFFFFF',
+        colorText: ui.onFill,
         duration: 3000,
       });
       return;

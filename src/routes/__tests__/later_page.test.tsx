@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LaterPages } from '../later_pages_loader';
 import { captureLog, type LogCapture } from '../../core/log';
+import { onceLoader } from '../once_loader';
 
 // The web build's case: the later pages arrive as a second bundle, or fail to.
 let mockLoaded: LaterPages | null = null;
@@ -68,9 +69,6 @@ describe('a page from the later bundle', () => {
 
 describe('the web loader', () => {
   it('fetches once, and again after a failed fetch', async () => {
-    const { onceLoader } = jest.requireActual<typeof import('../later_pages_loader.web')>(
-      '../later_pages_loader.web',
-    );
     const fetch = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))

@@ -10,9 +10,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { ButtonFill } from '../../auth/button/button_fill';
 import { PageFrame } from '@/common/page_frame';
 import type { ProfilController } from '../controller/profil_controller';
-import { brand } from '@/core/theme';
-
-const ERROR_RED = '#DC2626';
+import { brand, ui } from '@/core/theme';
 
 /**
  * The account-information and password pages: a flat bar with the default back arrow (and an
@@ -109,9 +107,9 @@ export const AccountFormCard = observer(function AccountFormCard({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E7EB' },
+  card: { backgroundColor: ui.surface, borderWidth: 1, borderColor: ui.border },
   center: { alignItems: 'center' },
-  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#E8F2F9' },
+  avatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: ui.avatarFill },
   subtitle: { textAlign: 'center', color: CAPTION_COLOR, ...dmSans(400) },
-  error: { color: ERROR_RED, textAlign: 'center', ...dmSans(400) },
+  error: { color: ui.dangerText, textAlign: 'center', ...dmSans(400) },
 });

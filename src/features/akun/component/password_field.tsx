@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '@/common/icon_button';
-import { useTheme } from '@/core/theme';
+import { useTheme, ui } from '@/core/theme';
 
 import type { FormField } from '@/common/form';
 import { SvgIcon } from '@/common/svg_icon';
@@ -9,8 +9,6 @@ import { TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { FieldMessage } from '@/common/field_message';
-
-const GREY = '#6B7280';
 
 export interface PasswordFieldProps {
   field: FormField;
@@ -30,14 +28,14 @@ export const PasswordField = observer(function PasswordField({
   const theme = useTheme();
   return (
     <View style={{ gap: h(8) }}>
-      {TypographyStyles.bodyCaptionSemiBold(caption, '#374151')}
+      {TypographyStyles.bodyCaptionSemiBold(caption, ui.text)}
       <View
         style={[
           styles.box,
           {
             borderWidth: w(1),
             borderRadius: r(10),
-            borderColor: field.error ? theme.colors.error : '#E5E7EB',
+            borderColor: field.error ? theme.colors.error : ui.border,
             minHeight: h(52),
           },
         ]}
@@ -47,7 +45,7 @@ export const PasswordField = observer(function PasswordField({
           value={field.value}
           onChangeText={(text) => field.setValue(text)}
           placeholder={caption}
-          placeholderTextColor="#9CA3AF"
+          placeholderTextColor={ui.textFaint}
           secureTextEntry={hidden}
           autoCapitalize="none"
           autoCorrect={false}
@@ -59,7 +57,7 @@ export const PasswordField = observer(function PasswordField({
           icon={({ size }) => (
             <SvgIcon
               icon={hidden ? 'assets/icons/ic_eye_off.svg' : 'assets/icons/ic_eye.svg'}
-              color={GREY}
+              color={ui.textDim}
               width={size}
             />
           )}
@@ -72,7 +70,7 @@ export const PasswordField = observer(function PasswordField({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  input: { flex: 1, alignSelf: 'stretch', color: '#1C1B1F', ...dmSans(400) },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: ui.surface },
+  input: { flex: 1, alignSelf: 'stretch', color: ui.inputText, ...dmSans(400) },
   eye: { margin: 0, marginRight: 4 },
 });

@@ -7,7 +7,7 @@ import { PreferencesService } from '@/services/preferences/preferences_service';
 import { describeFailure } from '@/core/api_failures';
 import { Profil } from '../model/profil';
 import { logFailure, logLine, withoutSecrets } from '@/core/log';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
 /** A reply that came but did not hold a profile. */
 class ProfilLoadError extends Error {
@@ -240,7 +240,7 @@ export class ProfilController implements Controller {
       title: 'Error',
       message,
       backgroundColor: brand.redSoft,
-      colorText: '#FFFFFF',
+      colorText: ui.onFill,
       position: 'top',
       duration: 2000,
     });
@@ -251,7 +251,7 @@ export class ProfilController implements Controller {
       title: 'Berhasil',
       message,
       backgroundColor: brand.blue,
-      colorText: '#FFFFFF',
+      colorText: ui.onFill,
       position: 'top',
       duration: 2000,
     });

@@ -1,15 +1,13 @@
-import { parseIsoDateTime, requireJsonMap, textForm, type JsonMap } from '@/core/api_json';
+import { dateOrNow, requireJsonMap, textForm, type JsonMap } from '@/core/api_json';
 import { logLine } from '@/core/log';
 
 /** The text form of a value; absent or null gives the default. */
 const textOrDefault = (value: unknown, fallback: string): string =>
   value === undefined || value === null ? fallback : textForm(value);
 
-/** Any value that does not read as an ISO-8601 date gives the current time. */
-function _parseDateTime(value: unknown): Date {
-  const parsed = value === undefined || value === null ? null : parseIsoDateTime(textForm(value));
-  return parsed ? parsed.date : new Date();
-}
+/** Any value that does not read as an ISO-8601 date gives the current time; one that does not exist fails. */
+const _parseDateTime = (value: unknown, key: string): Date =>
+  dateOrNow(value === undefined || value === null ? null : textForm(value), key);
 
 export interface ProfilFields {
   id: string;
@@ -93,8 +91,8 @@ export class Profil implements ProfilFields {
       phoneNumber: textOrDefault(json.phone_number, ''),
       fullName: textOrDefault(json.full_name, ''),
       status: textOrDefault(json.status, ''),
-      createdAt: _parseDateTime(json.created_at),
-      updatedAt: _parseDateTime(json.updated_at),
+      createdAt: _parseDateTime(json.created_at, 'created_at'),
+      updatedAt: _parseDateTime(json.updated_at, 'updated_at'),
       idSubdistrict: textOrDefault(json.id_subdistrict, '0'),
       idVillage: textOrDefault(json.id_village, '0'),
       idRole: textOrDefault(json.id_role, '0'),

@@ -5,9 +5,7 @@ import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
 import { h, r, w } from '@/core/scale';
 import { ActivityIndicator } from '@/common/activity_indicator';
-import { brand } from '@/core/theme';
-
-export const BUTTON_GREY = '#9CA3AF';
+import { brand, ui } from '@/core/theme';
 
 export interface ButtonFillProps {
   label: string;
@@ -36,13 +34,13 @@ export const ButtonFill = observer(function ButtonFill({
       onPress={action}
       style={[
         styles.button,
-        { height: h(52), borderRadius: r(30), backgroundColor: action ? brand.blue : BUTTON_GREY },
+        { height: h(52), borderRadius: r(30), backgroundColor: action ? brand.blue : ui.textFaint },
       ]}
     >
       {isLoading ? (
         <View style={[styles.row, { gap: w(10) }]}>
           {TypographyStyles.button('Loading...')}
-          <ActivityIndicator size={18} color="#FFFFFF" />
+          <ActivityIndicator size={18} color={ui.onFill} />
         </View>
       ) : (
         TypographyStyles.button(label)

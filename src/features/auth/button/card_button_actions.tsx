@@ -13,6 +13,7 @@ import { SvgIcon } from '@/common/svg_icon';
 import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
 import { h, r, w } from '@/core/scale';
 import { PressFrame } from './press_frame';
+import { ui } from '@/core/theme';
 
 export interface CardButtonActionsProps {
   title: string;
@@ -71,7 +72,7 @@ export const CardButtonActions = observer(function CardButtonActions({
             <Image source={image} style={{ width: w(43), height: w(43) }} resizeMode="contain" />
             <View style={styles.texts}>
               {TypographyStyles.bodyCaptionSemiBold(title, TEXT_COLOR, { maxlines: 1 })}
-              {TypographyStyles.bodyCaptionSmallReguler(subtitle, '#4B5563')}
+              {TypographyStyles.bodyCaptionSmallReguler(subtitle, ui.textSoft)}
             </View>
             <SvgIcon
               icon="assets/icons/ic_arrow_right.svg"

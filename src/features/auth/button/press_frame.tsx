@@ -1,8 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-const PRESS_MS = 150;
-const nativeDriver = Platform.OS !== 'web';
+import { PRESS_FRAME } from './press_frame_motion';
 
 export interface PressFrameProps {
   pressed: boolean;
@@ -13,7 +12,7 @@ export interface PressFrameProps {
   children: ReactNode;
 }
 
-/** Sinks its card 2 units and cross-fades its shadow to the pressed one while pressed. */
+/** Sinks its card and cross-fades its shadow to the pressed one while pressed (`PRESS_FRAME`). */
 export function PressFrame({
   pressed,
   radius,
@@ -25,28 +24,37 @@ export function PressFrame({
   useEffect(() => {
     Animated.timing(look, {
       toValue: pressed ? 1 : 0,
-      duration: PRESS_MS,
-      useNativeDriver: nativeDriver,
+      duration: PRESS_FRAME.ms,
+      useNativeDriver: true,
     }).start();
   }, [pressed, look]);
+  const layer = (opacity: readonly [number, number]) =>
+    look.interpolate({ inputRange: [0, 1], outputRange: [...opacity] });
   return (
     <Animated.View
       style={{
-        transform: [{ translateY: look.interpolate({ inputRange: [0, 1], outputRange: [0, 2] }) }],
+        transform: [
+          {
+            translateY: look.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, PRESS_FRAME.sink],
+            }),
+          },
+        ],
       }}
     >
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
           restShadow,
-          { borderRadius: radius, opacity: Animated.subtract(1, look) },
+          { borderRadius: radius, opacity: layer(PRESS_FRAME.rest) },
         ]}
       />
       <Animated.View
         style={[
           StyleSheet.absoluteFill,
           pressedShadow,
-          { borderRadius: radius, opacity: Animated.multiply(look, 0.5) },
+          { borderRadius: radius, opacity: layer(PRESS_FRAME.pressed) },
         ]}
       />
       {children}

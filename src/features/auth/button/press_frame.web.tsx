@@ -2,32 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { TweenBox } from '@/common/tween_box';
 import type { PressFrameProps } from './press_frame';
+import { PRESS_FRAME } from './press_frame_motion';
 
-// The phone's PRESS_MS; a value import from './press_frame' would be this file itself.
-const PRESS_MS = 150;
-
-/** Sinks its card 2 units and cross-fades its shadow to the pressed one while pressed. */
-export function PressFrame({
-  pressed,
-  radius,
-  restShadow,
-  pressedShadow,
-  children,
-}: PressFrameProps) {
-  // Each shadow layer's opacity at rest and pressed.
+/** Sinks its card and cross-fades its shadow to the pressed one while pressed (`PRESS_FRAME`). */
+export function PressFrame(props: PressFrameProps) {
+  const { pressed, radius, restShadow, pressedShadow, children } = props;
   const layers = [
-    [restShadow, 1, 0],
-    [pressedShadow, 0, 0.5],
+    [restShadow, ...PRESS_FRAME.rest],
+    [pressedShadow, ...PRESS_FRAME.pressed],
   ] as const;
+  const { ms, sink } = PRESS_FRAME;
   return (
-    <TweenBox on={pressed} off={{}} onLook={{}} sink={2} durationMs={PRESS_MS}>
+    <TweenBox on={pressed} off={{}} onLook={{}} sink={sink} durationMs={ms}>
       {layers.map(([shadow, rest, down], i) => (
         <TweenBox
           key={i}
           on={pressed}
           off={{ opacity: rest }}
           onLook={{ opacity: down }}
-          durationMs={PRESS_MS}
+          durationMs={ms}
           style={[StyleSheet.absoluteFill, shadow, { borderRadius: radius }]}
         />
       ))}

@@ -1,9 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ENLARGE_FACTOR, type CarouselStrip, type StripSlotProps } from './carousel_place';
-
-const nativeDriver = Platform.OS !== 'web';
 
 /** The strip's position, in banners, on an animated value (on the native driver on a phone). */
 export function useStripMotion(): CarouselStrip<Animated.Value> {
@@ -15,7 +13,7 @@ export function useStripMotion(): CarouselStrip<Animated.Value> {
         toValue: target,
         duration: durationMs,
         easing,
-        useNativeDriver: nativeDriver,
+        useNativeDriver: true,
       }).start(({ finished }) => finished && done()),
     stop: (then?: (value: number) => void) => pos.stopAnimation(then),
     set: (value: number) => pos.setValue(value),

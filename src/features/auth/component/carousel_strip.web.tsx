@@ -62,13 +62,8 @@ export function useStripMotion(): CarouselStrip<WebStrip> {
 }
 
 /** Banner `index` of `count`, placed and scaled by its distance from the centre. */
-export function StripSlot({
-  strip,
-  index,
-  count,
-  width,
-  children,
-}: StripSlotProps<WebStrip> & { children: ReactNode }) {
+export function StripSlot(props: StripSlotProps<WebStrip> & { children: ReactNode }) {
+  const { strip, index, count, width, children } = props;
   const view = useRef<View>(null);
   useLayoutEffect(() => {
     const slot = () => {

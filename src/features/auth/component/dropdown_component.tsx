@@ -10,10 +10,8 @@ import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { FieldMessage } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
-import { useTheme } from '@/core/theme';
+import { theme, useTheme, ui } from '@/core/theme';
 
-const ITEM_COLOR = '#616161';
-const HINT_COLOR = '#49454F';
 const ITEM_HEIGHT = 48;
 
 export interface DropdownComponentProps {
@@ -114,7 +112,7 @@ export const DropdownComponent = observer(function DropdownComponent({
           numberOfLines={1}
           style={[
             styles.value,
-            { fontSize: sp(14), color: shown ? ITEM_COLOR : HINT_COLOR, paddingVertical: h(8) },
+            { fontSize: sp(14), color: shown ? ui.textGreyDeep : ui.hint, paddingVertical: h(8) },
           ]}
         >
           {shown ?? hint}
@@ -136,7 +134,7 @@ export const DropdownComponent = observer(function DropdownComponent({
             value={search}
             onChangeText={setSearch}
             placeholder="Cari disini..."
-            placeholderTextColor={HINT_COLOR}
+            placeholderTextColor={ui.hint}
             style={[
               styles.search,
               { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
@@ -167,11 +165,11 @@ const styles = StyleSheet.create({
   search: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: theme.colors.outline,
     borderRadius: 8,
-    color: '#1C1B1F',
+    color: ui.inputText,
     ...dmSans(400),
   },
   item: { minHeight: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { color: ITEM_COLOR, ...dmSans(400) },
+  itemText: { color: ui.textGreyDeep, ...dmSans(400) },
 });

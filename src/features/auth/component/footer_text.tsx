@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PressableScale } from '@/common/pressable_scale';
 import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
 export interface FooterTextProps {
   text: string;
@@ -17,7 +17,7 @@ export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
   const onPress = useLatch(onLinkPress);
   return (
     <View style={styles.row}>
-      {TypographyStyles.bodyCaptionReguler(text, '#6B7280')}
+      {TypographyStyles.bodyCaptionReguler(text, ui.textDim)}
       <View style={styles.gap} />
       <PressableScale>
         <Pressable accessibilityRole="link" onPress={onPress}>

@@ -6,7 +6,7 @@ import { idLocale } from '@/core/date_locale';
 import { formatDate } from '@/core/date_pattern';
 import { dmSans } from '@/core/fonts';
 import { h, sp, w } from '@/core/scale';
-import { useTheme } from '@/core/theme';
+import { useTheme, ui } from '@/core/theme';
 
 /** The greeting for the phone's local hour. */
 export function greeting(now: Date): string {
@@ -45,7 +45,7 @@ export const HeaderHome = observer(function HeaderHome({ name }: { name: string 
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ui.surface },
   texts: { flex: 1 },
   greeting: { color: TEXT_COLOR, ...dmSans(600) },
 });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { TypographyStyles } from '@/common/typography';
 import { h } from '@/core/scale';
+import { ui } from '@/core/theme';
 
 export interface HeaderTextProps {
   title: string;
@@ -15,7 +16,7 @@ export const HeaderText = observer(function HeaderText({ title, description }: H
     <View style={styles.column}>
       {TypographyStyles.h1(title)}
       <View style={{ height: h(20) }} />
-      {TypographyStyles.bodyCaptionReguler(description, '#4B5563', {
+      {TypographyStyles.bodyCaptionReguler(description, ui.textSoft, {
         maxlines: 10,
         textAlign: 'center',
       })}

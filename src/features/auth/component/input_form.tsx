@@ -7,11 +7,10 @@ import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
-import { useTheme } from '@/core/theme';
+import { useTheme, ui } from '@/core/theme';
 
-export const ICON_GREY = '#6B7280';
-export const FIELD_BACKGROUND = '#F9FAFB';
-export const FIELD_OUTLINE = '#D1D5DB';
+export const ICON_GREY = ui.textDim;
+export const FIELD_OUTLINE = ui.fieldOutline;
 
 /** Digits only, at most 14: the WhatsApp number. */
 export const PHONE_FILTERS: readonly InputFilter[] = [digitsOnly, lengthLimit(14)];
@@ -51,7 +50,7 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
 
 /** The box and outline shared by the account fields. */
 export const fieldBox = (outline: string) => ({
-  backgroundColor: FIELD_BACKGROUND,
+  backgroundColor: ui.fieldSurface,
   borderWidth: w(1),
   borderColor: outline,
   borderRadius: r(10),
@@ -60,5 +59,5 @@ export const fieldBox = (outline: string) => ({
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   icon: { justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', paddingRight: 12, color: '#1C1B1F', ...dmSans(400) },
+  input: { flex: 1, alignSelf: 'stretch', paddingRight: 12, color: ui.inputText, ...dmSans(400) },
 });

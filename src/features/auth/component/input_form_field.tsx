@@ -14,7 +14,7 @@ import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
-import { useTheme } from '@/core/theme';
+import { useTheme, ui } from '@/core/theme';
 
 export interface InputFormFieldProps
   extends FieldBinding, Pick<TextInputProps, 'textContentType' | 'autoComplete'> {
@@ -51,7 +51,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
   } = props;
   const theme = useTheme();
   const error = field?.error;
-  const outline = error ? theme.colors.error : '#E5E7EB';
+  const outline = error ? theme.colors.error : ui.border;
   return (
     <View>
       <View style={[styles.box, { borderRadius: r(8) }]}>
@@ -68,7 +68,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
               setBoundText(props, applyFilters(inputFilters, text, boundText(props)))
             }
             placeholder={hint}
-            placeholderTextColor="#4B5563"
+            placeholderTextColor={ui.textSoft}
             keyboardType={keyboardType}
             textContentType={textContentType}
             autoComplete={autoComplete}
@@ -85,7 +85,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
             numberOfLines={1}
             style={[
               styles.label,
-              { fontSize: sp(18) * 0.75, top: -(sp(18) * 0.75 * 0.6), color: '#6B7280' },
+              { fontSize: sp(18) * 0.75, top: -(sp(18) * 0.75 * 0.6), color: ui.textDim },
             ]}
           >
             {label}
@@ -98,15 +98,21 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF' },
+  box: { backgroundColor: ui.surface },
   outline: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, paddingHorizontal: 12, paddingVertical: 12, color: '#1C1B1F', ...dmSans(400) },
+  input: {
+    flex: 1,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    color: ui.inputText,
+    ...dmSans(400),
+  },
   suffix: { paddingRight: 12, justifyContent: 'center' },
   label: {
     position: 'absolute',
     left: 8,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ui.surface,
     ...dmSans(400),
   },
 });

@@ -9,7 +9,7 @@ import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { IconButton } from '@/common/icon_button';
-import { useTheme } from '@/core/theme';
+import { useTheme, ui } from '@/core/theme';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
@@ -61,5 +61,5 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, alignSelf: 'stretch', color: '#1C1B1F', ...dmSans(400) },
+  input: { flex: 1, alignSelf: 'stretch', color: ui.inputText, ...dmSans(400) },
 });

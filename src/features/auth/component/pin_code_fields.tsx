@@ -8,7 +8,7 @@ import { FadeIn } from '@/core/platform/fade_in';
 import { w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
 const CELLS = 4;
 
@@ -79,15 +79,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  typing: { borderColor: brand.blueBright, backgroundColor: '#FFFFFF' },
-  filled: { borderColor: '#E0E0E0', backgroundColor: '#FFFFFF' },
-  empty: { borderColor: '#E0E0E0', backgroundColor: '#F5F5F5' },
+  typing: { borderColor: brand.blueBright, backgroundColor: ui.surface },
+  filled: { borderColor: ui.borderLight, backgroundColor: ui.surface },
+  empty: { borderColor: ui.borderLight, backgroundColor: ui.surfaceSoft },
   // The input under the cells takes the typing; only the cells show. Android keeps it barely
   // opaque, since some phones give a fully transparent field no focus.
   hiddenInput: Platform.select({
     web: { opacity: 0, color: 'transparent' },
     default: { color: 'transparent' },
   }),
-  digit: { fontSize: 20, color: '#000000', ...dmSans(700) },
-  cursor: { fontSize: 20, color: '#000000', ...dmSans(400) },
+  digit: { fontSize: 20, color: ui.textBlack, ...dmSans(700) },
+  cursor: { fontSize: 20, color: ui.textBlack, ...dmSans(400) },
 });

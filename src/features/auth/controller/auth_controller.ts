@@ -20,9 +20,8 @@ import { LoginResponse } from '../model/login_response';
 import { RegisterResponse } from '../model/register_response';
 import { playSignInSound } from './sign_in_sound';
 import { logLine, withoutSecrets } from '@/core/log';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
-const WHITE = '#FFFFFF';
 const START_TEST_WAIT_MS = 3000;
 const START_FADE_MS = 700;
 
@@ -77,7 +76,8 @@ const loud = (
   message: string,
   backgroundColor: string,
   extra: Partial<BannerOptions> = {},
-) => showBanner({ title, message, backgroundColor, colorText: WHITE, position: 'top', ...extra });
+) =>
+  showBanner({ title, message, backgroundColor, colorText: ui.onFill, position: 'top', ...extra });
 
 /** The text a failed sign-in shows. */
 function signInFailureText(error: unknown): string {

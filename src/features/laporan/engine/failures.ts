@@ -1,6 +1,6 @@
 import { ApiFailure, ApiReplyFailure } from '@/core/api_helper';
 import { describeFailure } from '@/core/api_failures';
-import { isJsonObject, jsonText } from './reply_model';
+import { isJsonMap, textForm } from '@/core/api_json';
 
 /**
  * How a form words a failed send (a request failure, a parse failure or anything else).
@@ -38,13 +38,13 @@ export interface FailureWording {
 function replyText(failure: ApiFailure, anyMessage: boolean): string | null {
   if (!(failure instanceof ApiReplyFailure)) return null;
   const body = failure.body;
-  if (isJsonObject(body) && body.message != null) {
+  if (isJsonMap(body) && body.message != null) {
     const m = body.message;
     if (typeof m === 'string') return m;
-    if (anyMessage || typeof m === 'number' || typeof m === 'boolean') return jsonText(m);
+    if (anyMessage || typeof m === 'number' || typeof m === 'boolean') return textForm(m);
   }
   if (body === undefined || body === null) return null;
-  const text = jsonText(body);
+  const text = textForm(body);
   return text === '' ? null : text;
 }
 

@@ -1,22 +1,18 @@
-import { envelopeJson, ErrorMessage, READ_FAILED } from '@/core/api_json';
+import {
+  dateOrNow,
+  envelopeJson,
+  ErrorMessage,
+  isJsonMap,
+  JsonReadError,
+  textForm,
+  type JsonMap,
+} from '@/core/api_json';
 
 /**
  * Reply models of the report endpoints: the `ApiResponse` envelope around the stored report.
  * Forms differ only in keys, defaults and how strictly each value is read, so one reader
  * serves all of them, driven by a `ReplyShape`.
  */
-
-/** A reply that cannot be read as the form's model; the message names the key, for logs. */
-export class ReplyParseFailure extends Error {
-  /** One line, as the failure banners show it. */
-  readonly description: string;
-
-  constructor(message: string) {
-    super(message);
-    this.name = 'ReplyParseFailure';
-    this.description = message === MISSING_REFS ? `Exception: ${message}` : READ_FAILED;
-  }
-}
 
 /**
  * How a value is read: `text` takes any JSON value as its text (12 gives "12");
@@ -60,50 +56,26 @@ export interface ReplyShape {
   entry: EntryShape;
 }
 
-type JsonObject = Record<string, unknown>;
-
-export const isJsonObject = (v: unknown): v is JsonObject =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** The text form of a JSON value, as a text-converting read takes it. */
-export function jsonText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'object' && v !== null) return JSON.stringify(v);
-  return String(v);
-}
-
-/** A value as console lines show it: "null" when absent. */
-export const loggedText = (v: unknown): string =>
-  v === undefined || v === null ? 'null' : jsonText(v);
-
 /** A value in the given style; null when absent. */
-export function read(json: JsonObject, key: string, style: ReadStyle): string | null {
+export function read(json: JsonMap, key: string, style: ReadStyle): string | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
   if (style === 'typed' && typeof v !== 'string') {
-    throw new ReplyParseFailure(`${key} is not a text`);
+    throw new JsonReadError(`${key} is not a text`);
   }
-  return jsonText(v);
+  return textForm(v);
 }
 
-function object(json: JsonObject, key: string): JsonObject | null {
+function object(json: JsonMap, key: string): JsonMap | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  if (!isJsonObject(v)) throw new ReplyParseFailure(`${key} is not a JSON object`);
+  if (!isJsonMap(v)) throw new JsonReadError(`${key} is not a JSON object`);
   return v;
 }
 
-export const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** An ISO-8601 date-time, or now for anything else. */
-function dateOrNow(text: string | null): Date {
-  if (text !== null && ISO_DATE_TIME.test(text.trim())) {
-    const d = new Date(text.trim());
-    if (!Number.isNaN(d.getTime())) return d;
-  }
-  return new Date();
-}
+/** A date of the record: now when absent or no date; a date that does not exist fails. */
+const entryDate = (json: JsonMap, key: string, style: ReadStyle): Date =>
+  dateOrNow(read(json, key, style)?.trim() ?? null, key);
 
 export class ReportRef {
   constructor(
@@ -137,8 +109,8 @@ export class ReportEntry {
     return this.values[key] ?? '';
   }
 
-  toJson(): JsonObject {
-    const out: JsonObject = { [this.shape.idKey]: this.id, uuid: this.uuid, id_user: this.idUser };
+  toJson(): JsonMap {
+    const out: JsonMap = { [this.shape.idKey]: this.id, uuid: this.uuid, id_user: this.idUser };
     for (const key of this.shape.values) out[key] = this.value(key);
     out.catatan = this.catatan;
     out.status = this.status;
@@ -159,14 +131,14 @@ export class ReportEnvelope {
     readonly error: ErrorMessage | null,
   ) {}
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return envelopeJson(this);
   }
 }
 
 export const MISSING_REFS = 'Missing required fields: role or organization';
 
-function readRef(json: JsonObject, key: string, shape: EntryShape): ReportRef | null {
+function readRef(json: JsonMap, key: string, shape: EntryShape): ReportRef | null {
   const o = object(json, key);
   if (!o) {
     const refs = shape.refs;
@@ -183,9 +155,9 @@ function readRef(json: JsonObject, key: string, shape: EntryShape): ReportRef | 
 }
 
 export function readEntry(shape: EntryShape, json: unknown): ReportEntry {
-  if (!isJsonObject(json)) throw new ReplyParseFailure('data is not a JSON object');
+  if (!isJsonMap(json)) throw new JsonReadError('data is not a JSON object');
   if (shape.refs === 'required' && (json.role == null || json.organization == null)) {
-    throw new ReplyParseFailure(MISSING_REFS);
+    throw new JsonReadError(MISSING_REFS, `Exception: ${MISSING_REFS}`);
   }
   const style = (key: NonNullable<EntryShape['typed']>[number]): ReadStyle =>
     shape.typed?.includes(key) ? 'typed' : 'text';
@@ -201,19 +173,19 @@ export function readEntry(shape: EntryShape, json: unknown): ReportEntry {
     values,
     read(json, 'catatan', style('catatan')),
     read(json, 'status', style('status')) ?? 'Proses',
-    dateOrNow(read(json, 'created_at', style('created_at'))),
-    dateOrNow(read(json, 'updated_at', style('updated_at'))),
+    entryDate(json, 'created_at', style('created_at')),
+    entryDate(json, 'updated_at', style('updated_at')),
     readRef(json, 'role', shape),
     readRef(json, 'organization', shape),
   );
 }
 
 /** The envelope's `statusCode`: 500 when absent; anything but an integer fails the parse. */
-export function readStatusCode(json: JsonObject): number {
+export function readStatusCode(json: JsonMap): number {
   const v = json.statusCode;
   if (v === undefined || v === null) return 500;
   if (typeof v !== 'number' || !Number.isInteger(v)) {
-    throw new ReplyParseFailure('statusCode is not an integer');
+    throw new JsonReadError('statusCode is not an integer');
   }
   return v;
 }
@@ -228,7 +200,7 @@ export function readEnvelope(
   json: unknown,
   skip?: (part: string, failure: unknown) => void,
 ): ReportEnvelope {
-  if (!isJsonObject(json)) throw new ReplyParseFailure('reply body is not a JSON object');
+  if (!isJsonMap(json)) throw new JsonReadError('reply body is not a JSON object');
   const statusCode = readStatusCode(json);
   const part = <T>(name: string, fallback: T, reader: () => T): T => {
     if (!skip) return reader();

@@ -7,14 +7,8 @@ import { describeFailure, failureDetail } from '@/core/api_failures';
 import { wordFailure } from './failures';
 import { failureBanner, raise, successBanner } from '@/common/report_banners';
 import { integerKeys, valueKeys, type ReportForm } from './report_form';
-import {
-  ReplyParseFailure,
-  isJsonObject,
-  read,
-  readEnvelope,
-  readStatusCode,
-  type ReportEnvelope,
-} from './reply_model';
+import { isJsonMap, JsonReadError } from '@/core/api_json';
+import { read, readEnvelope, readStatusCode, type ReportEnvelope } from './reply_model';
 import { buildBody, type Identifiers } from './request_body';
 import { logFailure, logLine, withoutSecrets } from '@/core/log';
 
@@ -165,14 +159,14 @@ export class ReportFormController implements Controller {
     }
     const body = reply.body;
     const model = this.form.reply;
-    if (!isJsonObject(body)) {
+    if (!isJsonMap(body)) {
       if (!model) return this.stored(null);
       if (shape.nonObject) {
         this.keepError(shape.nonObject);
         raise(failureBanner(shape.failureBanner, 'Error', shape.nonObject));
         return NOT_STORED;
       }
-      throw new ReplyParseFailure('reply body is not a JSON object');
+      throw new JsonReadError('reply body is not a JSON object');
     }
     if (!model) {
       // A form that does not read the reply still heeds an envelope that refuses: an

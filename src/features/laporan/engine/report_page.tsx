@@ -45,12 +45,12 @@ import {
   shownSections,
   type ShownItem,
 } from './review_card';
-import { jsonText } from './reply_model';
+import { textForm } from '@/core/api_json';
 import { logLine } from '@/core/log';
+import { ui } from '@/core/theme';
 
 export type FormControllerType = new () => ReportFormController;
 
-const INK = '#111928';
 const IDS = ['id_user', 'id_role', 'id_organization'] as const;
 
 const CHECKS: Record<Check, (value: string | null | undefined) => string | null> = {
@@ -72,7 +72,7 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 /** What one field key holds in a carried map: its text, or null when absent. */
 const carried = (map: RouteArgs | Readonly<Record<string, string>>, key: string): string | null => {
   const v = map[key];
-  return v === undefined || v === null ? null : jsonText(v);
+  return v === undefined || v === null ? null : textForm(v);
 };
 
 function backAction(page: FormPage, fields: FormModel | null): (() => void) | undefined {
@@ -203,7 +203,7 @@ function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
         ? TypographyStyles.bodyCaptionBold(block.text)
         : block.look === 'medium'
           ? TypographyStyles.bodyCaptionMedium(block.text)
-          : TypographyStyles.bodyCaptionSemiBold(block.text, INK);
+          : TypographyStyles.bodyCaptionSemiBold(block.text, ui.formText);
     case 'control':
       return <ControlView block={block} fields={fields} />;
     case 'field':

@@ -5,10 +5,7 @@ import { SvgXml } from '@/common/svg';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import type { ReviewLook, ReviewSection } from './report_form';
-import { brand } from '@/core/theme';
-
-const INK = '#111928';
-const LINE = '#E0E0E0';
+import { brand, ui } from '@/core/theme';
 
 // Drawn here rather than from an icon font, which the app does not ship.
 const SEARCH =
@@ -134,20 +131,20 @@ export function ReviewCard({ items, look }: { items: ShownItem[]; look: ReviewLo
 }
 
 const styles = StyleSheet.create({
-  info: { backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'center' },
-  iconBox: { backgroundColor: '#FFFFFF' },
+  info: { backgroundColor: ui.surfaceSoft, flexDirection: 'row', alignItems: 'center' },
+  iconBox: { backgroundColor: ui.surface },
   infoTexts: { flex: 1 },
-  infoTitle: { color: INK, ...dmSans(600) },
-  infoText: { color: '#4B5563', ...dmSans(400) },
+  infoTitle: { color: ui.formText, ...dmSans(600) },
+  infoText: { color: ui.textSoft, ...dmSans(400) },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { color: INK, ...dmSans(700) },
-  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: LINE },
-  chipText: { color: INK, ...dmSans(500) },
-  card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: LINE },
-  sectionHeading: { color: INK, ...dmSans(600) },
+  heading: { color: ui.formText, ...dmSans(700) },
+  chip: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: ui.borderLight },
+  chipText: { color: ui.formText, ...dmSans(500) },
+  card: { backgroundColor: ui.surface, borderWidth: 1, borderColor: ui.borderLight },
+  sectionHeading: { color: ui.formText, ...dmSans(600) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   free: { flex: 1 },
-  label: { color: '#4B5563', ...dmSans(400) },
-  value: { color: INK, textAlign: 'right', ...dmSans(600) },
-  line: { height: 1, backgroundColor: LINE },
+  label: { color: ui.textSoft, ...dmSans(400) },
+  value: { color: ui.formText, textAlign: 'right', ...dmSans(600) },
+  line: { height: 1, backgroundColor: ui.borderLight },
 });

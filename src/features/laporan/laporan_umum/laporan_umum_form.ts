@@ -6,7 +6,7 @@ import {
   type EntryPage,
   type ReportForm,
 } from '../engine/report_form';
-import { loggedText } from '../engine/reply_model';
+import { textForm } from '@/core/api_json';
 import { ReportUmumModel, UMUM_TEXT_DEFAULTS } from './report_umum_model';
 
 const inputPage = (route: string, blocks: EntryPage['blocks']): EntryPage => ({
@@ -30,7 +30,7 @@ export const laporanUmumForm: ReportForm = {
   identifiers: 'route',
   carry: 'forward',
   absentValue: { default: '0', perKey: UMUM_TEXT_DEFAULTS },
-  startLog: (args) => `id_user=${loggedText(args.id_user)}, id_role=${loggedText(args.id_role)}`,
+  startLog: (args) => `id_user=${textForm(args.id_user)}, id_role=${textForm(args.id_role)}`,
   pages: [
     inputPage('/laporan_umum1', [
       heading('Jumlah Kelompok', 'bold'),

@@ -4,7 +4,7 @@ import { ApiFailure, ApiHelper, ApiReplyFailure } from '@/core/api_helper';
 import type { PickedPhoto } from '@/services/device/image_picker';
 import { describeFailure } from '@/core/api_failures';
 import { failureBanner, raise, successBanner } from '@/common/report_banners';
-import { isJsonObject } from '../engine/reply_model';
+import { isJsonMap } from '@/core/api_json';
 import { GaleriModel } from './galeri_model';
 import { logFailure } from '@/core/log';
 
@@ -49,7 +49,7 @@ function failureText(failure: unknown): string {
   if (failure.kind === 'connection') return 'Tidak ada koneksi internet';
   if (failure.kind === 'timeout') return 'Server tidak merespons';
   const body = failure instanceof ApiReplyFailure ? failure.body : null;
-  if (isJsonObject(body) && typeof body.message === 'string') return body.message;
+  if (isJsonMap(body) && typeof body.message === 'string') return body.message;
   return 'Terjadi kesalahan jaringan';
 }
 
@@ -112,7 +112,7 @@ export class GaleriController {
 
   private judge(status: number, body: unknown): GaleriModel {
     if (status !== 200) throw new NotStored(`Terjadi kesalahan (${status})`);
-    if (!isJsonObject(body)) throw new NotStored('Format respons tidak valid');
+    if (!isJsonMap(body)) throw new NotStored('Format respons tidak valid');
     const report = GaleriModel.fromJson(body, (failure) =>
       logFailure('Galeri reply data not read: ', describeFailure(failure)),
     );

@@ -1,29 +1,25 @@
-import { envelopeJson, ErrorMessage } from '@/core/api_json';
 import {
-  ISO_DATE_TIME,
-  ReplyParseFailure,
-  ReportRef,
-  isJsonObject,
-  jsonText,
-  read,
-  readStatusCode,
-} from '../engine/reply_model';
+  envelopeJson,
+  ErrorMessage,
+  isJsonMap,
+  JsonReadError,
+  parseIsoDateTime,
+  textForm,
+  type JsonMap,
+} from '@/core/api_json';
+import { ReportRef, read, readStatusCode } from '../engine/reply_model';
 
-type JsonObject = Record<string, unknown>;
-
-function requiredDate(json: JsonObject, key: string): Date {
-  const v = json[key];
-  if (typeof v !== 'string' || !ISO_DATE_TIME.test(v.trim())) {
-    throw new ReplyParseFailure(`${key} is not an ISO-8601 date-time`);
-  }
-  const d = new Date(v.trim());
-  if (Number.isNaN(d.getTime())) throw new ReplyParseFailure(`${key} is not a valid date-time`);
-  return d;
+/** A required date: a text, its blanks around it dropped. */
+function requiredDate(json: JsonMap, key: string): Date {
+  const text = read(json, key, 'typed');
+  const parsed = text === null ? null : parseIsoDateTime(text.trim(), key);
+  if (!parsed) throw new JsonReadError(`${key} is not an ISO-8601 date-time`);
+  return parsed.date;
 }
 
-function requiredRef(json: JsonObject, key: string): ReportRef {
+function requiredRef(json: JsonMap, key: string): ReportRef {
   const v = json[key];
-  if (!isJsonObject(v)) throw new ReplyParseFailure(`${key} is missing or not a JSON object`);
+  if (!isJsonMap(v)) throw new JsonReadError(`${key} is missing or not a JSON object`);
   return new ReportRef(
     read(v, 'id', 'text') ?? 'null',
     read(v, 'uuid', 'typed') ?? '',
@@ -31,12 +27,12 @@ function requiredRef(json: JsonObject, key: string): ReportRef {
   );
 }
 
-function decimal(json: JsonObject, key: string): number | null {
+function decimal(json: JsonMap, key: string): number | null {
   const v = json[key];
   if (v === undefined || v === null) return null;
-  const text = jsonText(v).trim();
+  const text = textForm(v).trim();
   const n = Number(text);
-  if (text === '' || !Number.isFinite(n)) throw new ReplyParseFailure(`${key} is not a number`);
+  if (text === '' || !Number.isFinite(n)) throw new JsonReadError(`${key} is not a number`);
   return n;
 }
 
@@ -61,7 +57,7 @@ export class GaleriEntry {
   ) {}
 
   static fromJson(json: unknown): GaleriEntry {
-    if (!isJsonObject(json)) throw new ReplyParseFailure('data is not a JSON object');
+    if (!isJsonMap(json)) throw new JsonReadError('data is not a JSON object');
     const typed = (key: string, absent: string) => read(json, key, 'typed') ?? absent;
     return new GaleriEntry(
       read(json, 'id', 'text') ?? 'null',
@@ -82,7 +78,7 @@ export class GaleriEntry {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return {
       id: this.id,
       uuid: this.uuid,
@@ -117,10 +113,10 @@ export class GaleriModel {
    * stored all the same, and a resend would store it twice.
    */
   static fromJson(json: unknown, skipEntry?: (failure: unknown) => void): GaleriModel {
-    if (!isJsonObject(json)) throw new ReplyParseFailure('reply body is not a JSON object');
+    if (!isJsonMap(json)) throw new JsonReadError('reply body is not a JSON object');
     const errorJson = json.error;
-    if (errorJson !== undefined && errorJson !== null && !isJsonObject(errorJson)) {
-      throw new ReplyParseFailure('error is not a JSON object');
+    if (errorJson !== undefined && errorJson !== null && !isJsonMap(errorJson)) {
+      throw new JsonReadError('error is not a JSON object');
     }
     let data: GaleriEntry | null = null;
     if (json.data !== undefined && json.data !== null) {
@@ -139,7 +135,7 @@ export class GaleriModel {
     );
   }
 
-  toJson(): JsonObject {
+  toJson(): JsonMap {
     return envelopeJson(this);
   }
 }

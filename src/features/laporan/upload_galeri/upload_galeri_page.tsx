@@ -14,11 +14,9 @@ import { DropdownComponent } from '../../auth/component/dropdown_component';
 import { InputFormField } from '../../auth/component/input_form_field';
 import { PageFrame } from '@/common/page_frame';
 import { useUploadGaleri } from './use_upload_galeri';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
 export { bidangChoices } from './use_upload_galeri';
-
-const INK = '#374151';
 
 function SourceDialog({
   open,
@@ -83,7 +81,7 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
             />
           ) : (
             <View style={styles.centred}>
-              <AddPhotoIcon size={50} color="#9E9E9E" />
+              <AddPhotoIcon size={50} color={ui.inactive} />
               <View style={{ height: h(10) }} />
               <Text style={[styles.addPhoto, { fontSize: sp(14) }]}>Tambahkan Foto</Text>
             </View>
@@ -152,25 +150,25 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
 const styles = StyleSheet.create({
   photoBox: {
     width: '100%',
-    backgroundColor: '#EEEEEE',
+    backgroundColor: ui.placeholder,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: ui.borderLight,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  addPhoto: { color: '#000000', ...dmSans(500) },
+  addPhoto: { color: ui.textBlack, ...dmSans(500) },
   scrim: {
     position: 'absolute',
     top: 0,
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: ui.scrim,
   },
-  dialog: { backgroundColor: '#FFFFFF', width: '80%', maxWidth: 400 },
-  dialogTitle: { color: INK, ...dmSans(700) },
+  dialog: { backgroundColor: ui.surface, width: '80%', maxWidth: 400 },
+  dialogTitle: { color: ui.text, ...dmSans(700) },
   sourceRow: { flexDirection: 'row', alignItems: 'center' },
-  sourceLabel: { color: INK, ...dmSans(400) },
+  sourceLabel: { color: ui.text, ...dmSans(400) },
 });

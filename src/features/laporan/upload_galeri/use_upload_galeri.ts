@@ -7,8 +7,9 @@ import { pickImage, type PhotoSource, type PickedPhoto } from '@/services/device
 import { geolocation, type Position } from '@/services/device/location';
 import { placesAt } from '@/services/device/reverse_lookup';
 import { failureBanner, raise } from '@/common/report_banners';
-import { jsonText } from '../engine/reply_model';
+import { textForm } from '@/core/api_json';
 import { GaleriController } from './galeri_controller';
+import { ui } from '@/core/theme';
 
 const NOT_FOUND = 'Bidang Tidak Ditemukan';
 const CHOICES = new Map<string, readonly string[]>([
@@ -59,7 +60,7 @@ export function useUploadGaleri() {
   const [ids] = useState(() => {
     const text = (key: string) => {
       const v = args[key];
-      return v === undefined || v === null ? null : jsonText(v);
+      return v === undefined || v === null ? null : textForm(v);
     };
     return {
       idUser: text('id_user'),
@@ -168,7 +169,7 @@ export function useUploadGaleri() {
     confirmDialog({
       title: 'Batal Upload?',
       message: 'Data yang sudah diisi akan hilang',
-      confirmTextColor: '#FFFFFF',
+      confirmTextColor: ui.onFill,
       onConfirm: resetForm,
     });
   };

@@ -28,10 +28,7 @@ import { UploadReportController } from '../pokja1/kader_pokja1/upload_report_con
 import { PenghayatanPengamalanController } from '../pokja1/penghayatan/penghayatan_pengamalan_controller';
 import { PenghayatanPengamalanScreen } from '../pokja1/penghayatan/penghayatan_pengamalan_screen';
 import { ReportPenghayatanPengamalanModel } from '../pokja1/penghayatan/report_penghayatan_pengamalan_model';
-import {
-  KaderPokja3Controller,
-  KaderPokja3EntryExtension,
-} from '../pokja3/kader_pokja3/kader_pokja3_controller';
+import { KaderPokja3Controller } from '../pokja3/kader_pokja3/kader_pokja3_controller';
 import { KaderPokja3Screen } from '../pokja3/kader_pokja3/kader_pokja3_screen';
 import { ReportKaderPokja3Model } from '../pokja3/kader_pokja3/report_kader_pokja3_model';
 import { PerumahanController } from '../pokja3/perumahan/perumahan_controller';
@@ -429,11 +426,16 @@ describe('identifiers', () => {
     await tap('Kirim');
     const controller = find(KaderPokja3Controller);
     expect(controller.entry).toEqual({ pangan: '1', sandang: '2', tata_laksana_rumah: '3' });
-    expect(KaderPokja3EntryExtension.toRequest(controller.entry, '7', '1', '3')).toEqual(
-      server.last!.body,
-    );
+    expect(server.last!.body).toEqual({
+      id_user: '7',
+      pangan: '1',
+      sandang: '2',
+      tata_laksana_rumah: '3',
+      id_role: '1',
+      id_organization: '3',
+    });
     await release(stored);
-    expect(controller.entry).toEqual(KaderPokja3EntryExtension.empty());
+    expect(controller.entry).toEqual({ pangan: '', sandang: '', tata_laksana_rumah: '' });
     expect(top()).toBe('/main');
   });
 });

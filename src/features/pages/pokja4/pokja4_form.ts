@@ -8,14 +8,13 @@ import {
   type ReportForm,
   type SendOptions,
 } from '../../laporan/engine/report_form';
-import { jsonText, type ReplyModel } from '../../laporan/engine/reply_model';
-
-const logged = (v: unknown) => (v === undefined || v === null ? 'null' : jsonText(v));
+import type { ReplyModel } from '../../laporan/engine/reply_model';
+import { textForm } from '@/core/api_json';
 
 /** The line every working group IV form writes when its first page starts. */
 export const receivedLog = (args: RouteArgs): string =>
-  `Diterima dari argument: id_user=${logged(args.id_user)}, id_role=${logged(args.id_role)}, ` +
-  `id_org=${logged(args.id_organization)}`;
+  `Diterima dari argument: id_user=${textForm(args.id_user)}, id_role=${textForm(args.id_role)}, ` +
+  `id_org=${textForm(args.id_organization)}`;
 
 /** Count fields, each followed by a gap of 20. */
 export const counts = (...fields: readonly (readonly [key: string, label: string])[]): Block[] =>

@@ -7,7 +7,7 @@ import { endRun } from '@/test_support/app_host';
 import { startRun } from '@/test_support/account_harness';
 import { resetIntroClock } from '../intro_clock';
 import { IntroSplashScreen } from '../intro_splash_screen';
-import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';
+import { INTRO_OPACITY, INTRO_SCALE } from '../intro_curves';
 import { SplashScreen } from '../splash_screen';
 
 jest.mock('@/core/system_ui', () => ({

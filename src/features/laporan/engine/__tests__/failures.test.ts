@@ -5,7 +5,8 @@ import {
   ApiTimeoutFailure,
 } from '@/core/api_helper';
 import { wordFailure, type FailureFamily } from '../failures';
-import { ReplyParseFailure } from '../reply_model';
+import { JsonReadError } from '@/core/api_json';
+import { MISSING_REFS } from '../reply_model';
 
 const connection = new ApiConnectionFailure('Koneksi ke server gagal');
 const timeout = new ApiTimeoutFailure('Waktu habis');
@@ -16,7 +17,7 @@ const textBody = new ApiReplyFailure(502, 'Bad Gateway');
 const emptyBody = new ApiReplyFailure(500, undefined);
 const numericMessage = new ApiReplyFailure(400, { message: 422 });
 const listMessage = new ApiReplyFailure(400, { message: ['a'] });
-const parse = new ReplyParseFailure('Missing required fields: role or organization');
+const parse = new JsonReadError(MISSING_REFS, `Exception: ${MISSING_REFS}`);
 
 const serverError: FailureFamily = {
   family: 'serverError',

@@ -81,7 +81,7 @@ describe('entry', () => {
 
   it.each([
     ['an ISO date-time', '2024-03-01T10:00:00.000Z', '2024-03-01T10:00:00.000Z'],
-    ['a date alone', '2024-03-01', '2024-03-01T00:00:00.000Z'],
+    ['a date alone, as local time', '2024-03-01', new Date(2024, 2, 1).toISOString()],
   ])('reads %s', (_, text, iso) => {
     expect(readEntry(entry, { created_at: text }).createdAt.toISOString()).toBe(iso);
   });

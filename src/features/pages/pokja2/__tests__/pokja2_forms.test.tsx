@@ -24,10 +24,7 @@ import {
   PendidikanKetrampilan5Screen,
 } from '../pendidikan_keterampilan/pendidikan_screens';
 import { ReportPendidikanKeterampilanModel } from '../pendidikan_keterampilan/report_pendidikan_keterampilan_model';
-import {
-  PengembanganKehidupanController,
-  PengembanganKehidupanEntryExtension,
-} from '../pengembangan_kehidupan/pengembangan_kehidupan_controller';
+import { PengembanganKehidupanController } from '../pengembangan_kehidupan/pengembangan_kehidupan_controller';
 import {
   Pengembangan1,
   Pengembangan2,
@@ -180,36 +177,6 @@ describe('cooperative life report', () => {
     expect(controllerOf('coop').entry).toMatchObject({
       jumlah_kelompok_hukum: '9',
       jumlah_peserta_hukum: '10',
-    });
-  });
-
-  it('its pending entry starts blank and goes out through toRequest, counts as integers', () => {
-    const empty = PengembanganKehidupanEntryExtension.empty();
-    expect(Object.values(empty)).toEqual(Array(10).fill(''));
-    // A blank count is no whole number: it is never sent as 0.
-    expect(() => PengembanganKehidupanEntryExtension.toRequest(empty, '1', '2', '3')).toThrow();
-    const full = { ...empty, ...Object.fromEntries(PENGEMBANGAN_COUNTS.map((k) => [k, '0'])) };
-    expect(
-      PengembanganKehidupanEntryExtension.toRequest(
-        { ...full, jumlah_peserta_hukum: '12' },
-        '1',
-        '2',
-        '3',
-      ),
-    ).toMatchObject({ id_user: '1', jumlah_peserta_hukum: 12, id_role: '2' });
-  });
-
-  it('setField replaces only the values it is given', async () => {
-    await open('/pengembangan1');
-    const controller = find(PengembanganKehidupanController);
-    await act(async () => {
-      controller.setField({ jumlahKelompokPemula: '4', jumlahPesertaHukum: '5' });
-      controller.setField({ jumlahKelompokPemula: '6' });
-    });
-    expect(controller.entry).toMatchObject({
-      jumlah_kelompok_pemula: '6',
-      jumlah_peserta_hukum: '5',
-      jumlah_kelompok_madya: '',
     });
   });
 });
@@ -417,7 +384,7 @@ describe('both forms', () => {
     await tap('Kirim');
     await tap('Loading...');
     const controller = find(PengembanganKehidupanController);
-    await expect(controller.submit()).resolves.toBe(false);
+    await expect(controller.send(controller.values)).resolves.toBeNull();
     await release({ status: 201, json: { statusCode: 200 } });
     expect(server.requests).toHaveLength(1);
   });

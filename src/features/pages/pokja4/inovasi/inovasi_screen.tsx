@@ -12,9 +12,8 @@ import { PageFrame } from '@/common/page_frame';
 import { failureBanner, raise } from '@/common/report_banners';
 import { JenisLaporanDropdown, type JenisLaporan } from './component/jenis_laporan_dropdown';
 import { KategoriDropdown } from './component/kategori_dorpdown';
-import { brand } from '@/core/theme';
+import { brand, ui } from '@/core/theme';
 
-const INK = '#111928';
 const HEADER = require('@assets/images/header_inovasi.png');
 const HEADER_RATIO = 640 / 360;
 
@@ -61,11 +60,11 @@ export function InovasiScreen() {
         style={styles.header}
       />
       <View style={{ height: h(24) }} />
-      {TypographyStyles.bodyCaptionSemiBold('Kategori Inovasi', INK)}
+      {TypographyStyles.bodyCaptionSemiBold('Kategori Inovasi', ui.formText)}
       <View style={{ height: h(8) }} />
       <KategoriDropdown value={kategori} onChanged={setKategori} />
       <View style={{ height: h(20) }} />
-      {TypographyStyles.bodyCaptionSemiBold('Jenis Laporan', INK)}
+      {TypographyStyles.bodyCaptionSemiBold('Jenis Laporan', ui.formText)}
       <View style={{ height: h(8) }} />
       <JenisLaporanDropdown value={jenis} onChanged={setJenis} />
       <View style={{ height: h(24) }} />
@@ -88,8 +87,8 @@ export function InovasiScreen() {
 
 const styles = StyleSheet.create({
   header: { width: '100%', height: undefined, aspectRatio: HEADER_RATIO },
-  info: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#EFF6FF' },
+  info: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ui.infoFill },
   infoTexts: { flex: 1 },
-  infoTitle: { color: INK, ...dmSans(700) },
-  infoText: { color: '#4B5563', ...dmSans(400) },
+  infoTitle: { color: ui.formText, ...dmSans(700) },
+  infoText: { color: ui.textSoft, ...dmSans(400) },
 });

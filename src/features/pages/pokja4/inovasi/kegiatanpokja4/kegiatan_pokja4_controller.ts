@@ -1,7 +1,7 @@
-import { WizardController } from '@/features/laporan/engine/wizard_pieces';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { kegiatanPokja4Form } from './kegiatan_pokja4_form';
 
-export class KegiatanPokja4Controller extends WizardController {
+export class KegiatanPokja4Controller extends ReportFormController {
   constructor() {
     super(kegiatanPokja4Form);
   }

@@ -1,7 +1,7 @@
-import { WizardController } from '@/features/laporan/engine/wizard_pieces';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { posyanduForm } from './posyandu_form';
 
-export class PosyanduController extends WizardController {
+export class PosyanduController extends ReportFormController {
   constructor() {
     super(posyanduForm);
   }

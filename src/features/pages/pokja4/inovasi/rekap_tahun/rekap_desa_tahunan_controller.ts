@@ -1,7 +1,7 @@
-import { WizardController } from '@/features/laporan/engine/wizard_pieces';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
 import { rekapDesaTahunanForm } from './rekap_desa_tahunan_form';
 
-export class RekapDesaTahunanController extends WizardController {
+export class RekapDesaTahunanController extends ReportFormController {
   constructor() {
     super(rekapDesaTahunanForm);
   }

@@ -1,0 +1,18 @@
+/** Fetches once; a failed fetch is tried again on the next call. */
+export function onceLoader<T>(fetch: () => Promise<T>) {
+  let loaded: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    loaded: (): T | null => loaded,
+    load(): Promise<T> {
+      loading ??= fetch().then(
+        (value) => (loaded = value),
+        (e: unknown) => {
+          loading = null;
+          throw e;
+        },
+      );
+      return loading;
+    },
+  };
+}
