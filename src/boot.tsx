@@ -1,13 +1,13 @@
+import { registerRootComponent } from 'expo';
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { registerRootComponent } from 'expo';
 
 import { ringKeyboardFocusOnly } from './core/focus_ring';
+import { logFailure } from './core/log';
+import { nextTask } from './core/next_task';
 import { IntroSplashView } from './features/splash/intro_splash_view';
 import { adoptPageIntro } from './features/splash/page_intro';
 import { loadApp } from './load_app';
-import { nextTask } from './core/next_task';
-import { logFailure } from './core/log';
 
 const TITLE = 'E-Sarivo Kalwen';
 

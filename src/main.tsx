@@ -7,15 +7,15 @@ import { loadDateFormatting } from './core/date_locale';
 import { nextTask } from './core/next_task';
 import { put } from './core/platform';
 import { PlatformHost } from './core/platform/host';
-import { useAppFonts } from './core/use_app_fonts';
+import { preloadPictures } from './core/preload_pictures';
 import { lockPortrait, requestEdgeToEdge, styleSystemBars } from './core/system_ui';
+import { useAppFonts } from './core/use_app_fonts';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages, readyShell } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
 import { NotFoundPage } from './routes/not_found_page';
-import { preloadPictures } from './core/preload_pictures';
 import { WELCOME_PICTURES } from './welcome/welcome_pictures';
 
 export const APP_TITLE = 'E-Sarivo Kalwen';

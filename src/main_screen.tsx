@@ -1,10 +1,11 @@
-import { createElement } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { createElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFind } from './core/platform';
 import { dmSans } from './core/fonts';
+import { useFind } from './core/platform';
+import { brand, ui } from './core/theme';
 import { AkunPage } from './features/akun/akun_page';
 import { AuthController } from './features/auth/controller/auth_controller';
 import { HomeScreen } from './features/home/home_screen';
@@ -12,7 +13,6 @@ import type { NavController } from './features/home/nav_controller';
 import { PengumumanScreen } from './features/pengumuman/pengumuman_screen';
 import { RiwayatScreen } from './features/Riwayat/riwayat_screen';
 import { HouseIcon, ListIcon, MegaphoneIcon, PersonIcon } from './tab_icons';
-import { brand, ui } from './core/theme';
 
 const TABS = [
   { label: 'Beranda', Icon: HouseIcon },

@@ -1,6 +1,5 @@
-import { Circle, Path, Rect } from './common/svg';
-
 import { Glyph, type GlyphProps } from './common/glyph';
+import { Circle, Path, Rect } from './common/svg';
 
 // Rounded, filled glyphs for the four tabs.
 export { HouseIcon, MegaphoneIcon } from './common/glyph';

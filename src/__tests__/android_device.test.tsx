@@ -1,4 +1,5 @@
 // What only the phone does: these would not hold on another platform's branch.
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import {
   BackHandler,
   DeviceEventEmitter,
@@ -8,13 +9,12 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Nav, confirmDialog, resetPlatform, showBanner } from '../core/platform';
-import { AppBarPrimary, AppBarSecondary } from '../common/appbar';
-import { CustomeAppBar } from '../common/appbar/custome_app_bar';
-import { KeyboardDismissArea } from '../common/keyboard_dismiss_area';
-import { renderHost } from '../test_support/app_host';
+import { AppBarPrimary, AppBarSecondary } from '@/common/appbar';
+import { CustomeAppBar } from '@/common/appbar/custome_app_bar';
+import { KeyboardDismissArea } from '@/common/keyboard_dismiss_area';
+import { Nav, confirmDialog, resetPlatform, showBanner } from '@/core/platform';
+import { renderHost } from '@/test_support/app_host';
 
 // The field as React Native draws it, which takes the touch itself, rather than the test
 // runtime's stand-in, which passes every touch on to the view around it.

@@ -1,20 +1,20 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Root } from '../boot';
-import { loadDateFormatting } from '../core/date_locale';
-import { lockPortrait } from '../core/system_ui';
+import { Root } from '@/boot';
+import { loadDateFormatting } from '@/core/date_locale';
+import { lockPortrait } from '@/core/system_ui';
 
-jest.mock('../core/system_ui', () => ({
+jest.mock('@/core/system_ui', () => ({
   requestEdgeToEdge: jest.fn(),
   styleSystemBars: jest.fn(),
   lockPortrait: jest.fn(),
 }));
-jest.mock('../core/date_locale', () => ({ loadDateFormatting: jest.fn() }));
+jest.mock('@/core/date_locale', () => ({ loadDateFormatting: jest.fn() }));
 // The root page itself is not under test here.
-jest.mock('../load_app', () => ({
+jest.mock('@/load_app', () => ({
   loadApp: async () => {
     const { Text } = jest.requireActual('react-native');
-    return { ...jest.requireActual('../main'), MyApp: () => <Text>root page</Text> };
+    return { ...jest.requireActual('@/main'), MyApp: () => <Text>root page</Text> };
   },
 }));
 

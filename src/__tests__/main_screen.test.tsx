@@ -1,15 +1,15 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Nav, find, lazyPut, put, resetPlatform } from '../core/platform';
-import { ProfilController } from '../features/akun/controller/profil_controller';
-import { AuthController } from '../features/auth/controller/auth_controller';
-import { NavController } from '../features/home/nav_controller';
-import { MainScreen } from '../main_screen';
-import { accountPages } from '../routes/account_pages';
-import { renderHost } from '../test_support/app_host';
-import { flush } from '../test_support/fake_exchange';
+import { Nav, find, lazyPut, put, resetPlatform } from '@/core/platform';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { NavController } from '@/features/home/nav_controller';
+import { MainScreen } from '@/main_screen';
+import { accountPages } from '@/routes/account_pages';
+import { renderHost } from '@/test_support/app_host';
+import { flush } from '@/test_support/fake_exchange';
 
 const mockMounts: string[] = [];
 function mockTabProbe(name: string) {
@@ -20,9 +20,9 @@ function mockTabProbe(name: string) {
     return <Text>{`page ${name}`}</Text>;
   };
 }
-jest.mock('../features/home/home_screen', () => ({ HomeScreen: mockTabProbe('Beranda') }));
-jest.mock('../features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: mockTabProbe('Riwayat') }));
-jest.mock('../features/pengumuman/pengumuman_screen', () => ({
+jest.mock('@/features/home/home_screen', () => ({ HomeScreen: mockTabProbe('Beranda') }));
+jest.mock('@/features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: mockTabProbe('Riwayat') }));
+jest.mock('@/features/pengumuman/pengumuman_screen', () => ({
   PengumumanScreen: mockTabProbe('Pengumuman'),
 }));
 

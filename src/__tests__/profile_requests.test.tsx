@@ -3,24 +3,24 @@
  * stored sign-in, and each visit of the account tab.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
 
-import { find, lazyPut, Nav, put, resetPlatform } from '../core/platform';
-import { ProfilController } from '../features/akun/controller/profil_controller';
-import { AuthController, type AccountPages } from '../features/auth/controller/auth_controller';
-import { NavController } from '../features/home/nav_controller';
-import { SERVER_USER } from '../test_support/account_harness';
-import { MainScreen } from '../main_screen';
-import { accountPages } from '../routes/account_pages';
-import { endRun, renderHost, tap } from '../test_support/app_host';
-import { FakeServer, flush } from '../test_support/fake_exchange';
+import { find, lazyPut, Nav, put, resetPlatform } from '@/core/platform';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { AuthController, type AccountPages } from '@/features/auth/controller/auth_controller';
+import { NavController } from '@/features/home/nav_controller';
+import { MainScreen } from '@/main_screen';
+import { accountPages } from '@/routes/account_pages';
+import { SERVER_USER } from '@/test_support/account_harness';
+import { endRun, renderHost, tap } from '@/test_support/app_host';
+import { FakeServer, flush } from '@/test_support/fake_exchange';
 
-jest.mock('../features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
-jest.mock('../features/home/home_screen', () => ({ HomeScreen: () => null }));
-jest.mock('../features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: () => null }));
-jest.mock('../features/pengumuman/pengumuman_screen', () => ({ PengumumanScreen: () => null }));
+jest.mock('@/features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+jest.mock('@/features/home/home_screen', () => ({ HomeScreen: () => null }));
+jest.mock('@/features/Riwayat/riwayat_screen', () => ({ RiwayatScreen: () => null }));
+jest.mock('@/features/pengumuman/pengumuman_screen', () => ({ PengumumanScreen: () => null }));
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async (key: string) => mockSecureItems.get(key) ?? null,

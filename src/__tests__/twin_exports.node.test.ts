@@ -3,6 +3,7 @@
 // the twin must export what the partner exports, under the same names and of the same kind.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
 import ts from 'typescript';
 
 const SRC = path.join(__dirname, '..');

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { theme } from '../core/theme';
+import { theme } from '@/core/theme';
+
 import { Spinner } from './spinner';
 
 /** The size of the platform's large indicator, for the pages' full-page loads. */

@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { w } from '../core/scale';
-import { ui } from '../core/theme';
+import { w } from '@/core/scale';
+import { ui } from '@/core/theme';
 
 export interface Anchor {
   x: number;

@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { dmSans } from '../core/fonts';
-import { h, r, sp, w } from '../core/scale';
-import { FieldMessage } from './field_message';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
+import { useTheme, ui } from '@/core/theme';
+
 import { AnchoredMenu, useAnchor } from './anchored_menu';
+import { FieldMessage } from './field_message';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';
-import { useTheme, ui } from '../core/theme';
 
 const ITEM_HEIGHT = 48;
 

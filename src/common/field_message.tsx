@@ -1,9 +1,9 @@
-import { Text, StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Text, StyleSheet } from 'react-native';
 
-import { dmSans } from '../core/fonts';
-import { sp } from '../core/scale';
-import { useTheme } from '../core/theme';
+import { dmSans } from '@/core/fonts';
+import { sp } from '@/core/scale';
+import { useTheme } from '@/core/theme';
 
 /** A field's check message, in the error red; nothing when there is none. */
 export const FieldMessage = observer(function FieldMessage({

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { pictureSize } from '../core/picture_size';
+import { pictureSize } from '@/core/picture_size';
 
 export interface FittedPictureProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** A bundled picture (`require(...)`). */

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+
+import { ui } from '@/core/theme';
+
 import { Circle, Path, Rect, Svg } from './svg';
-import { ui } from '../core/theme';
 
 export interface GlyphProps {
   size: number;

@@ -1,6 +1,5 @@
-import { Circle, Path } from './svg';
-
 import { Glyph, type GlyphProps } from './glyph';
+import { Circle, Path } from './svg';
 
 // Stroke glyphs on the 24-unit grid for the pull header, the dialogs and the cards.
 const stroke = (color: string) => ({

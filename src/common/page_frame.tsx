@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { h, w } from '@/core/scale';
+import { ui } from '@/core/theme';
+
 import { dismissKeyboardOnDrag, KeyboardDismissArea } from './keyboard_dismiss_area';
 import { useKeyboardHeight } from './keyboard_height';
 import { CappedColumn, useWidePage } from './wide_page';
-import { h, w } from '../core/scale';
-import { ui } from '../core/theme';
 
 export interface PageFrameProps {
   bar: ReactNode;

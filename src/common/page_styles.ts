@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { dmSans } from '../core/fonts';
-import { ui } from '../core/theme';
+import { dmSans } from '@/core/fonts';
+import { ui } from '@/core/theme';
 
 /** A page's white ground, and the part of it below the app bar. */
 export const pageStyles = StyleSheet.create({

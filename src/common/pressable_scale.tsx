@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PRESS_SHRINK, type Curve } from '../core/motion';
+import { PRESS_SHRINK, type Curve } from '@/core/motion';
 
 export interface PressableScaleProps {
   children: ReactNode;

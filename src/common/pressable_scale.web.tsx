@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { cssCurve, PRESS_SHRINK, type Curve } from '../core/motion';
-import { animateView, currentStyle } from '../core/web_motion';
+import { cssCurve, PRESS_SHRINK, type Curve } from '@/core/motion';
+import { animateView, currentStyle } from '@/core/web_motion';
+
 import type { PressableScaleProps } from './pressable_scale';
 
 /**

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { dmSans } from '../core/fonts';
-import { ArrowDownIcon, ErrorIcon, RefreshIcon, TickIcon } from './line_glyphs';
+import { dmSans } from '@/core/fonts';
+import { ui } from '@/core/theme';
+
 import { ActivityIndicator } from './activity_indicator';
+import { ArrowDownIcon, ErrorIcon, RefreshIcon, TickIcon } from './line_glyphs';
 import { PULL_HEIGHT, usePullRefresh, type PullState } from './use_pull_refresh';
-import { ui } from '../core/theme';
 
 export { PULL_HEIGHT } from './use_pull_refresh';
 

@@ -1,6 +1,6 @@
-import { showBanner, type BannerOptions } from '../core/platform';
-import { logFailure } from '../core/log';
-import { brand, ui } from '../core/theme';
+import { logFailure } from '@/core/log';
+import { showBanner, type BannerOptions } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
 
 export const successBanner = (message: string, green = false): BannerOptions =>
   green

@@ -1,5 +1,5 @@
-import type { ServerDateTime } from '../core/date_format';
-import { ui } from '../core/theme';
+import type { ServerDateTime } from '@/core/date_format';
+import { ui } from '@/core/theme';
 
 /** Report type names by the code that begins a report id. */
 const TYPE_NAMES: Readonly<Record<string, string>> = {

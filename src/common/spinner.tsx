@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { SPIN_MS } from '../core/motion';
+import { SPIN_MS } from '@/core/motion';
+
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /**

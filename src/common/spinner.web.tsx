@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { SPIN_MS } from '../core/motion';
-import { animateView } from '../core/web_motion';
+import { SPIN_MS } from '@/core/motion';
+import { animateView } from '@/core/web_motion';
+
 import { SpinnerRing, type SpinnerProps } from './spinner_ring';
 
 /** An indeterminate ring; the browser turns it, so it keeps going while scripts run. */

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import { Circle, Svg } from './svg';
 
 export interface SpinnerProps {

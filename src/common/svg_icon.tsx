@@ -1,7 +1,8 @@
 import type { ColorValue } from 'react-native';
-import { SvgXml } from './svg';
 
-import { ICONS, type IconPath } from '../../assets/icons';
+import { ICONS, type IconPath } from '@assets/icons';
+
+import { SvgXml } from './svg';
 
 export type { IconPath };
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { DEFAULT_CURVE } from '../core/web_motion';
+import { DEFAULT_CURVE } from '@/core/web_motion';
+
 import type { TweenBoxProps } from './tween_box';
 
 /** A view that changes between two looks over `durationMs`: the browser's own transition. */

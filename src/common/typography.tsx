@@ -4,13 +4,13 @@
  *   {TypographyStyles.h1('Masuk sebagai Desa')}
  *   {TypographyStyles.bodyCaptionReguler(description, '#4B5563', { maxlines: 10, textAlign: 'center' })}
  */
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Text, type ColorValue, type TextStyle } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { dmSans, type FontWeight } from '../core/fonts';
-import { sp } from '../core/scale';
-import { ui } from '../core/theme';
+import { dmSans, type FontWeight } from '@/core/fonts';
+import { sp } from '@/core/scale';
+import { ui } from '@/core/theme';
 
 export const TEXT_COLOR = ui.text;
 export const CAPTION_COLOR = ui.textDim;

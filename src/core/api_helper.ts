@@ -1,10 +1,10 @@
-import { sendRequest } from './api_transport';
 import type { ExchangeReply, ExchangeRequest } from './api_exchange';
 import { ApiExchangeFailure, ApiFailure, ApiReplyFailure } from './api_failures';
-import { isSendableToken } from './api_token';
-import { secureToken } from './secure_token';
 import { READ_FAILED } from './api_json';
+import { isSendableToken } from './api_token';
+import { sendRequest } from './api_transport';
 import { apiBaseUrlSetting, checkApiBaseUrl } from './config';
+import { secureToken } from './secure_token';
 
 export {
   ApiConnectionFailure,

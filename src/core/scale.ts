@@ -1,5 +1,5 @@
-import { Dimensions, type ScaledSize } from 'react-native';
 import { action, observable } from 'mobx';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 /** Design size the layouts are drawn for. */
 export const DESIGN = { width: 375, height: 812 };

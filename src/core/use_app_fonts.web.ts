@@ -10,9 +10,9 @@ import { webAssetUrl } from './web_asset';
  * for any other.
  */
 const FIRST_FACE_SUBSETS = {
-  DMSans_400Regular: require('../../assets/fonts/first/DMSans_400Regular.woff2'),
-  DMSans_600SemiBold: require('../../assets/fonts/first/DMSans_600SemiBold.woff2'),
-  DMSans_700Bold: require('../../assets/fonts/first/DMSans_700Bold.woff2'),
+  DMSans_400Regular: require('@assets/fonts/first/DMSans_400Regular.woff2'),
+  DMSans_600SemiBold: require('@assets/fonts/first/DMSans_600SemiBold.woff2'),
+  DMSans_700Bold: require('@assets/fonts/first/DMSans_700Bold.woff2'),
 } satisfies Partial<Record<keyof typeof FONT_FACES, number>>;
 
 const source = (file: number) => `url("${webAssetUrl(file)}") format("woff2")`;

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
-import type { AccountPages } from '../features/auth/controller/auth_controller';
-import { WelcomeScreen } from '../welcome/welcome_screen';
+import type { AccountPages } from '@/features/auth/controller/auth_controller';
+import { WelcomeScreen } from '@/welcome/welcome_screen';
+
 import { laterPage, runLaterPagesSoon } from './later_page';
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
 

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
 
-import { find, type RouteEntry } from '../core/platform';
-import { NavController } from '../features/home/nav_controller';
-import { IntroSplashScreen } from '../features/splash/intro_splash_screen';
-import { SplashScreen } from '../features/splash/splash_screen';
-import { WelcomeScreen } from '../welcome/welcome_screen';
+import { find, type RouteEntry } from '@/core/platform';
+import { NavController } from '@/features/home/nav_controller';
+import { IntroSplashScreen } from '@/features/splash/intro_splash_screen';
+import { SplashScreen } from '@/features/splash/splash_screen';
+import { WelcomeScreen } from '@/welcome/welcome_screen';
+
 import { laterPage } from './later_page';
 
 /** Every page that can be opened by name, in a fixed order. */

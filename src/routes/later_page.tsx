@@ -1,10 +1,11 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActivityIndicator } from '../common/activity_indicator';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { logFailure } from '@/core/log';
+import { ui } from '@/core/theme';
+
 import { laterPagesLoaded, loadLaterPages, type LaterPages } from './later_pages_loader';
-import { logFailure } from '../core/log';
-import { ui } from '../core/theme';
 
 type PickPage<P> = (pages: LaterPages) => ComponentType<P>;
 

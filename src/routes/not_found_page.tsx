@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ui } from '../core/theme';
+
+import { ui } from '@/core/theme';
 
 /** Shown for a route name that the table lacks. */
 export function NotFoundPage({ route }: { route: string }) {

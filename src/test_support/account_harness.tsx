@@ -3,17 +3,18 @@
  * then the page host, and a readable view of the banner showing. The server stand-in is
  * `test_support/fake_exchange`.
  */
-import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { watchSignIns } from '../core/api_helper';
-import { lazyPut, put, resetPlatform, type RouteEntry } from '../core/platform';
+import { watchSignIns } from '@/core/api_helper';
+import { lazyPut, put, resetPlatform, type RouteEntry } from '@/core/platform';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { NavController } from '@/features/home/nav_controller';
+import { accountPages } from '@/routes/account_pages';
+
 import { bannerParts, renderHost } from './app_host';
 import type { FakeReply } from './fake_exchange';
-import { ProfilController } from '../features/akun/controller/profil_controller';
-import { NavController } from '../features/home/nav_controller';
-import { AuthController } from '../features/auth/controller/auth_controller';
-import { accountPages } from '../routes/account_pages';
 
 export interface Run {
   auth: AuthController;

@@ -1,15 +1,16 @@
 /** The app's page host for tests, and what the user does and sees of pages and banners. */
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 // Not exported at the top: the lookup fireEvent itself uses.
-import { pressHandler } from './press_handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Nav, resetPlatform, type RouteEntry } from '../core/platform';
-import { banners, type Banner } from '../core/platform/banners';
-import { PlatformHost } from '../core/platform/host';
-import { navigator } from '../core/platform/navigation';
+import { Nav, resetPlatform, type RouteEntry } from '@/core/platform';
+import { banners, type Banner } from '@/core/platform/banners';
+import { PlatformHost } from '@/core/platform/host';
+import { navigator } from '@/core/platform/navigation';
+
 import { flush } from './fake_exchange';
+import { pressHandler } from './press_handler';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -4,10 +4,10 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { ApiConnectionFailure, ApiTimeoutFailure } from '../core/api_helper';
-import type { ExchangeReply, ExchangeRequest } from '../core/api_exchange';
-import { sendRequest } from '../core/api_transport';
-import { navigator } from '../core/platform/navigation';
+import type { ExchangeReply, ExchangeRequest } from '@/core/api_exchange';
+import { ApiConnectionFailure, ApiTimeoutFailure } from '@/core/api_helper';
+import { sendRequest } from '@/core/api_transport';
+import { navigator } from '@/core/platform/navigation';
 
 export type FakeReply =
   | { status: number; json?: unknown; text?: string; contentType?: string }

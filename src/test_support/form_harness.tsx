@@ -2,12 +2,13 @@
  * Test helpers for report forms: the app's page host with a few routes, and a server stand-in
  * that answers every path from one queue.
  */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { isBannerOpen, resetPlatform, type RouteEntry } from '../core/platform';
-import { forgetSends } from '../features/laporan/engine/report_controller';
+import { isBannerOpen, resetPlatform, type RouteEntry } from '@/core/platform';
+import { forgetSends } from '@/features/laporan/engine/report_controller';
+
 import { bannerParts, open, renderHost } from './app_host';
 import { FakeExchange, held, type Answer, type FakeReply } from './fake_exchange';
 

@@ -3,15 +3,16 @@
  * controllers registered first, as start-up does, and what the user does and sees there. The
  * server stand-in is `test_support/fake_exchange`.
  */
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { RouteEntry } from '../core/platform';
-import { banners } from '../core/platform/banners';
+import type { RouteEntry } from '@/core/platform';
+import { banners } from '@/core/platform/banners';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+
+import { startControllers } from './account_harness';
 import { bannerParts, endRun, renderHost } from './app_host';
 import { FakeServer, flush, ok } from './fake_exchange';
-import { startControllers } from './account_harness';
-import type { AuthController } from '../features/auth/controller/auth_controller';
 
 const stub = (name: string): RouteEntry => ({ name, page: () => <Text>{`PAGE ${name}`}</Text> });
 

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { ui } from '@/core/theme';
+
 import { BLUE, CHANGE_MS, COLOURS, circleStyles } from './role_circle_look';
-import { ui } from '../core/theme';
 
 export interface RoleCircleProps {
   Icon: ComponentType<{ size: number; color: string }>;

@@ -1,10 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { animateView, currentStyle, defaultCurve } from '../core/web_motion';
+import { ui } from '@/core/theme';
+import { animateView, currentStyle, defaultCurve } from '@/core/web_motion';
+
 import type { RoleCircleProps } from './role_circle';
 import { BLUE, CHANGE_MS, COLOURS, circleStyles } from './role_circle_look';
-import { ui } from '../core/theme';
 
 /** A choice's circle: grey, turning blue over a quarter second when it is chosen. */
 export function RoleCircle({ Icon, selected, size, iconSize }: RoleCircleProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { brand, ui } from '../core/theme';
+import { brand, ui } from '@/core/theme';
 
 export const BLUE = brand.blue;
 /** How long a choice's circle takes to change colour. */

@@ -1,6 +1,5 @@
-import { Path } from '../common/svg';
-
-import { Glyph, type GlyphProps } from '../common/glyph';
+import { Glyph, type GlyphProps } from '@/common/glyph';
+import { Path } from '@/common/svg';
 
 /** A block of flats: a tall building with a lower wing, windows cut out. */
 export function RoundedApartmentIcon({ size, color }: GlyphProps) {

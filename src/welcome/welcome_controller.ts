@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { logLine } from '../core/log';
+
+import { logLine } from '@/core/log';
 
 export const ROLE_DESA = '1';
 export const ROLE_KECAMATAN = '2';

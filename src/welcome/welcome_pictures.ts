@@ -1,5 +1,5 @@
 /** The welcome page's pictures. */
 export const WELCOME_PICTURES = {
-  logo: require('../../assets/images/logo_sarivo.png'),
-  illustration: require('../../assets/images/ic_welcome.png'),
+  logo: require('@assets/images/logo_sarivo.png'),
+  illustration: require('@assets/images/ic_welcome.png'),
 };

@@ -1,20 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HouseIcon } from '../common/glyph';
-import { PressableScale } from '../common/pressable_scale';
-import { dmSans } from '../core/fonts';
-import { Nav, showBanner, usePut } from '../core/platform';
-import { ButtonFill } from '../features/auth/button';
+import { HouseIcon } from '@/common/glyph';
+import { PressableScale } from '@/common/pressable_scale';
+import { dmSans } from '@/core/fonts';
+import { logLine } from '@/core/log';
+import { Nav, showBanner, usePut } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button';
+
 import { RoleCircle } from './role_circle';
 import { BLUE } from './role_circle_look';
 import { RoundedApartmentIcon } from './role_icons';
 import { ROLE_DESA, ROLE_KECAMATAN, WelcomeController } from './welcome_controller';
 import { WELCOME_PICTURES } from './welcome_pictures';
-import { logLine } from '../core/log';
-import { brand, ui } from '../core/theme';
 
 const CHOICE_GAP = 34;
 

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { PULL_HEIGHT, PullRefreshList } from '../pull_refresh_list';
+import { PULL_HEIGHT, PullRefreshList } from '@/common/pull_refresh_list';
 
 const layout = (height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },

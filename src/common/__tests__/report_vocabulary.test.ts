@@ -7,9 +7,9 @@ import {
   getSubtitleFromUUID,
   statusLabel,
   underFilter,
-} from '../report_vocabulary';
-import { requiredServerDateTime } from '../../core/date_format';
-import { RiwayatResponse } from '../../features/Riwayat/riwayat_model';
+} from '@/common/report_vocabulary';
+import { requiredServerDateTime } from '@/core/date_format';
+import { RiwayatResponse } from '@/features/Riwayat/riwayat_model';
 
 describe('the type name of a report id', () => {
   it.each([

@@ -1,13 +1,13 @@
 // What a user sees of the shared text styles and of a pressed button, in one table: the size,
 // face and line limit of each text, and how far and how fast a touched button shrinks. The shrink
 // runs on the native driver, out of the test's reach, so it is read where each step starts.
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sp } from '../../core/scale';
-import { PressableScale } from '../pressable_scale';
-import { TypographyStyles as T } from '../typography';
+import { PressableScale } from '@/common/pressable_scale';
+import { TypographyStyles as T } from '@/common/typography';
+import { sp } from '@/core/scale';
 
 const LONG = 'Laporan kegiatan bulanan kader desa yang sangat panjang sekali';
 

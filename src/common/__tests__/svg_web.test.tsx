@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { SvgXml } from '@/common/svg.web';
 import { ICONS } from '@assets/icons';
-import { SvgXml } from '../svg.web';
 
 // The browser's drawing of the app's xml texts, read by our own small reader.
 

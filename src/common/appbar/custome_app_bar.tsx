@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Nav } from '../../core/platform';
+import { IconButton } from '@/common/icon_button';
+import { SvgIcon } from '@/common/svg_icon';
+import { TypographyStyles } from '@/common/typography';
+import { Nav } from '@/core/platform';
+import { ui } from '@/core/theme';
+
 import { IconButtonBack } from './icon_button_back';
-import { SvgIcon } from '../svg_icon';
-import { TypographyStyles } from '../typography';
-import { IconButton } from '../icon_button';
-import { ui } from '../../core/theme';
 
 const TOOLBAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;

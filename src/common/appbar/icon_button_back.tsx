@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-import { SvgIcon } from '../svg_icon';
-import { r } from '../../core/scale';
-import { IconButton } from '../icon_button';
-import { ui } from '../../core/theme';
+import { IconButton } from '@/common/icon_button';
+import { SvgIcon } from '@/common/svg_icon';
+import { r } from '@/core/scale';
+import { ui } from '@/core/theme';
 
 export interface IconButtonBackProps {
   onPress: () => void;

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
-import { Nav } from '../../core/platform';
-import { TypographyStyles } from '../typography';
+import { TypographyStyles } from '@/common/typography';
+import { Nav } from '@/core/platform';
+
 import { StepSegments, DefaultBackButton, useTopInset } from './custome_app_bar';
 
 export interface StepAppBarProps {

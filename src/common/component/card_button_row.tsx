@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
-import { h, r, w } from '../../core/scale';
-import { PressableScale } from '../pressable_scale';
-import { SvgIcon, type IconPath } from '../svg_icon';
-import { TEXT_COLOR, TypographyStyles } from '../typography';
-import { ui } from '../../core/theme';
+import { PressableScale } from '@/common/pressable_scale';
+import { SvgIcon, type IconPath } from '@/common/svg_icon';
+import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
+import { h, r, w } from '@/core/scale';
+import { ui } from '@/core/theme';
 
 export interface CardButtonRowProps {
   icon: IconPath;

@@ -1,13 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dmSans } from '../../core/fonts';
-import { getStatusColor, getStatusTextColor } from '../report_vocabulary';
-import { PressableScale } from '../pressable_scale';
-import { DocumentIcon, FolderIcon } from './report_icons';
-import { brand, ui } from '../../core/theme';
+import { PressableScale } from '@/common/pressable_scale';
+import { getStatusColor, getStatusTextColor } from '@/common/report_vocabulary';
+import { dmSans } from '@/core/fonts';
+import { brand, ui } from '@/core/theme';
 
-export { getStatusColor, getStatusTextColor, getSubtitleFromUUID } from '../report_vocabulary';
+import { DocumentIcon, FolderIcon } from './report_icons';
+
+export {
+  getStatusColor,
+  getStatusTextColor,
+  getSubtitleFromUUID,
+} from '@/common/report_vocabulary';
 
 export interface CardLaporanProps {
   title: string;

@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dmSans } from '../../core/fonts';
-import { h, r, sp, w } from '../../core/scale';
-import { MegaphoneIcon } from '../glyph';
-import { PinIcon } from '../line_glyphs';
-import { PressableScale } from '../pressable_scale';
-import { CAPTION_COLOR, TEXT_COLOR } from '../typography';
-import { useTheme, ui } from '../../core/theme';
+import { MegaphoneIcon } from '@/common/glyph';
+import { PinIcon } from '@/common/line_glyphs';
+import { PressableScale } from '@/common/pressable_scale';
+import { CAPTION_COLOR, TEXT_COLOR } from '@/common/typography';
+import { dmSans } from '@/core/fonts';
+import { h, r, sp, w } from '@/core/scale';
+import { useTheme, ui } from '@/core/theme';
 
 export interface CardPengumumanProps {
   title: string;

@@ -1,7 +1,6 @@
-import { Circle, Path, Rect } from '../svg';
-
-import { Glyph, type GlyphProps } from '../glyph';
-import { ui } from '../../core/theme';
+import { Glyph, type GlyphProps } from '@/common/glyph';
+import { Circle, Path, Rect } from '@/common/svg';
+import { ui } from '@/core/theme';
 
 // The history's and the report detail's glyphs, drawn on the 24-unit grid.
 

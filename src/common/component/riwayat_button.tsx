@@ -1,11 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dmSans } from '../../core/fonts';
-import { HISTORY_FILTERS } from '../report_vocabulary';
-import type { GlyphProps } from '../glyph';
-import { TweenBox } from '../tween_box';
+import type { GlyphProps } from '@/common/glyph';
+import { HISTORY_FILTERS } from '@/common/report_vocabulary';
+import { TweenBox } from '@/common/tween_box';
+import { dmSans } from '@/core/fonts';
+import { brand, ui } from '@/core/theme';
+
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
-import { brand, ui } from '../../core/theme';
 
 const ICONS: Record<string, (p: GlyphProps) => React.JSX.Element> = {
   Proses: ScheduleIcon,

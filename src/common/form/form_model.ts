@@ -23,10 +23,10 @@
  *
  * Each field component observes only its own field, so typing redraws that field alone.
  */
-import { useState } from 'react';
 import { action, makeObservable, observable } from 'mobx';
+import { useState } from 'react';
 
-import type { Validator } from '../../core/validators';
+import type { Validator } from '@/core/validators';
 
 export type { Validator };
 

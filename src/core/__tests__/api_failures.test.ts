@@ -3,8 +3,8 @@ import {
   ApiReplyFailure,
   describeFailure,
   failureDetail,
-} from '../api_failures';
-import { JsonReadError, READ_FAILED } from '../api_json';
+} from '@/core/api_failures';
+import { JsonReadError, READ_FAILED } from '@/core/api_json';
 
 /** A failure of a page's own that carries its banner line, as the profile load's does. */
 class OwnFailure extends Error {

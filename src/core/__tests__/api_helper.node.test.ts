@@ -1,9 +1,10 @@
 import './node_mocks';
 import http from 'node:http';
 
-import { ApiExchangeFailure, ApiHelper } from '../api_helper';
-import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../services/preferences/user_data';
+import { ApiExchangeFailure, ApiHelper } from '@/core/api_helper';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { UserData } from '@/services/preferences/user_data';
+
 import { describeTransport, startHttp } from './transport_cases';
 
 describe('ApiHelper over node http', () => {

@@ -1,4 +1,4 @@
-import { JsonReadError, parseIsoDateTime, READ_FAILED } from '../api_json';
+import { JsonReadError, parseIsoDateTime, READ_FAILED } from '@/core/api_json';
 
 describe('parseIsoDateTime', () => {
   it.each([

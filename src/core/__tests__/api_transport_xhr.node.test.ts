@@ -8,7 +8,7 @@ import './node_mocks';
 import { describeTransport } from './transport_cases';
 
 // The app's transport on Android, iOS and the web.
-jest.mock('../api_transport', () => jest.requireActual('../api_transport.native'));
+jest.mock('@/core/api_transport', () => jest.requireActual('@/core/api_transport.native'));
 
 describe('ApiHelper over XMLHttpRequest', () => {
   // jsdom reports every network error of an XMLHttpRequest on the console as well.

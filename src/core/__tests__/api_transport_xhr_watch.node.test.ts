@@ -1,8 +1,8 @@
 // The watch on upload progress, which jsdom's XMLHttpRequest cannot show (it reports upload
 // progress only once the reply has come): a stand-in that reports it as browsers and React
 // Native do, on jest's clock.
-import { ApiTimeoutFailure } from '../api_failures';
-import { sendWithXhr } from '../api_transport_xhr';
+import { ApiTimeoutFailure } from '@/core/api_failures';
+import { sendWithXhr } from '@/core/api_transport_xhr';
 
 class ReportingXhr {
   static last: ReportingXhr;

@@ -1,4 +1,4 @@
-import { ConfigError, checkApiBaseUrl } from '../config';
+import { ConfigError, checkApiBaseUrl } from '@/core/config';
 
 describe('checkApiBaseUrl', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { INDONESIAN } from '../date_names_id';
-import { formatDate } from '../date_pattern';
+import { INDONESIAN } from '@/core/date_names_id';
+import { formatDate } from '@/core/date_pattern';
 
 // Monday 5 January 2026, 07:04:09 local time.
 const DAY = new Date(2026, 0, 5, 7, 4, 9);

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ProfilController } from '../../features/akun/controller/profil_controller';
-import { UserData } from '../../services/preferences/user_data';
-import { PreferencesService } from '../../services/preferences/preferences_service';
-import { FakeServer, type FakeReply } from '../../test_support/fake_exchange';
-import { captureLog, logFailure, logLine, type LogCapture } from '../log';
-import { resetPlatform } from '../platform';
+import { captureLog, logFailure, logLine, type LogCapture } from '@/core/log';
+import { resetPlatform } from '@/core/platform';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { UserData } from '@/services/preferences/user_data';
+import { FakeServer, type FakeReply } from '@/test_support/fake_exchange';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,

@@ -1,4 +1,4 @@
-import { h, r, sp, updateScale, w } from '../scale';
+import { h, r, sp, updateScale, w } from '@/core/scale';
 
 describe('design-size scaling', () => {
   it.each([

@@ -12,10 +12,10 @@ import {
   ApiReplyFailure,
   ApiTimeoutFailure,
   watchSignIns,
-} from '../api_helper';
-import { secureToken } from '../secure_token';
-import { PreferencesService } from '../../services/preferences/preferences_service';
-import { UserData } from '../../services/preferences/user_data';
+} from '@/core/api_helper';
+import { secureToken } from '@/core/secure_token';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { UserData } from '@/services/preferences/user_data';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) => void;
 

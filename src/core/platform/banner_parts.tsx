@@ -1,8 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { dmSans } from '../fonts';
+import { dmSans } from '@/core/fonts';
+import { ui } from '@/core/theme';
+
 import type { Banner, BannerExit } from './banners';
-import { ui } from '../theme';
 
 /** How far a finger must carry a banner, or how fast, before letting go takes it away. */
 const SWIPE_DISTANCE = 40;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -6,11 +7,11 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPRING } from '@/core/motion';
+
 import { BannerTexts, bannerPlace, bannerStyles, dragY, swipeExit } from './banner_parts';
-import { SPRING } from '../motion';
 import { BANNER_SLIDE_MS, banners, type Banner } from './banners';
 
 export { swipeExit } from './banner_parts';

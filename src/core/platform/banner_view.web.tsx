@@ -1,9 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { animateView, currentStyle, defaultCurve, springHome } from '../web_motion';
+import { animateView, currentStyle, defaultCurve, springHome } from '@/core/web_motion';
+
 import { BannerTexts, bannerPlace, bannerStyles, dragY, swipeExit } from './banner_parts';
 import { BANNER_SLIDE_MS, banners, type Banner } from './banners';
 

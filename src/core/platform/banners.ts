@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { ui } from '../theme';
+
+import { ui } from '@/core/theme';
 
 export type Insets = Partial<Record<'left' | 'top' | 'right' | 'bottom', number>>;
 

@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
 import { action, computed, makeObservable, observableRef } from 'mobx';
+import type { ReactElement, ReactNode } from 'react';
 
 export interface ConfirmDialogOptions {
   title: string;

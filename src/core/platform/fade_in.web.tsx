@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { animateView, defaultCurve } from '../web_motion';
+import { animateView, defaultCurve } from '@/core/web_motion';
+
 import type { FadeInProps } from './fade_in';
 
 /** Fades its content in once, from nothing, over `durationMs`. */

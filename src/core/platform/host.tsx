@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import {
   startTransition,
   useEffect,
@@ -9,20 +11,19 @@ import {
   type RefObject,
 } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 
-import { dmSans } from '../fonts';
-import { banners } from './banners';
+import { dmSans } from '@/core/fonts';
+import { theme, ui } from '@/core/theme';
+
 import { BannerView } from './banner_view';
+import { banners } from './banners';
 import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
 import { FadeIn } from './fade_in';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
-import { holdPageInput } from './page_input';
 import { PageContext } from './page_context';
+import { holdPageInput } from './page_input';
 import { TextButton } from './text_button';
-import { theme, ui } from '../theme';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
 function PageView({ entry, onTop }: { entry: PageEntry; onTop: boolean }) {

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import type { ReactElement } from 'react';
 
 import { banners } from './banners';
 import { dialogs } from './dialogs';

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dmSans } from '../fonts';
-import { theme } from '../theme';
+import { dmSans } from '@/core/fonts';
+import { theme } from '@/core/theme';
 
 export interface TextButtonProps {
   children: string;

@@ -1,9 +1,10 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
-import { failureDetail } from '../../core/api_failures';
+import { failureDetail } from '@/core/api_failures';
+import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '@/core/api_helper';
+import { logFailure } from '@/core/log';
+
 import { RiwayatResponse, type Laporan } from './riwayat_model';
-import { logFailure } from '../../core/log';
 
 /** The signed-in user's reports, as GET "/riwayat" lists them. */
 export class RiwayatController {

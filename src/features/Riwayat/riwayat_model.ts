@@ -6,8 +6,8 @@ import {
   requireJsonMap,
   textOr,
   type JsonMap,
-} from '../../core/api_json';
-import { ServerDateTime, requiredServerDateTime } from '../../core/date_format';
+} from '@/core/api_json';
+import { ServerDateTime, requiredServerDateTime } from '@/core/date_format';
 
 /** One report of the history list. */
 export class Laporan {

@@ -1,21 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
-import { observer } from 'mobx-react-lite';
 
-import { AppBarPrimary } from '../../common/appbar';
-import { CardLaporan, getSubtitleFromUUID } from '../../common/component/card_laporan';
-import { StatusFilterCard } from '../../common/component/riwayat_button';
-import { find, Nav, usePut } from '../../core/platform';
-import { PreferencesService } from '../../services/preferences/preferences_service';
-import { DetailLaporanScreen } from '../detail_laporan/detail_laporan_screen';
-import { NavController } from '../home/nav_controller';
-import { cardDate, statusLabel, underFilter } from '../../common/report_vocabulary';
+import { ActivityIndicator, LARGE_RING } from '@/common/activity_indicator';
+import { AppBarPrimary } from '@/common/appbar';
+import { CardLaporan, getSubtitleFromUUID } from '@/common/component/card_laporan';
+import { StatusFilterCard } from '@/common/component/riwayat_button';
+import { messageStyles, pageStyles } from '@/common/page_styles';
+import { cardDate, statusLabel, underFilter } from '@/common/report_vocabulary';
+import { logFailure } from '@/core/log';
+import { find, Nav, usePut } from '@/core/platform';
+import { brand } from '@/core/theme';
+import { DetailLaporanScreen } from '@/features/detail_laporan/detail_laporan_screen';
+import { NavController } from '@/features/home/nav_controller';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+
 import { RiwayatController } from './riwayat_controller';
 import type { Laporan } from './riwayat_model';
-import { logFailure } from '../../core/log';
-import { brand } from '../../core/theme';
-import { messageStyles, pageStyles } from '../../common/page_styles';
 
 /** A stored record's id, or nothing when the record or its id is absent. */
 const presentId = (id: string | undefined): string | undefined =>

@@ -1,10 +1,10 @@
 import { JsonReadError, READ_FAILED } from '@/core/api_json';
-import { Profil } from '../akun/model/profil';
-import { ReportUmumModel } from '../laporan/laporan_umum/report_umum_model';
-import { GaleriModel } from '../laporan/upload_galeri/galeri_model';
-import { ReportKaderPokja3Model } from '../pages/pokja3/kader_pokja3/report_kader_pokja3_model';
-import { PengumumanResponse } from '../pengumuman/pengumuman_model';
-import { RiwayatResponse } from '../Riwayat/riwayat_model';
+import { Profil } from '@/features/akun/model/profil';
+import { ReportUmumModel } from '@/features/laporan/laporan_umum/report_umum_model';
+import { GaleriModel } from '@/features/laporan/upload_galeri/galeri_model';
+import { ReportKaderPokja3Model } from '@/features/pages/pokja3/kader_pokja3/report_kader_pokja3_model';
+import { PengumumanResponse } from '@/features/pengumuman/pengumuman_model';
+import { RiwayatResponse } from '@/features/Riwayat/riwayat_model';
 
 const ref = { id: 1, uuid: 'r', name: 'Kader' };
 const reply = (data: unknown) => ({ statusCode: 200, message: 'OK', data, error: null });

@@ -1,21 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBarPrimary } from '../../common/appbar';
-import { CardButtonRow, type CardButtonRowProps } from '../../common/component/card_button_row';
-import { SvgIcon } from '../../common/svg_icon';
-import { TypographyStyles } from '../../common/typography';
-import { confirmDialog, find, isAlive, Nav, release, useFind } from '../../core/platform';
-import { h, r, w } from '../../core/scale';
-import type { AuthController } from '../auth/controller/auth_controller';
-import { NavController } from '../home/nav_controller';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { AppBarPrimary } from '@/common/appbar';
+import { CardButtonRow, type CardButtonRowProps } from '@/common/component/card_button_row';
+import { pageStyles } from '@/common/page_styles';
+import { SvgIcon } from '@/common/svg_icon';
+import { TypographyStyles } from '@/common/typography';
+import { logFailure, logLine } from '@/core/log';
+import { confirmDialog, find, isAlive, Nav, release, useFind } from '@/core/platform';
+import { h, r, w } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+import { NavController } from '@/features/home/nav_controller';
+
 import { ProfilController } from './controller/profil_controller';
-import { ActivityIndicator } from '../../common/activity_indicator';
-import { logFailure, logLine } from '../../core/log';
-import { brand, ui } from '../../core/theme';
-import { pageStyles } from '../../common/page_styles';
 
 const GROUP_NAMES = new Map([
   ['1', 'Kader Pokja I'],

@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { FormModel, type FormField, type Validator } from '../../common/form';
-import { Nav, useFind, usePageKey } from '../../core/platform';
-import { h } from '../../core/scale';
+import { FormModel, type FormField, type Validator } from '@/common/form';
+import { Nav, useFind, usePageKey } from '@/core/platform';
+import { h } from '@/core/scale';
+
 import {
   AccountEditPage,
   AccountFormCard,

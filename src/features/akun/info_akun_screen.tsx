@@ -1,16 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from '../../common/activity_indicator';
-import { IconButton } from '../../common/icon_button';
 
-import { FormModel, type Validator } from '../../common/form';
-import { SvgIcon } from '../../common/svg_icon';
-import { useFind } from '../../core/platform';
-import { h } from '../../core/scale';
-import { brand, ui } from '../../core/theme';
-import { InputFormField } from '../auth/component/input_form_field';
-import { PHONE_FILTERS } from '../auth/component/input_form';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { FormModel, type Validator } from '@/common/form';
+import { IconButton } from '@/common/icon_button';
+import { SvgIcon } from '@/common/svg_icon';
+import { useFind } from '@/core/platform';
+import { h } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import { PHONE_FILTERS } from '@/features/auth/component/input_form';
+import { InputFormField } from '@/features/auth/component/input_form_field';
+
 import {
   AccountEditPage,
   AccountFormCard,

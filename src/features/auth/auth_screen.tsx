@@ -1,17 +1,18 @@
-import { useState } from 'react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 
-import { useFormModel } from '../../common/form';
-import { PressableScale } from '../../common/pressable_scale';
-import { WebForm } from '../../common/web_form';
-import { Nav, useFind, usePageKey, useRouteArgs, type RouteArgs } from '../../core/platform';
-import { ValidatorAuth } from '../../core/validators';
+import { useFormModel } from '@/common/form';
+import { PressableScale } from '@/common/pressable_scale';
+import { WebForm } from '@/common/web_form';
+import { Nav, useFind, usePageKey, useRouteArgs, type RouteArgs } from '@/core/platform';
+import { ValidatorAuth } from '@/core/validators';
 import {
   AccountFormFrame,
   Gap,
   LabelledField,
   WhatsAppField,
-} from '../register/account_form_frame';
+} from '@/features/register/account_form_frame';
+
 import { ButtonFill } from './button';
 import { FooterText, ForgetPasswordText, InputPassword } from './component';
 import { AuthController } from './controller/auth_controller';

@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiHelper } from '../../core/api_helper';
-import { isJsonMap, JsonReadError, type JsonMap } from '../../core/api_json';
-import { describeFailure } from '../../core/api_failures';
-import { raise, successBanner } from '../../common/report_banners';
-import { endBusy } from '../../core/platform';
-import { ui } from '../../core/theme';
+import { raise, successBanner } from '@/common/report_banners';
+import { describeFailure } from '@/core/api_failures';
+import { ApiHelper } from '@/core/api_helper';
+import { isJsonMap, JsonReadError, type JsonMap } from '@/core/api_json';
+import { endBusy } from '@/core/platform';
+import { ui } from '@/core/theme';
 
 /** A reply that came with a `statusCode` other than 200. */
 class RefusedReply extends Error {

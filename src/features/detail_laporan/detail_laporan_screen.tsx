@@ -1,20 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { createElement, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
-import { observer } from 'mobx-react-lite';
 
-import { CustomeAppBar } from '../../common/appbar';
-import { BinIcon, FolderIcon, PencilIcon } from '../../common/component/report_icons';
-import { dmSans } from '../../core/fonts';
-import { useLatch } from '../../common/use_latch';
-import { confirmDialog, Nav, usePageKey, usePut } from '../../core/platform';
-import { detailChip, detailDate, statusLabel } from '../../common/report_vocabulary';
-import type { ServerDateTime } from '../../core/date_format';
+import { ActivityIndicator, LARGE_RING } from '@/common/activity_indicator';
+import { CustomeAppBar } from '@/common/appbar';
+import { BinIcon, FolderIcon, PencilIcon } from '@/common/component/report_icons';
+import { messageStyles, pageStyles } from '@/common/page_styles';
+import { detailChip, detailDate, statusLabel } from '@/common/report_vocabulary';
+import { useLatch } from '@/common/use_latch';
+import type { ServerDateTime } from '@/core/date_format';
+import { dmSans } from '@/core/fonts';
+import { confirmDialog, Nav, usePageKey, usePut } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
+
 import { DetailLaporanController } from './detail_laporan_controller';
 import { EditLaporanScreen } from './edit_laporan_screen';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
-import { brand, ui } from '../../core/theme';
-import { messageStyles, pageStyles } from '../../common/page_styles';
 
 export interface DetailLaporanScreenProps {
   /** The report id every request of the page sends. */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -8,20 +9,20 @@ import {
   Text,
   View,
 } from 'react-native';
-import { ActivityIndicator, LARGE_RING } from '../../common/activity_indicator';
-import { observer } from 'mobx-react-lite';
 
-import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
-import { CustomeAppBar } from '../../common/appbar';
-import { SaveIcon } from '../../common/component/report_icons';
-import { FormModel, type FieldDef, type Validator } from '../../common/form';
-import type { JsonMap } from '../../core/api_json';
-import { dmSans } from '../../core/fonts';
-import { Nav, useFind, usePageKey } from '../../core/platform';
-import { InputFormField } from '../auth/component/input_form_field';
+import { ActivityIndicator, LARGE_RING } from '@/common/activity_indicator';
+import { CustomeAppBar } from '@/common/appbar';
+import { SaveIcon } from '@/common/component/report_icons';
+import { FormModel, type FieldDef, type Validator } from '@/common/form';
+import { KeyboardDismissArea } from '@/common/keyboard_dismiss_area';
+import type { JsonMap } from '@/core/api_json';
+import { dmSans } from '@/core/fonts';
+import { Nav, useFind, usePageKey } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
+import { InputFormField } from '@/features/auth/component/input_form_field';
+
 import { DetailLaporanController } from './detail_laporan_controller';
 import { getFieldLabel, HIDDEN_KEYS, valueText } from './field_labels';
-import { brand, ui } from '../../core/theme';
 
 export interface EditLaporanScreenProps {
   id: string;

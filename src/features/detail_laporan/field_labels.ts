@@ -1,4 +1,4 @@
-import { textForm } from '../../core/api_json';
+import { textForm } from '@/core/api_json';
 
 const NAMED: Readonly<Record<string, string>> = {
   nama_kader: 'Nama Kader',

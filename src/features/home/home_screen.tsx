@@ -1,25 +1,26 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
-import { ActivityIndicator } from '../../common/activity_indicator';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CardPengumuman } from '../../common/component/card_pengumuman';
-import { TEXT_COLOR, TypographyStyles } from '../../common/typography';
-import { formatServerDate } from '../../core/date_format';
-import { Nav, register, usePut } from '../../core/platform';
-import { h, w } from '../../core/scale';
-import { PreferencesService } from '../../services/preferences/preferences_service';
-import { CardButtonActions } from '../auth/button/card_button_actions';
-import { HeaderHome } from '../auth/component/header_home';
-import { WidgetCarouselBanner } from '../auth/component/widget_carousel_banner';
-import { WidgetTextPengumuman } from '../auth/component/widget_text_pengumuman';
-import { PengumumanController } from '../pengumuman/pengumuman_controller';
-import { showPengumumanDialog } from '../pengumuman/pengumuman_dialog';
-import type { Pengumuman } from '../pengumuman/pengumuman_model';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { CardPengumuman } from '@/common/component/card_pengumuman';
+import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
+import { formatServerDate } from '@/core/date_format';
+import { logFailure } from '@/core/log';
+import { Nav, register, usePut } from '@/core/platform';
+import { h, w } from '@/core/scale';
+import { ui } from '@/core/theme';
+import { CardButtonActions } from '@/features/auth/button/card_button_actions';
+import { HeaderHome } from '@/features/auth/component/header_home';
+import { WidgetCarouselBanner } from '@/features/auth/component/widget_carousel_banner';
+import { WidgetTextPengumuman } from '@/features/auth/component/widget_text_pengumuman';
+import { PengumumanController } from '@/features/pengumuman/pengumuman_controller';
+import { showPengumumanDialog } from '@/features/pengumuman/pengumuman_dialog';
+import type { Pengumuman } from '@/features/pengumuman/pengumuman_model';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+
 import { NavController } from './nav_controller';
-import { logFailure } from '../../core/log';
-import { ui } from '../../core/theme';
 
 const LATEST_SHOWN = 5;
 

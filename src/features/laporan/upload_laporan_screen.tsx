@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   Image,
   ScrollView,
@@ -6,15 +7,14 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppBarPrimary } from '../../common/appbar';
-import { CappedColumn, useWidePage } from '../../common/wide_page';
-import { Nav, useRouteArgs, type RouteArgs } from '../../core/platform';
-import { h, w } from '../../core/scale';
-import { CardButtonActions } from '../auth/button/card_button_actions';
-import { reportTiles, ui } from '../../core/theme';
+import { AppBarPrimary } from '@/common/appbar';
+import { CappedColumn, useWidePage } from '@/common/wide_page';
+import { Nav, useRouteArgs, type RouteArgs } from '@/core/platform';
+import { h, w } from '@/core/scale';
+import { reportTiles, ui } from '@/core/theme';
+import { CardButtonActions } from '@/features/auth/button/card_button_actions';
 
 interface MenuCard {
   title: string;
@@ -24,8 +24,10 @@ interface MenuCard {
   route: string;
 }
 
-const pokja1 = require('@assets/images/ic_pokja1.png');
-const industri = require('@assets/images/ic_industri.png');
+const pictures = {
+  industri: require('@assets/images/ic_industri.png'),
+  pokja1: require('@assets/images/ic_pokja1.png'),
+};
 
 /** The forms of each working group, keyed by the lower-cased organisation name. */
 export const MENU: Readonly<Record<string, { label: string; cards: readonly MenuCard[] }>> = {
@@ -34,7 +36,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
     cards: [
       {
         title: 'Kader Pokja 1',
-        picture: pokja1,
+        picture: pictures.pokja1,
         ...reportTiles.kaderPokja1,
         route: '/kader_pokja1',
       },
@@ -74,7 +76,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
     cards: [
       {
         title: 'Kader Pokja III',
-        picture: pokja1,
+        picture: pictures.pokja1,
         ...reportTiles.kaderPokja3,
         route: '/kader_pokja3',
       },
@@ -86,7 +88,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Industri Rumah Tangga',
-        picture: industri,
+        picture: pictures.industri,
         ...reportTiles.sandang,
         route: '/sandang',
       },
@@ -103,7 +105,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
     cards: [
       {
         title: 'Kader Pokja IV',
-        picture: pokja1,
+        picture: pictures.pokja1,
         ...reportTiles.kaderPokja4,
         route: '/kader_pokja4',
       },
@@ -121,7 +123,7 @@ export const MENU: Readonly<Record<string, { label: string; cards: readonly Menu
       },
       {
         title: 'Jumlah Rumah Yang Memiliki',
-        picture: industri,
+        picture: pictures.industri,
         ...reportTiles.perencanaan,
         route: '/perencanaan',
       },

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '../../core/api_helper';
-import { describeFailure } from '../../core/api_failures';
+import { describeFailure } from '@/core/api_failures';
+import { ApiConnectionFailure, ApiHelper, ApiTimeoutFailure } from '@/core/api_helper';
+import { logLine } from '@/core/log';
+
 import { PengumumanResponse, type Pengumuman } from './pengumuman_model';
-import { logLine } from '../../core/log';
 
 const PAGE_SIZE = 10;
 const LATEST_COUNT = 5;

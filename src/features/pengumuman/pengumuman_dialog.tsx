@@ -1,13 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { CalendarIcon, CloseCircleIcon, PinIcon } from '../../common/line_glyphs';
-import { TEXT_COLOR } from '../../common/typography';
-import { formatServerDate } from '../../core/date_format';
-import { dmSans } from '../../core/fonts';
-import { Nav, closeDialog, showDialog } from '../../core/platform';
-import { MegaphoneIcon } from '../../common/glyph';
+import { MegaphoneIcon } from '@/common/glyph';
+import { CalendarIcon, CloseCircleIcon, PinIcon } from '@/common/line_glyphs';
+import { TEXT_COLOR } from '@/common/typography';
+import { formatServerDate } from '@/core/date_format';
+import { dmSans } from '@/core/fonts';
+import { Nav, closeDialog, showDialog } from '@/core/platform';
+import { useTheme, ui } from '@/core/theme';
+
 import type { Pengumuman } from './pengumuman_model';
-import { useTheme, ui } from '../../core/theme';
 
 const BODY_MAX_HEIGHT = 250;
 

@@ -7,8 +7,8 @@ import {
   textForm,
   textOr,
   type JsonMap,
-} from '../../core/api_json';
-import { ServerDateTime, requiredServerDateTime } from '../../core/date_format';
+} from '@/core/api_json';
+import { ServerDateTime, requiredServerDateTime } from '@/core/date_format';
 
 /** Absent or null: the moment of reading; anything else must be an ISO-8601 text. */
 function dateOrNow(json: JsonMap, key: string): ServerDateTime {

@@ -1,20 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { AppBarPrimary } from '../../common/appbar';
-import { CardPengumuman } from '../../common/component/card_pengumuman';
-import { PullRefreshList } from '../../common/pull_refresh_list';
-import { formatServerDate } from '../../core/date_format';
-import { dmSans } from '../../core/fonts';
-import { Nav, find, usePut } from '../../core/platform';
-import { NavController } from '../home/nav_controller';
+import { ActivityIndicator } from '@/common/activity_indicator';
+import { AppBarPrimary } from '@/common/appbar';
+import { CardPengumuman } from '@/common/component/card_pengumuman';
+import { PullRefreshList } from '@/common/pull_refresh_list';
+import { formatServerDate } from '@/core/date_format';
+import { dmSans } from '@/core/fonts';
+import { Nav, find, usePut } from '@/core/platform';
+import { TextButton } from '@/core/platform/text_button';
+import { ui } from '@/core/theme';
+import { NavController } from '@/features/home/nav_controller';
+
 import { PengumumanController } from './pengumuman_controller';
 import { showPengumumanDialog } from './pengumuman_dialog';
 import type { Pengumuman } from './pengumuman_model';
-import { ActivityIndicator } from '../../common/activity_indicator';
-import { TextButton } from '../../core/platform/text_button';
-import { ui } from '../../core/theme';
 
 /**
  * One key per row whatever the server's ids (repeated, absent): the id, then how many rows

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
@@ -6,16 +7,15 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TypographyStyles } from '../../common/typography';
-import { h, w } from '../../core/scale';
-import type { FormField } from '../../common/form';
-import { IconButtonBack } from '../../common/appbar/icon_button_back';
-import { HeaderText } from '../auth/component/header_text';
-import { InputForm, type InputFormProps } from '../auth/component/input_form';
-import { ui } from '../../core/theme';
+import { IconButtonBack } from '@/common/appbar/icon_button_back';
+import type { FormField } from '@/common/form';
+import { TypographyStyles } from '@/common/typography';
+import { h, w } from '@/core/scale';
+import { ui } from '@/core/theme';
+import { HeaderText } from '@/features/auth/component/header_text';
+import { InputForm, type InputFormProps } from '@/features/auth/component/input_form';
 
 export interface AccountFormFrameProps {
   onBack: () => void;

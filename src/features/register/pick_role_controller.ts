@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Controller } from '../../core/platform';
+import { logLine } from '@/core/log';
+import type { Controller } from '@/core/platform';
+
 import { kecamatanList } from './role/dropdown_model';
 import { RoleBidangList } from './role/role_bidang_list';
-import { logLine } from '../../core/log';
 
 /** The choices of the pick-role page: subdistrict, village and field of work. */
 export class PickRoleController implements Controller {

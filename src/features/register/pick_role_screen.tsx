@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
-import { useFormModel } from '../../common/form';
-import { PressableScale } from '../../common/pressable_scale';
-import { Nav, showBanner, useFind, usePageKey, usePut, useRouteArgs } from '../../core/platform';
-import { ButtonFill } from '../auth/button/button_fill';
-import { DropdownComponent } from '../auth/component/dropdown_component';
-import { AuthController } from '../auth/controller/auth_controller';
+import { useFormModel } from '@/common/form';
+import { PressableScale } from '@/common/pressable_scale';
+import { Nav, showBanner, useFind, usePageKey, usePut, useRouteArgs } from '@/core/platform';
+import { ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { DropdownComponent } from '@/features/auth/component/dropdown_component';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+
 import { AccountFormFrame, Gap, LabelledField } from './account_form_frame';
 import { PickRoleController } from './pick_role_controller';
 import { kecamatanList } from './role/dropdown_model';
 import { routeText } from './route_text';
-import { ui } from '../../core/theme';
 
 const KECAMATAN_NAMES = kecamatanList.map((k) => k.nama);
 

@@ -1,18 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
-import { useFormModel, type Validator } from '../../common/form';
-import { PressableScale } from '../../common/pressable_scale';
-import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
-import { ButtonFill } from '../auth/button/button_fill';
-import { FooterText } from '../auth/component/footer_text';
-import { InputForm } from '../auth/component/input_form';
-import { InputPassword } from '../auth/component/input_password';
-import { AuthController } from '../auth/controller/auth_controller';
+import { useFormModel, type Validator } from '@/common/form';
+import { PressableScale } from '@/common/pressable_scale';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { FooterText } from '@/features/auth/component/footer_text';
+import { InputForm } from '@/features/auth/component/input_form';
+import { InputPassword } from '@/features/auth/component/input_password';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+
 import { AccountFormFrame, Gap, LabelledField, WhatsAppField } from './account_form_frame';
 import { routeText } from './route_text';
-import { brand, ui } from '../../core/theme';
 
 /** Only a field with no character at all counts as empty. */
 const required =

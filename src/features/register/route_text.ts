@@ -1,4 +1,4 @@
-import type { RouteArgs } from '../../core/platform';
+import type { RouteArgs } from '@/core/platform';
 
 /** A route argument as text: `fallback` when absent, numbers in their text form. */
 export function routeText(args: RouteArgs | null | undefined, key: string, fallback = ''): string {

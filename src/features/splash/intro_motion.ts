@@ -1,4 +1,4 @@
-import { brand, theme } from '../../core/theme';
+import { brand, theme } from '@/core/theme';
 
 /**
  * The intro: a circle grows from the centre of a white page and fades over the end of its run. The

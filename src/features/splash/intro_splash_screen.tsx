@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
-import { Nav } from '../../core/platform';
-import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
+import { Nav } from '@/core/platform';
+import { requestEdgeToEdge, styleSystemBars } from '@/core/system_ui';
+
 import { introElapsed } from './intro_clock';
 import { IntroSplashView } from './intro_splash_view';
 import { SplashScreen } from './splash_screen';

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { Circle, Svg } from '../../common/svg';
 
-import { INTRO_OPACITY, INTRO_SCALE } from './intro_curves';
+import { Circle, Svg } from '@/common/svg';
+
 import { introElapsed } from './intro_clock';
+import { INTRO_OPACITY, INTRO_SCALE } from './intro_curves';
 import { INTRO } from './intro_motion';
 
 /** The intro's circle grows from the centre of a white page and fades at the end (`INTRO`). */

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { cssCurve } from '../../core/motion';
-import { animateView } from '../../core/web_motion';
+import { cssCurve } from '@/core/motion';
+import { animateView } from '@/core/web_motion';
+
 import type { RiseInProps } from './rise_in';
 import { RISE } from './rise_timing';
 

@@ -1,16 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dmSans } from '../../core/fonts';
-import { useFind } from '../../core/platform';
-import { h, sp, w } from '../../core/scale';
-import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
-import { AuthController } from '../auth/controller/auth_controller';
+import { Spinner } from '@/common/spinner';
+import { dmSans } from '@/core/fonts';
+import { useFind } from '@/core/platform';
+import { h, sp, w } from '@/core/scale';
+import { requestEdgeToEdge, styleSystemBars } from '@/core/system_ui';
+import { ui, brand } from '@/core/theme';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+
 import { RiseIn } from './rise_in';
-import { Spinner } from '../../common/spinner';
-import { ui, brand } from '../../core/theme';
 
 /** The logo on blue; three seconds after it starts the start test takes over. */
 export const SplashScreen = observer(function SplashScreen() {

@@ -1,4 +1,4 @@
-import { logFailure } from '../../core/log';
+import { logFailure } from '@/core/log';
 /**
  * A console line for a request failure that the page leaves unshown. Only the failure's own
  * description goes out: never the code or a password.

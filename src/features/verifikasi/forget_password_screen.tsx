@@ -1,23 +1,23 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { dismissKeyboardOnDrag, KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
-import { FittedPicture } from '../../common/fitted_picture';
-import { useFormModel, type Validator } from '../../common/form';
-import { useKeyboardHeight } from '../../common/keyboard_height';
-import { CappedColumn, useWidePage } from '../../common/wide_page';
-import { endBusy, Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
-import { h, w } from '../../core/scale';
-import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../../common/appbar/icon_button_back';
-import { HeaderText } from '../auth/component/header_text';
-import { AuthController } from '../auth/controller/auth_controller';
-import { Gap, WhatsAppField } from '../register/account_form_frame';
-import { routeText } from '../register/route_text';
-import { brand, ui } from '../../core/theme';
+import { IconButtonBack } from '@/common/appbar/icon_button_back';
+import { FittedPicture } from '@/common/fitted_picture';
+import { useFormModel, type Validator } from '@/common/form';
+import { dismissKeyboardOnDrag, KeyboardDismissArea } from '@/common/keyboard_dismiss_area';
+import { useKeyboardHeight } from '@/common/keyboard_height';
+import { CappedColumn, useWidePage } from '@/common/wide_page';
+import { endBusy, Nav, showBanner, useFind, usePageKey, useRouteArgs } from '@/core/platform';
+import { h, w } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { HeaderText } from '@/features/auth/component/header_text';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { Gap, WhatsAppField } from '@/features/register/account_form_frame';
+import { routeText } from '@/features/register/route_text';
 
 const validateNumber: Validator = (value) => {
   if (!value) return 'Masukkan nomor whatsapp anda';

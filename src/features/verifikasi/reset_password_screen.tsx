@@ -1,21 +1,22 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FormModel, type Validator } from '../../common/form';
-import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
-import { h, w } from '../../core/scale';
-import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../../common/appbar/icon_button_back';
-import { HeaderText } from '../auth/component/header_text';
-import { InputPassword } from '../auth/component/input_password';
-import { AuthController } from '../auth/controller/auth_controller';
-import { Gap } from '../register/account_form_frame';
-import { routeText } from '../register/route_text';
+import { IconButtonBack } from '@/common/appbar/icon_button_back';
+import { FormModel, type Validator } from '@/common/form';
+import { logLine } from '@/core/log';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '@/core/platform';
+import { h, w } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { HeaderText } from '@/features/auth/component/header_text';
+import { InputPassword } from '@/features/auth/component/input_password';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { Gap } from '@/features/register/account_form_frame';
+import { routeText } from '@/features/register/route_text';
+
 import { logSilentFailure } from './failure_line';
-import { logLine } from '../../core/log';
-import { brand, ui } from '../../core/theme';
 
 /**
  * The password as it is sent and as the sign-in sends it: without blanks at either

@@ -1,23 +1,24 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardDismissArea } from '../../common/keyboard_dismiss_area';
-import { useKeyboardHeight } from '../../common/keyboard_height';
-import { useFormModel } from '../../common/form';
-import { Nav, showBanner, useFind, useRouteArgs } from '../../core/platform';
-import { h, w } from '../../core/scale';
-import { ButtonFill } from '../auth/button/button_fill';
-import { IconButtonBack } from '../../common/appbar/icon_button_back';
-import { FooterText } from '../auth/component/footer_text';
-import { HeaderText } from '../auth/component/header_text';
-import { PinCodeFields } from '../auth/component/pin_code_fields';
-import { AuthController } from '../auth/controller/auth_controller';
-import { Gap } from '../register/account_form_frame';
-import { routeText } from '../register/route_text';
+import { IconButtonBack } from '@/common/appbar/icon_button_back';
+import { useFormModel } from '@/common/form';
+import { KeyboardDismissArea } from '@/common/keyboard_dismiss_area';
+import { useKeyboardHeight } from '@/common/keyboard_height';
+import { Nav, showBanner, useFind, useRouteArgs } from '@/core/platform';
+import { h, w } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { FooterText } from '@/features/auth/component/footer_text';
+import { HeaderText } from '@/features/auth/component/header_text';
+import { PinCodeFields } from '@/features/auth/component/pin_code_fields';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { Gap } from '@/features/register/account_form_frame';
+import { routeText } from '@/features/register/route_text';
+
 import { logSilentFailure } from './failure_line';
-import { brand, ui } from '../../core/theme';
 
 const CODE_BANNER = {
   colorText: ui.onFill,

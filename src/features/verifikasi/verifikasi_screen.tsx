@@ -1,16 +1,17 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useFormModel } from '../../common/form';
-import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '../../core/platform';
-import { ButtonFill } from '../auth/button/button_fill';
-import { FooterText } from '../auth/component/footer_text';
-import { PinCodeFields } from '../auth/component/pin_code_fields';
-import { AuthController } from '../auth/controller/auth_controller';
-import { AccountFormFrame, Gap } from '../register/account_form_frame';
-import { routeText } from '../register/route_text';
+import { useFormModel } from '@/common/form';
+import { Nav, showBanner, useFind, usePageKey, useRouteArgs } from '@/core/platform';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { FooterText } from '@/features/auth/component/footer_text';
+import { PinCodeFields } from '@/features/auth/component/pin_code_fields';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { AccountFormFrame, Gap } from '@/features/register/account_form_frame';
+import { routeText } from '@/features/register/route_text';
+
 import { logSilentFailure } from './failure_line';
-import { brand, ui } from '../../core/theme';
 
 /** Sign-up, last page: the code sent to WhatsApp; a match registers the account and signs in. */
 export const VerificationScreen = observer(function VerificationScreen() {

@@ -1,4 +1,4 @@
-import { AppPages } from '../app_routes';
+import { AppPages } from '@/routes/app_routes';
 
 // The route names other builds and deep links rely on, in their fixed order.
 const EXPECTED = [

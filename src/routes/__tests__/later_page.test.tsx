@@ -1,20 +1,19 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import type { LaterPages } from '../later_pages_loader';
-import { captureLog, type LogCapture } from '../../core/log';
-import { onceLoader } from '../once_loader';
+import { captureLog, type LogCapture } from '@/core/log';
+import { laterPage } from '@/routes/later_page';
+import type { LaterPages } from '@/routes/later_pages_loader';
+import { onceLoader } from '@/routes/once_loader';
 
-// The web build's case: the later pages arrive as a second bundle, or fail to.
+// The web build's case: the later pages arrive as a second bundle, or fail to (jest hoists the
+// mock above the imports).
 let mockLoaded: LaterPages | null = null;
 const mockLoad = jest.fn<Promise<LaterPages>, []>();
-jest.mock('../later_pages_loader', () => ({
+jest.mock('@/routes/later_pages_loader', () => ({
   laterPagesLoaded: () => mockLoaded,
   loadLaterPages: () => mockLoad(),
 }));
-
-// eslint-disable-next-line import/first
-import { laterPage } from '../later_page';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`halo ${name}`}</Text>;

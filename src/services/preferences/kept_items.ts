@@ -1,4 +1,4 @@
-import { tabItems } from '../../core/tab_storage';
+import { tabItems } from '@/core/tab_storage';
 
 function dropOldCopy(key: string): void {
   try {

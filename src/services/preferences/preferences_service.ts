@@ -1,8 +1,9 @@
-import { isSendableToken } from '../../core/api_token';
-import { UserData } from './user_data';
-import { secureToken } from '../../core/secure_token';
+import { isSendableToken } from '@/core/api_token';
+import { logLine } from '@/core/log';
+import { secureToken } from '@/core/secure_token';
+
 import { keptItems } from './kept_items';
-import { logLine } from '../../core/log';
+import { UserData } from './user_data';
 
 const USER_KEY = 'user_data';
 const TIMESTAMP_KEY = 'login_timestamp';

@@ -6,7 +6,7 @@ import {
   textForm,
   textOr,
   type JsonMap,
-} from '../../core/api_json';
+} from '@/core/api_json';
 
 /** The shape shared by the user's subdistrict, village, role and organisation. */
 abstract class NamedRecord {

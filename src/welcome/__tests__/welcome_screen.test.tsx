@@ -1,12 +1,12 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { closeBanner, Nav, useRouteArgs } from '../../core/platform';
-import { banner, startRun } from '../../test_support/account_harness';
-import { endRun, tap } from '../../test_support/app_host';
-import { flush } from '../../test_support/fake_exchange';
-import { WelcomeScreen } from '../welcome_screen';
-import { captureLog } from '../../core/log';
+import { captureLog } from '@/core/log';
+import { closeBanner, Nav, useRouteArgs } from '@/core/platform';
+import { banner, startRun } from '@/test_support/account_harness';
+import { endRun, tap } from '@/test_support/app_host';
+import { flush } from '@/test_support/fake_exchange';
+import { WelcomeScreen } from '@/welcome/welcome_screen';
 
 function LoginProbe() {
   return <Text testID="login-args">{JSON.stringify(useRouteArgs())}</Text>;

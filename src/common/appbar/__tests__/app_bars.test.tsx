@@ -1,9 +1,9 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppBarPrimary, AppBarSecondary, StepAppBar } from '@/common/appbar';
 import { Nav, isBannerOpen, resetPlatform, showBanner } from '@/core/platform';
-import { AppBarPrimary, AppBarSecondary, StepAppBar } from '..';
 
 const ui = (el: ReactElement) => render(el);
 const BLUE = '#2AA4D6';

@@ -1,4 +1,4 @@
-import { FormField, FormModel, applyFilters, digitsOnly, lengthLimit } from '..';
+import { FormField, FormModel, applyFilters, digitsOnly, lengthLimit } from '@/common/form';
 import { ValidatorForm } from '@/core/validators';
 
 const makeForm = () =>

@@ -1,6 +1,6 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   Nav,
@@ -14,13 +14,13 @@ import {
   usePut,
   useRouteArgs,
   type Controller,
-} from '..';
+} from '@/core/platform';
 // The handler lookup fireEvent itself uses, to hold a button's handler across a redraw.
-import { pressHandler } from '@/test_support/press_handler';
+import { swipeExit } from '@/core/platform/banner_view';
+import { PlatformHost } from '@/core/platform/host';
 import { renderHost, tapTwice } from '@/test_support/app_host';
 import { flush } from '@/test_support/fake_exchange';
-import { swipeExit } from '../banner_view';
-import { PlatformHost } from '../host';
+import { pressHandler } from '@/test_support/press_handler';
 
 function ArgsPage() {
   return <Text>{`args ${JSON.stringify(useRouteArgs())}`}</Text>;

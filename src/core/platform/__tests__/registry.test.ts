@@ -12,9 +12,9 @@ import {
   register,
   release,
   resetPlatform,
-} from '..';
-import { navigator } from '../navigation';
-import { BANNER_SLIDE_MS, banners } from '../banners';
+} from '@/core/platform';
+import { BANNER_SLIDE_MS, banners } from '@/core/platform/banners';
+import { navigator } from '@/core/platform/navigation';
 
 class Probe implements Controller {
   static made = 0;

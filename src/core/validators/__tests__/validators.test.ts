@@ -1,4 +1,4 @@
-import { ValidatorAuth, ValidatorForm } from '..';
+import { ValidatorAuth, ValidatorForm } from '@/core/validators';
 
 const EMPTY = 'Form tidak boleh kosong';
 const DIGITS = 'Hanya boleh angka';

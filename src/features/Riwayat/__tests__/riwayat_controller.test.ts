@@ -1,6 +1,6 @@
-import { FakeServer, held, ok, type FakeReply } from '@/test_support/fake_exchange';
-import { RiwayatController } from '../riwayat_controller';
 import { captureLog } from '@/core/log';
+import { RiwayatController } from '@/features/Riwayat/riwayat_controller';
+import { FakeServer, held, ok, type FakeReply } from '@/test_support/fake_exchange';
 
 const record = (uuid: string, status = 'Proses') => ({
   uuid,

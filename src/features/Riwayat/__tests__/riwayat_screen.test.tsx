@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { find, Nav } from '@/core/platform';
+import { NavController } from '@/features/home/nav_controller';
+import { RiwayatScreen } from '@/features/Riwayat/riwayat_screen';
+import { startControllers } from '@/test_support/account_harness';
 import { endRun, open, renderHost, tap, tapBack } from '@/test_support/app_host';
 import { FakeServer, ok } from '@/test_support/fake_exchange';
-import { startControllers } from '@/test_support/account_harness';
-import { NavController } from '../../home/nav_controller';
-import { RiwayatScreen } from '../riwayat_screen';
 
 const USER = {
   id: 7,

@@ -3,16 +3,16 @@
  * with the stored user and a profile the fake server answers.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, Nav } from '@/core/platform';
-import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { EditPasswordScreen } from '@/features/akun/edit_password_screen';
+import { InfoAkunScreen } from '@/features/akun/info_akun_screen';
 import { startRun } from '@/test_support/account_harness';
-import { ProfilController } from '../controller/profil_controller';
-import { EditPasswordScreen } from '../edit_password_screen';
-import { InfoAkunScreen } from '../info_akun_screen';
+import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
 
 export const USER = {
   id: 7,

@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Text } from 'react-native';
 
 import { find, isAlive, Nav, showBanner } from '@/core/platform';
 import { dialogs } from '@/core/platform/dialogs';
+import { AkunPage, getOrganizationName } from '@/features/akun/akun_page';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { banner, startRun, type Run } from '@/test_support/account_harness';
 import { endRun, open, stack, tap, tapBack, top } from '@/test_support/app_host';
 import { FakeServer, held, type FakeReply } from '@/test_support/fake_exchange';
-import { banner, startRun, type Run } from '@/test_support/account_harness';
-import { AkunPage, getOrganizationName } from '../akun_page';
-import { ProfilController } from '../controller/profil_controller';
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,

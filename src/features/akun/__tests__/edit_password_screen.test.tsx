@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showBanner } from '@/core/platform';
+import { banner } from '@/test_support/account_harness';
 import { endRun, open, stack, tap, tapBack } from '@/test_support/app_host';
 import { flush, held, type FakeServer } from '@/test_support/fake_exchange';
-import { banner } from '@/test_support/account_harness';
+
 import {
   done,
   input,

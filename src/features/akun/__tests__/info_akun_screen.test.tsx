@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { banner } from '@/test_support/account_harness';
 import { endRun, stack, tap } from '@/test_support/app_host';
 import { held, type FakeServer } from '@/test_support/fake_exchange';
-import { banner } from '@/test_support/account_harness';
+
 import {
   done,
   openOverAccount,

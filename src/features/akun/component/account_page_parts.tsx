@@ -1,16 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
 import { CustomeAppBar } from '@/common/appbar';
+import { PageFrame } from '@/common/page_frame';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { CAPTION_COLOR, TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { ButtonFill } from '../../auth/button/button_fill';
-import { PageFrame } from '@/common/page_frame';
-import type { ProfilController } from '../controller/profil_controller';
 import { brand, ui } from '@/core/theme';
+import type { ProfilController } from '@/features/akun/controller/profil_controller';
+import { ButtonFill } from '@/features/auth/button/button_fill';
 
 /**
  * The account-information and password pages: a flat bar with the default back arrow (and an

@@ -1,14 +1,14 @@
-import { StyleSheet, TextInput, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '@/common/icon_button';
-import { useTheme, ui } from '@/core/theme';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { FieldMessage } from '@/common/field_message';
 import type { FormField } from '@/common/form';
+import { IconButton } from '@/common/icon_button';
 import { SvgIcon } from '@/common/svg_icon';
 import { TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { FieldMessage } from '@/common/field_message';
+import { useTheme, ui } from '@/core/theme';
 
 export interface PasswordFieldProps {
   field: FormField;

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { describeFailure } from '@/core/api_failures';
 import { ApiConnectionFailure, ApiHelper } from '@/core/api_helper';
 import { isJsonMap, textForm } from '@/core/api_json';
-import { endBusy, isBannerOpen, Nav, showBanner, type Controller } from '@/core/platform';
-import { PreferencesService } from '@/services/preferences/preferences_service';
-import { describeFailure } from '@/core/api_failures';
-import { Profil } from '../model/profil';
 import { logFailure, logLine, withoutSecrets } from '@/core/log';
+import { endBusy, isBannerOpen, Nav, showBanner, type Controller } from '@/core/platform';
 import { brand, ui } from '@/core/theme';
+import { Profil } from '@/features/akun/model/profil';
+import { PreferencesService } from '@/services/preferences/preferences_service';
 
 /** A reply that came but did not hold a profile. */
 class ProfilLoadError extends Error {

@@ -1,15 +1,15 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Nav, useRouteArgs } from '@/core/platform';
-import { AuthScreen } from '../auth_screen';
-import { bannerParts, endRun, tap, tapBack, tapTwice } from '@/test_support/app_host';
+import { AuthScreen } from '@/features/auth/auth_screen';
+import { playSignInSound } from '@/features/auth/controller/sign_in_sound';
 import { PreferencesService } from '@/services/preferences/preferences_service';
-import { playSignInSound } from '../controller/sign_in_sound';
-import { FakeServer, held } from '@/test_support/fake_exchange';
 import { SERVER_USER, startRun } from '@/test_support/account_harness';
+import { bannerParts, endRun, tap, tapBack, tapTwice } from '@/test_support/app_host';
+import { FakeServer, held } from '@/test_support/fake_exchange';
 
-jest.mock('../controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+jest.mock('@/features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('expo-secure-store', () => ({
   getItemAsync: async () => null,
   setItemAsync: async () => undefined,

@@ -1,10 +1,10 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from '@/common/activity_indicator';
 import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
 import { h, r, w } from '@/core/scale';
-import { ActivityIndicator } from '@/common/activity_indicator';
 import { brand, ui } from '@/core/theme';
 
 export interface ButtonFillProps {

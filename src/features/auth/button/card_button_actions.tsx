@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import {
   Image,
@@ -7,13 +8,13 @@ import {
   type ColorValue,
   type ImageSourcePropType,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
 import { SvgIcon } from '@/common/svg_icon';
 import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
 import { h, r, w } from '@/core/scale';
-import { PressFrame } from './press_frame';
 import { ui } from '@/core/theme';
+
+import { PressFrame } from './press_frame';
 
 export interface CardButtonActionsProps {
   title: string;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TweenBox } from '@/common/tween_box';
+
 import type { PressFrameProps } from './press_frame';
 import { PRESS_FRAME } from './press_frame_motion';
 

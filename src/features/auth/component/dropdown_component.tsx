@@ -1,16 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
 import { AnchoredMenu, useAnchor } from '@/common/anchored_menu';
-import { useKeyboardHeight } from '@/common/keyboard_height';
+import { FieldMessage } from '@/common/field_message';
 import type { FormField } from '@/common/form';
+import { useKeyboardHeight } from '@/common/keyboard_height';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { FieldMessage } from '@/common/field_message';
-import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { theme, useTheme, ui } from '@/core/theme';
+
+import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 
 const ITEM_HEIGHT = 48;
 

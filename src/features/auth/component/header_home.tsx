@@ -1,5 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
 import { idLocale } from '@/core/date_locale';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { TypographyStyles } from '@/common/typography';
 import { h } from '@/core/scale';

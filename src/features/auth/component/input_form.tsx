@@ -1,13 +1,14 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FieldMessage } from '@/common/field_message';
 import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '@/common/form';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '@/common/field_message';
 import { useTheme, ui } from '@/core/theme';
+
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
 
 export const ICON_GREY = ui.textDim;
 export const FIELD_OUTLINE = ui.fieldOutline;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -7,14 +8,14 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
+import { FieldMessage } from '@/common/field_message';
 import { applyFilters, type InputFilter } from '@/common/form';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '@/common/field_message';
 import { useTheme, ui } from '@/core/theme';
+
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
 
 export interface InputFormFieldProps
   extends FieldBinding, Pick<TextInputProps, 'textContentType' | 'autoComplete'> {

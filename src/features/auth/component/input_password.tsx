@@ -1,15 +1,16 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
+import { FieldMessage } from '@/common/field_message';
+import { IconButton } from '@/common/icon_button';
 import { SvgIcon } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, sp, w } from '@/core/scale';
-import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '@/common/field_message';
-import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
-import { IconButton } from '@/common/icon_button';
 import { useTheme, ui } from '@/core/theme';
+
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
+import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;

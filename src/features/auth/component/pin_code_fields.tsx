@@ -1,14 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { FieldMessage } from '@/common/field_message';
 import { dmSans } from '@/core/fonts';
 import { FadeIn } from '@/core/platform/fade_in';
 import { w } from '@/core/scale';
-import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '@/common/field_message';
 import { brand, ui } from '@/core/theme';
+
+import { boundText, setBoundText, type FieldBinding } from './field_binding';
 
 const CELLS = 4;
 

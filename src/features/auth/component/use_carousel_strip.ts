@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Easing, PanResponder, Platform, type LayoutChangeEvent } from 'react-native';
 
 import { isPageUncovered, usePageKey } from '@/core/platform';
+
 import { useStripMotion } from './carousel_strip';
 
 export const AUTO_PLAY_MS = 4000;

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '@/core/theme';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { usePut } from '@/core/platform';
 import { h, r, w } from '@/core/scale';
-import { HomeController } from '../../home/home_controller';
+import { useTheme } from '@/core/theme';
+import { HomeController } from '@/features/home/home_controller';
+
 import { StripSlot } from './carousel_strip';
 import { useCarouselStrip } from './use_carousel_strip';
 

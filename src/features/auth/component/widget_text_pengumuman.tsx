@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { useTheme } from '@/core/theme';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { CAPTION_COLOR, TEXT_COLOR, TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { sp, w } from '@/core/scale';
+import { useTheme } from '@/core/theme';
 
 export interface WidgetTextPengumumanProps {
   title: string;

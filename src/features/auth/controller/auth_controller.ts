@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 
+import { describeFailure } from '@/core/api_failures';
 import {
   ApiConnectionFailure,
   ApiExchangeFailure,
@@ -9,18 +10,18 @@ import {
   ApiTimeoutFailure,
   type SignInId,
 } from '@/core/api_helper';
-import { describeFailure } from '@/core/api_failures';
 import { isJsonMap } from '@/core/api_json';
 import { otpPlaceholderSetting } from '@/core/config';
-import { fillRandom } from '@/core/random';
-import { endBusy, find, holdBanners, Nav, showBanner, type BannerOptions } from '@/core/platform';
-import { PreferencesService } from '@/services/preferences/preferences_service';
-import { NavController } from '../../home/nav_controller';
-import { LoginResponse } from '../model/login_response';
-import { RegisterResponse } from '../model/register_response';
-import { playSignInSound } from './sign_in_sound';
 import { logLine, withoutSecrets } from '@/core/log';
+import { endBusy, find, holdBanners, Nav, showBanner, type BannerOptions } from '@/core/platform';
+import { fillRandom } from '@/core/random';
 import { brand, ui } from '@/core/theme';
+import { LoginResponse } from '@/features/auth/model/login_response';
+import { RegisterResponse } from '@/features/auth/model/register_response';
+import { NavController } from '@/features/home/nav_controller';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+
+import { playSignInSound } from './sign_in_sound';
 
 const START_TEST_WAIT_MS = 3000;
 const START_FADE_MS = 700;

@@ -6,8 +6,9 @@ import {
   textOr,
   type JsonMap,
 } from '@/core/api_json';
-import { ErrorResponse } from './error_response';
 import { UserData } from '@/services/preferences/user_data';
+
+import { ErrorResponse } from './error_response';
 
 /** The reply of POST "/auth/login". */
 export class LoginResponse {

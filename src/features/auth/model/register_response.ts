@@ -6,8 +6,9 @@ import {
   requireJsonMap,
   type JsonMap,
 } from '@/core/api_json';
-import { ErrorResponse } from './error_response';
 import { UserData } from '@/services/preferences/user_data';
+
+import { ErrorResponse } from './error_response';
 
 /** The reply of POST "/auth/register"; unlike the sign-in reply it must carry a `message`. */
 export class RegisterResponse {

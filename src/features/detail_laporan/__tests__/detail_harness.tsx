@@ -1,12 +1,12 @@
 /** The report detail over a stand-in exchange, pushed as the history pushes it. */
 import { act, screen } from '@testing-library/react-native';
 
+import { requiredServerDateTime } from '@/core/date_format';
 import { Nav } from '@/core/platform';
+import { DetailLaporanScreen } from '@/features/detail_laporan/detail_laporan_screen';
+import { startControllers } from '@/test_support/account_harness';
 import { endRun, renderHost } from '@/test_support/app_host';
 import { FakeServer, flush, ok } from '@/test_support/fake_exchange';
-import { startControllers } from '@/test_support/account_harness';
-import { requiredServerDateTime } from '@/core/date_format';
-import { DetailLaporanScreen } from '../detail_laporan_screen';
 
 export const UUID = 'KP3B1-20240307-0001';
 export const RECORD = {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, Nav } from '@/core/platform';
+import { AuthController } from '@/features/auth/controller/auth_controller';
+import { DetailLaporanController } from '@/features/detail_laporan/detail_laporan_controller';
+import { getFieldLabel } from '@/features/detail_laporan/field_labels';
 import { bannerParts, tap, tapBack } from '@/test_support/app_host';
 import { flush, held, ok, type FakeReply } from '@/test_support/fake_exchange';
-import { AuthController } from '../../auth/controller/auth_controller';
-import { DetailLaporanController } from '../detail_laporan_controller';
-import { getFieldLabel } from '../field_labels';
+
 import { closedWith, detailRun, hasButton, openDetail, RECORD, UUID } from './detail_harness';
 
 const run = detailRun();

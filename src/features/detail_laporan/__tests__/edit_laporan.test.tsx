@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { find, Nav } from '@/core/platform';
+import { DetailLaporanController } from '@/features/detail_laporan/detail_laporan_controller';
+import { editFields } from '@/features/detail_laporan/edit_laporan_screen';
 import { bannerParts, tapBack } from '@/test_support/app_host';
 import { flush, held, ok } from '@/test_support/fake_exchange';
-import { DetailLaporanController } from '../detail_laporan_controller';
-import { editFields } from '../edit_laporan_screen';
+
 import { detailRun, openDetail, RECORD, UUID } from './detail_harness';
 
 const run = detailRun();

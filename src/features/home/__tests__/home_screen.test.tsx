@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { find, put, showBanner, useRouteArgs } from '@/core/platform';
+import { greeting } from '@/features/auth/component/header_home';
+import { AUTO_PLAY_MS } from '@/features/auth/component/widget_carousel_banner';
+import { HomeScreen } from '@/features/home/home_screen';
+import { NavController } from '@/features/home/nav_controller';
 import { PreferencesService } from '@/services/preferences/preferences_service';
-import { greeting } from '../../auth/component/header_home';
-import { AUTO_PLAY_MS } from '../../auth/component/widget_carousel_banner';
+import { items } from '@/test_support/announcement_fixtures';
 import { bannerParts, endRun, open, tap, top } from '@/test_support/app_host';
 import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
 import { renderForms, route } from '@/test_support/form_harness';
-import { items } from '@/test_support/announcement_fixtures';
-import { HomeScreen } from '../home_screen';
-import { NavController } from '../nav_controller';
 
 // Start-up loads the Indonesian date data; here it is taken straight from the package.
 jest.mock('@/core/date_locale', () => ({

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Nav, useRouteArgs } from '@/core/platform';
+import { MENU, UploadLaporanScreen } from '@/features/laporan/upload_laporan_screen';
 import { endRun, open, tap, top } from '@/test_support/app_host';
 import { IDS, renderForms, route } from '@/test_support/form_harness';
-import { MENU, UploadLaporanScreen } from '../upload_laporan_screen';
 
 /** Stands in for a form: shows the arguments it was opened with. */
 function ArgsProbe() {

@@ -1,5 +1,5 @@
-import { ApiFailure, ApiReplyFailure } from '@/core/api_helper';
 import { describeFailure } from '@/core/api_failures';
+import { ApiFailure, ApiReplyFailure } from '@/core/api_helper';
 import { isJsonMap, textForm } from '@/core/api_json';
 
 /**

@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { failureBanner, raise, successBanner } from '@/common/report_banners';
+import { describeFailure, failureDetail } from '@/core/api_failures';
 import { ApiHelper, type ApiReply } from '@/core/api_helper';
+import { isJsonMap, JsonReadError } from '@/core/api_json';
+import { logFailure, logLine, withoutSecrets } from '@/core/log';
 import type { Controller } from '@/core/platform';
 import { PreferencesService } from '@/services/preferences/preferences_service';
-import { describeFailure, failureDetail } from '@/core/api_failures';
+
 import { wordFailure } from './failures';
-import { failureBanner, raise, successBanner } from '@/common/report_banners';
-import { integerKeys, valueKeys, type ReportForm } from './report_form';
-import { isJsonMap, JsonReadError } from '@/core/api_json';
 import { read, readEnvelope, readStatusCode, type ReportEnvelope } from './reply_model';
+import { integerKeys, valueKeys, type ReportForm } from './report_form';
 import { buildBody, type Identifiers } from './request_body';
-import { logFailure, logLine, withoutSecrets } from '@/core/log';
 
 /** What one send that reached the server ended with; the page's success test reads it. */
 export interface SendOutcome {

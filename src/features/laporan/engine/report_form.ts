@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { FormField } from '@/common/form';
 import type { BannerOptions, RouteArgs } from '@/core/platform';
+
 import type { FailureFamily } from './failures';
 import type { ReplyModel } from './reply_model';
 import type { BodyShape } from './request_body';

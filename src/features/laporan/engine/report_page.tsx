@@ -1,12 +1,17 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { observer } from 'mobx-react-lite';
 
 import { AppBarSecondary, StepAppBar } from '@/common/appbar';
+import { FieldMessage } from '@/common/field_message';
 import { useFormModel, type FormModel } from '@/common/form';
+import { PageFrame } from '@/common/page_frame';
 import { PressableScale } from '@/common/pressable_scale';
+import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '@/common/report_banners';
 import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
+import { textForm } from '@/core/api_json';
+import { logLine } from '@/core/log';
 import {
   Nav,
   closeBanner,
@@ -17,12 +22,11 @@ import {
   type RouteArgs,
 } from '@/core/platform';
 import { h } from '@/core/scale';
+import { ui } from '@/core/theme';
 import { ValidatorForm } from '@/core/validators';
-import { ButtonFill } from '../../auth/button/button_fill';
-import { FieldMessage } from '@/common/field_message';
-import { InputFormField } from '../../auth/component/input_form_field';
-import { PageFrame } from '@/common/page_frame';
-import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '@/common/report_banners';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { InputFormField } from '@/features/auth/component/input_form_field';
+
 import { passesSuccessTest, type ReportFormController } from './report_controller';
 import {
   IDENTIFIER_KEYS,
@@ -45,9 +49,6 @@ import {
   shownSections,
   type ShownItem,
 } from './review_card';
-import { textForm } from '@/core/api_json';
-import { logLine } from '@/core/log';
-import { ui } from '@/core/theme';
 
 export type FormControllerType = new () => ReportFormController;
 

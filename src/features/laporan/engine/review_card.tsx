@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from '@/common/svg';
 
+import { SvgXml } from '@/common/svg';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import type { ReviewLook, ReviewSection } from './report_form';
 import { brand, ui } from '@/core/theme';
+
+import type { ReviewLook, ReviewSection } from './report_form';
 
 // Drawn here rather than from an icon font, which the app does not ship.
 const SEARCH =

@@ -1,3 +1,4 @@
+import { textForm } from '@/core/api_json';
 import {
   field,
   gap,
@@ -5,8 +6,8 @@ import {
   spaced,
   type EntryPage,
   type ReportForm,
-} from '../engine/report_form';
-import { textForm } from '@/core/api_json';
+} from '@/features/laporan/engine/report_form';
+
 import { ReportUmumModel, UMUM_TEXT_DEFAULTS } from './report_umum_model';
 
 const inputPage = (route: string, blocks: EntryPage['blocks']): EntryPage => ({

@@ -1,4 +1,5 @@
-import { reportScreen } from '../engine/report_page';
+import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { LaporanUmumController } from './laporan_umum_controller';
 import { laporanUmumForm } from './laporan_umum_form';
 

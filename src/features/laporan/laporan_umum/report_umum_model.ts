@@ -1,4 +1,4 @@
-import { replyModel } from '../engine/reply_model';
+import { replyModel } from '@/features/laporan/engine/reply_model';
 
 export const UMUM_COUNTS = [
   'dusun_lingkungan',

@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { ApiFailure, ApiHelper, ApiReplyFailure } from '@/core/api_helper';
-import type { PickedPhoto } from '@/services/device/image_picker';
-import { describeFailure } from '@/core/api_failures';
 import { failureBanner, raise, successBanner } from '@/common/report_banners';
+import { describeFailure } from '@/core/api_failures';
+import { ApiFailure, ApiHelper, ApiReplyFailure } from '@/core/api_helper';
 import { isJsonMap } from '@/core/api_json';
-import { GaleriModel } from './galeri_model';
 import { logFailure } from '@/core/log';
+import type { PickedPhoto } from '@/services/device/image_picker';
+
+import { GaleriModel } from './galeri_model';
 
 export interface GaleriUpload {
   idUser: string;

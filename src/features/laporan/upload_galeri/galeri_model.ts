@@ -7,7 +7,7 @@ import {
   textForm,
   type JsonMap,
 } from '@/core/api_json';
-import { ReportRef, read, readStatusCode } from '../engine/reply_model';
+import { ReportRef, read, readStatusCode } from '@/features/laporan/engine/reply_model';
 
 /** A required date: a text, its blanks around it dropped. */
 function requiredDate(json: JsonMap, key: string): Date {

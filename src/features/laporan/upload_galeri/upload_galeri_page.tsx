@@ -1,20 +1,21 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from '@/common/activity_indicator';
 import { observer } from 'mobx-react-lite';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActivityIndicator } from '@/common/activity_indicator';
 import { AppBarPrimary } from '@/common/appbar';
 import { AddPhotoIcon, CameraIcon, GalleryIcon } from '@/common/glyph';
+import { PageFrame } from '@/common/page_frame';
 import { PressableScale } from '@/common/pressable_scale';
 import { SvgIcon } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import type { PhotoSource } from '@/services/device/image_picker';
-import { ButtonFill } from '../../auth/button/button_fill';
-import { DropdownComponent } from '../../auth/component/dropdown_component';
-import { InputFormField } from '../../auth/component/input_form_field';
-import { PageFrame } from '@/common/page_frame';
-import { useUploadGaleri } from './use_upload_galeri';
 import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+import { DropdownComponent } from '@/features/auth/component/dropdown_component';
+import { InputFormField } from '@/features/auth/component/input_form_field';
+import type { PhotoSource } from '@/services/device/image_picker';
+
+import { useUploadGaleri } from './use_upload_galeri';
 
 export { bidangChoices } from './use_upload_galeri';
 

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useFormModel, type Validator } from '@/common/form';
+import { failureBanner, raise } from '@/common/report_banners';
+import { textForm } from '@/core/api_json';
 import { logFailure } from '@/core/log';
 import { Nav, confirmDialog, showBanner, usePut, useRouteArgs } from '@/core/platform';
+import { ui } from '@/core/theme';
 import { pickImage, type PhotoSource, type PickedPhoto } from '@/services/device/image_picker';
 import { geolocation, type Position } from '@/services/device/location';
 import { placesAt } from '@/services/device/reverse_lookup';
-import { failureBanner, raise } from '@/common/report_banners';
-import { textForm } from '@/core/api_json';
+
 import { GaleriController } from './galeri_controller';
-import { ui } from '@/core/theme';
 
 const NOT_FOUND = 'Bidang Tidak Ditemukan';
 const CHOICES = new Map<string, readonly string[]>([

@@ -1,8 +1,29 @@
-import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { find, showBanner } from '@/core/platform';
+import type { ReplyModel } from '@/features/laporan/engine/reply_model';
+import type { ReportFormController } from '@/features/laporan/engine/report_controller';
+import type { FormControllerType } from '@/features/laporan/engine/report_page';
+import { GotongRoyongController } from '@/features/pages/pokja1/gotong_royong/gotong_royong_controller';
+import { GotongRoyongScreen } from '@/features/pages/pokja1/gotong_royong/gotong_royong_screen';
+import { ReportGotongRoyongModel } from '@/features/pages/pokja1/gotong_royong/report_gotong_royong_model';
+import { KaderPokja1Screen } from '@/features/pages/pokja1/kader_pokja1/kader_pokja1_screen';
+import { ReportKaderPokja1Model } from '@/features/pages/pokja1/kader_pokja1/report_kader_pokja1_model';
+import { UploadReportController } from '@/features/pages/pokja1/kader_pokja1/upload_report_controller';
+import { PenghayatanPengamalanController } from '@/features/pages/pokja1/penghayatan/penghayatan_pengamalan_controller';
+import { PenghayatanPengamalanScreen } from '@/features/pages/pokja1/penghayatan/penghayatan_pengamalan_screen';
+import { ReportPenghayatanPengamalanModel } from '@/features/pages/pokja1/penghayatan/report_penghayatan_pengamalan_model';
+import { KaderPokja3Controller } from '@/features/pages/pokja3/kader_pokja3/kader_pokja3_controller';
+import { KaderPokja3Screen } from '@/features/pages/pokja3/kader_pokja3/kader_pokja3_screen';
+import { ReportKaderPokja3Model } from '@/features/pages/pokja3/kader_pokja3/report_kader_pokja3_model';
+import { PerumahanController } from '@/features/pages/pokja3/perumahan/perumahan_controller';
+import { PerumahanScreen } from '@/features/pages/pokja3/perumahan/perumahan_screen';
+import { ReportPerumahanModel } from '@/features/pages/pokja3/perumahan/report_perumahan_model';
+import { ReportSandangModel } from '@/features/pages/pokja3/sandang/report_sandang_model';
+import { SandangController } from '@/features/pages/pokja3/sandang/sandang_controller';
+import { SandangScreen } from '@/features/pages/pokja3/sandang/sandang_screen';
 import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
 import type { FakeReply } from '@/test_support/fake_exchange';
 import {
@@ -16,27 +37,6 @@ import {
   storedUser,
   type FakeServer,
 } from '@/test_support/form_harness';
-import type { ReportFormController } from '../../laporan/engine/report_controller';
-import type { FormControllerType } from '../../laporan/engine/report_page';
-import type { ReplyModel } from '../../laporan/engine/reply_model';
-import { GotongRoyongController } from '../pokja1/gotong_royong/gotong_royong_controller';
-import { GotongRoyongScreen } from '../pokja1/gotong_royong/gotong_royong_screen';
-import { ReportGotongRoyongModel } from '../pokja1/gotong_royong/report_gotong_royong_model';
-import { KaderPokja1Screen } from '../pokja1/kader_pokja1/kader_pokja1_screen';
-import { ReportKaderPokja1Model } from '../pokja1/kader_pokja1/report_kader_pokja1_model';
-import { UploadReportController } from '../pokja1/kader_pokja1/upload_report_controller';
-import { PenghayatanPengamalanController } from '../pokja1/penghayatan/penghayatan_pengamalan_controller';
-import { PenghayatanPengamalanScreen } from '../pokja1/penghayatan/penghayatan_pengamalan_screen';
-import { ReportPenghayatanPengamalanModel } from '../pokja1/penghayatan/report_penghayatan_pengamalan_model';
-import { KaderPokja3Controller } from '../pokja3/kader_pokja3/kader_pokja3_controller';
-import { KaderPokja3Screen } from '../pokja3/kader_pokja3/kader_pokja3_screen';
-import { ReportKaderPokja3Model } from '../pokja3/kader_pokja3/report_kader_pokja3_model';
-import { PerumahanController } from '../pokja3/perumahan/perumahan_controller';
-import { PerumahanScreen } from '../pokja3/perumahan/perumahan_screen';
-import { ReportPerumahanModel } from '../pokja3/perumahan/report_perumahan_model';
-import { ReportSandangModel } from '../pokja3/sandang/report_sandang_model';
-import { SandangController } from '../pokja3/sandang/sandang_controller';
-import { SandangScreen } from '../pokja3/sandang/sandang_screen';
 
 type Name = 'kp1' | 'gotong' | 'penghayatan' | 'sandang' | 'kp3' | 'perumahan';
 

@@ -1,5 +1,7 @@
-import type { RouteArgs } from '@/core/platform';
 import { invalidPageBanner } from '@/common/report_banners';
+import { textForm } from '@/core/api_json';
+import type { RouteArgs } from '@/core/platform';
+import type { ReplyModel } from '@/features/laporan/engine/reply_model';
 import {
   field,
   spaced,
@@ -7,9 +9,7 @@ import {
   type Block,
   type ReportForm,
   type SendOptions,
-} from '../../laporan/engine/report_form';
-import type { ReplyModel } from '../../laporan/engine/reply_model';
-import { textForm } from '@/core/api_json';
+} from '@/features/laporan/engine/report_form';
 
 /** The line every working group IV form writes when its first page starts. */
 export const receivedLog = (args: RouteArgs): string =>

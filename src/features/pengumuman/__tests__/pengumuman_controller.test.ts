@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { formatServerDate } from '@/core/date_format';
-import { FakeServer, held, type FakeReply } from '@/test_support/fake_exchange';
-import { PengumumanController } from '../pengumuman_controller';
-import { Pengumuman, PengumumanResponse } from '../pengumuman_model';
+import { PengumumanController } from '@/features/pengumuman/pengumuman_controller';
+import { Pengumuman, PengumumanResponse } from '@/features/pengumuman/pengumuman_model';
 import { items, pageReply } from '@/test_support/announcement_fixtures';
+import { FakeServer, held, type FakeReply } from '@/test_support/fake_exchange';
 
 let server: FakeServer;
 let c: PengumumanController;

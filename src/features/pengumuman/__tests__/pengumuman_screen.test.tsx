@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Nav, find, put, showBanner } from '@/core/platform';
+import { NavController } from '@/features/home/nav_controller';
+import { PengumumanController } from '@/features/pengumuman/pengumuman_controller';
+import { PengumumanScreen } from '@/features/pengumuman/pengumuman_screen';
+import { items, pagedServer } from '@/test_support/announcement_fixtures';
 import { bannerParts, endRun, renderHost, tap, tapBack } from '@/test_support/app_host';
 import { FakeServer, flush, held, type FakeReply } from '@/test_support/fake_exchange';
-import { NavController } from '../../home/nav_controller';
-import { PengumumanController } from '../pengumuman_controller';
-import { PengumumanScreen } from '../pengumuman_screen';
-import { items, pagedServer } from '@/test_support/announcement_fixtures';
 
 let server: FakeServer;
 

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import { ForgetPasswordScreen } from '../../verifikasi/forget_password_screen';
-import { ResetPasswordScreen } from '../../verifikasi/reset_password_screen';
-import { PickRoleScreen } from '../pick_role_screen';
-import { RegisterScreen } from '../register_screen';
-import { kecamatanList } from '../role/dropdown_model';
+import { PickRoleScreen } from '@/features/register/pick_role_screen';
+import { RegisterScreen } from '@/features/register/register_screen';
+import { kecamatanList } from '@/features/register/role/dropdown_model';
+import { ForgetPasswordScreen } from '@/features/verifikasi/forget_password_screen';
+import { ResetPasswordScreen } from '@/features/verifikasi/reset_password_screen';
 import { open, stack, tap, tapBack } from '@/test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
 import { banner, choose, endOtpRun, startOtpRun, type } from '@/test_support/sign_up_harness';

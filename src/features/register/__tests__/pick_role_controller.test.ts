@@ -1,5 +1,5 @@
-import { PickRoleController } from '../pick_role_controller';
-import { kecamatanList } from '../role/dropdown_model';
+import { PickRoleController } from '@/features/register/pick_role_controller';
+import { kecamatanList } from '@/features/register/role/dropdown_model';
 
 const started = () => {
   const c = new PickRoleController();

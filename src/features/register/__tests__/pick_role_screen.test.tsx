@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import type { AuthController } from '../../auth/controller/auth_controller';
-import { PickRoleScreen } from '../pick_role_screen';
-import { kecamatanList } from '../role/dropdown_model';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+import { PickRoleScreen } from '@/features/register/pick_role_screen';
+import { kecamatanList } from '@/features/register/role/dropdown_model';
 import { open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
 import { banner, choose, endOtpRun, startOtpRun } from '@/test_support/sign_up_harness';

@@ -1,7 +1,7 @@
-import { createElement } from 'react';
 import { screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
-import { RegisterScreen } from '../register_screen';
+import { RegisterScreen } from '@/features/register/register_screen';
 import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { FakeServer, ok, type FakeReply } from '@/test_support/fake_exchange';
 import { banner, startRun, type } from '@/test_support/sign_up_harness';

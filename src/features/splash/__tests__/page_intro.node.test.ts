@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { INTRO } from '@/features/splash/intro_motion';
+
 import { fillIntro } from '../../../../scripts/finish_web_export';
-import { INTRO } from '../intro_motion';
 
 const page = readFileSync(path.join(__dirname, '../../../../public/index.html'), 'utf8');
 

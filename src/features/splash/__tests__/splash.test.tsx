@@ -1,14 +1,14 @@
-import { Animated } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { Nav } from '@/core/platform';
 import { navigator } from '@/core/platform/navigation';
-import { endRun } from '@/test_support/app_host';
+import { resetIntroClock } from '@/features/splash/intro_clock';
+import { INTRO_OPACITY, INTRO_SCALE } from '@/features/splash/intro_curves';
+import { IntroSplashScreen } from '@/features/splash/intro_splash_screen';
+import { SplashScreen } from '@/features/splash/splash_screen';
 import { startRun } from '@/test_support/account_harness';
-import { resetIntroClock } from '../intro_clock';
-import { IntroSplashScreen } from '../intro_splash_screen';
-import { INTRO_OPACITY, INTRO_SCALE } from '../intro_curves';
-import { SplashScreen } from '../splash_screen';
+import { endRun } from '@/test_support/app_host';
 
 jest.mock('@/core/system_ui', () => ({
   requestEdgeToEdge: jest.fn(),

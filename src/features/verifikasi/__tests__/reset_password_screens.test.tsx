@@ -1,13 +1,15 @@
-import { createElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { closeBanner } from '@/core/platform';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+import { ForgetPasswordScreen } from '@/features/verifikasi/forget_password_screen';
+import { ResetPasswordScreen } from '@/features/verifikasi/reset_password_screen';
+import { VerificationForgotPasswordScreen } from '@/features/verifikasi/verification_forgot_password_screen';
 import { PreferencesService } from '@/services/preferences/preferences_service';
-import type { AuthController } from '../../auth/controller/auth_controller';
 import { UserData } from '@/services/preferences/user_data';
 import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
-import { unhandledRejections } from '@/test_support/unhandled';
 import {
   banner,
   dismissBanners,
@@ -16,9 +18,7 @@ import {
   startRun,
   type,
 } from '@/test_support/sign_up_harness';
-import { ForgetPasswordScreen } from '../forget_password_screen';
-import { ResetPasswordScreen } from '../reset_password_screen';
-import { VerificationForgotPasswordScreen } from '../verification_forgot_password_screen';
+import { unhandledRejections } from '@/test_support/unhandled';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 

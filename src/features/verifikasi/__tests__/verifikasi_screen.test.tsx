@@ -1,13 +1,13 @@
-import { createElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { Nav } from '@/core/platform';
-import type { AuthController } from '../../auth/controller/auth_controller';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+import { VerificationScreen } from '@/features/verifikasi/verifikasi_screen';
 import { open, stack, tap, tapBack, top } from '@/test_support/app_host';
 import { flush, held, ok, type FakeReply, type FakeServer } from '@/test_support/fake_exchange';
-import { unhandledRejections } from '@/test_support/unhandled';
 import { banner, dismissBanners, endOtpRun, startOtpRun } from '@/test_support/sign_up_harness';
-import { VerificationScreen } from '../verifikasi_screen';
+import { unhandledRejections } from '@/test_support/unhandled';
 
 jest.mock('expo-crypto', () => jest.requireActual('@/test_support/counting_crypto'));
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { pickImage } from '../image_picker.web';
+import { pickImage } from '@/services/device/image_picker.web';
 
 // The browser's file chooser: each input the page opens, for the test to answer as the user.
 let opened: HTMLInputElement[];

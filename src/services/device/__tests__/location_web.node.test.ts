@@ -1,4 +1,4 @@
-import { POSITION_TIME_LIMIT_MS, geolocation } from '../location.web';
+import { POSITION_TIME_LIMIT_MS, geolocation } from '@/services/device/location.web';
 
 type Answer = { coords: { latitude: number; longitude: number } } | { code: number } | 'none';
 

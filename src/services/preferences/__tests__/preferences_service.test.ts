@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '@/core/log';
-import { Organization, Role, UserData } from '../user_data';
 import { secureToken } from '@/core/secure_token';
-import { PreferencesService } from '../preferences_service';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { Organization, Role, UserData } from '@/services/preferences/user_data';
 
 const mockSecureItems = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -132,7 +132,8 @@ describe('on the web build, where the token lives in memory', () => {
     jest.isolateModules(() => {
       jest.doMock('@/core/secure_token', () => jest.requireActual('@/core/secure_token.ts'));
       run = {
-        service: jest.requireActual('../preferences_service').PreferencesService,
+        service: jest.requireActual('@/services/preferences/preferences_service')
+          .PreferencesService,
         token: jest.requireMock('@/core/secure_token').secureToken,
       };
     });

@@ -1,6 +1,6 @@
 import '@/core/__tests__/node_mocks';
-import { PreferencesService } from '../preferences_service';
-import { Organization, Role, UserData } from '../user_data';
+import { PreferencesService } from '@/services/preferences/preferences_service';
+import { Organization, Role, UserData } from '@/services/preferences/user_data';
 
 // The web build's storage: node resolves the browser's files, as the web bundle does.
 

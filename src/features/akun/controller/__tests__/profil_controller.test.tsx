@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { captureLog } from '@/core/log';
 import { closeBanner, find, Nav, showBanner } from '@/core/platform';
+import { ProfilController } from '@/features/akun/controller/profil_controller';
+import { Profil } from '@/features/akun/model/profil';
+import { banner, startRun } from '@/test_support/account_harness';
 import { endRun, open, top } from '@/test_support/app_host';
 import { FakeServer, flush, held, type FakeReply } from '@/test_support/fake_exchange';
-import { banner, startRun } from '@/test_support/account_harness';
-import { Profil } from '../../model/profil';
-import { ProfilController } from '../profil_controller';
-import { captureLog } from '@/core/log';
 
 const USER = {
   id: 7,

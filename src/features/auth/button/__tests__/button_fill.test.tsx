@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ButtonFill } from '..';
+import { ButtonFill } from '@/features/auth/button';
 
 const background = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
 const spinner = () => screen.queryByRole('progressbar');

@@ -1,7 +1,7 @@
-import { Animated } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
-import { CardButtonActions } from '..';
+import { CardButtonActions } from '@/features/auth/button';
 
 const card = (onPress: () => void) => (
   <CardButtonActions

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FooterText, ForgetPasswordText, HeaderText } from '..';
 import { IconButtonBack } from '@/common/appbar/icon_button_back';
+import { FooterText, ForgetPasswordText, HeaderText } from '@/features/auth/component';
 
 describe('account page texts', () => {
   it('HeaderText shows the title above the centred description', async () => {

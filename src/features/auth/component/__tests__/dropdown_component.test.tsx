@@ -1,10 +1,10 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { FormModel } from '@/common/form';
 import { h } from '@/core/scale';
-import { DropdownComponent, filterItems } from '..';
+import { DropdownComponent, filterItems } from '@/features/auth/component';
 
 const ui = (el: ReactElement) => render(el);
 const KECAMATAN = ['Arjasari', 'Banjaran', 'Cangkuang', 'Pangalengan'];

@@ -1,10 +1,10 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormModel, lengthLimit } from '@/common/form';
 import { ValidatorAuth, ValidatorForm } from '@/core/validators';
-import { InputForm, InputFormField, InputPassword } from '..';
+import { InputForm, InputFormField, InputPassword } from '@/features/auth/component';
 
 const ui = (el: ReactElement) => render(el);
 

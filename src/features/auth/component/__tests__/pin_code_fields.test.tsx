@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FormModel } from '@/common/form';
-import { PinCodeFields, validatePinCode } from '..';
+import { PinCodeFields, validatePinCode } from '@/features/auth/component';
 
 const EMPTY = 'Harap isi kode verifikasi anda';
 const SHORT = 'Kode OTP harus 4 digit';

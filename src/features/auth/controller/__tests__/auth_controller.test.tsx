@@ -8,8 +8,7 @@ import { captureLog } from '@/core/log';
 import { closeBanner, Nav, showBanner } from '@/core/platform';
 import { BANNER_DEFAULTS } from '@/core/platform/banners';
 import { navigator } from '@/core/platform/navigation';
-import { bannerParts, endRun } from '@/test_support/app_host';
-import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
+import { playSignInSound } from '@/features/auth/controller/sign_in_sound';
 import {
   SERVER_USER,
   SIGN_IN_TOKEN,
@@ -19,9 +18,10 @@ import {
   startRun,
   type Run,
 } from '@/test_support/account_harness';
-import { playSignInSound } from '../sign_in_sound';
+import { bannerParts, endRun } from '@/test_support/app_host';
+import { FakeServer, flush, type FakeReply } from '@/test_support/fake_exchange';
 
-jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+jest.mock('@/features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 // The shell's tabs belong elsewhere; here it only shows which tab it opened on.
 jest.mock('@/main_screen', () => ({
   MainScreen: ({ navController }: { navController: { tabIndex: number } }) => {

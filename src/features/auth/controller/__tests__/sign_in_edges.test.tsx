@@ -5,15 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { ApiHelper, ApiReplyFailure } from '@/core/api_helper';
 import type { ExchangeRequest } from '@/core/api_exchange';
-import { captureLog, type LogCapture } from '@/core/log';
+import { ApiHelper, ApiReplyFailure } from '@/core/api_helper';
 import { sendRequest } from '@/core/api_transport';
+import { captureLog, type LogCapture } from '@/core/log';
 import { closeBanner, Nav, showBanner } from '@/core/platform';
 import { banners } from '@/core/platform/banners';
 import { navigator } from '@/core/platform/navigation';
-import { endRun } from '@/test_support/app_host';
-import { FakeServer, flush, held, type FakeReply } from '@/test_support/fake_exchange';
+import type { AuthController } from '@/features/auth/controller/auth_controller';
+import { playSignInSound } from '@/features/auth/controller/sign_in_sound';
 import {
   SERVER_USER,
   SIGN_IN_TOKEN,
@@ -23,10 +23,10 @@ import {
   startRun,
   type Run,
 } from '@/test_support/account_harness';
-import type { AuthController } from '../auth_controller';
-import { playSignInSound } from '../sign_in_sound';
+import { endRun } from '@/test_support/app_host';
+import { FakeServer, flush, held, type FakeReply } from '@/test_support/fake_exchange';
 
-jest.mock('../sign_in_sound', () => ({ playSignInSound: jest.fn() }));
+jest.mock('@/features/auth/controller/sign_in_sound', () => ({ playSignInSound: jest.fn() }));
 jest.mock('@/main_screen', () => ({
   MainScreen: ({ navController }: { navController: { tabIndex: number } }) => {
     const { Text: T } = jest.requireActual('react-native');

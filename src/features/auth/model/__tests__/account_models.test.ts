@@ -1,6 +1,6 @@
-import { LoginResponse } from '../login_response';
-import { RegisterResponse } from '../register_response';
-import { ErrorResponse } from '../error_response';
+import { ErrorResponse } from '@/features/auth/model/error_response';
+import { LoginResponse } from '@/features/auth/model/login_response';
+import { RegisterResponse } from '@/features/auth/model/register_response';
 import {
   Organization,
   Role,

@@ -4,9 +4,9 @@ import {
   ApiReplyFailure,
   ApiTimeoutFailure,
 } from '@/core/api_helper';
-import { wordFailure, type FailureFamily } from '../failures';
 import { JsonReadError } from '@/core/api_json';
-import { MISSING_REFS } from '../reply_model';
+import { wordFailure, type FailureFamily } from '@/features/laporan/engine/failures';
+import { MISSING_REFS } from '@/features/laporan/engine/reply_model';
 
 const connection = new ApiConnectionFailure('Koneksi ke server gagal');
 const timeout = new ApiTimeoutFailure('Waktu habis');

@@ -5,7 +5,7 @@ import {
   replyModel,
   type EntryShape,
   type ReplyShape,
-} from '../reply_model';
+} from '@/features/laporan/engine/reply_model';
 
 const entry: EntryShape = {
   idKey: 'id_x',

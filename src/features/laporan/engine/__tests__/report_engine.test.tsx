@@ -1,26 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { invalidPageBanner } from '@/common/report_banners';
 import { captureLog } from '@/core/log';
 import { find, showBanner } from '@/core/platform';
+import { replyModel } from '@/features/laporan/engine/reply_model';
+import { ReportFormController } from '@/features/laporan/engine/report_controller';
+import { field, gap, type ReportForm } from '@/features/laporan/engine/report_form';
+import { reportScreen } from '@/features/laporan/engine/report_page';
+import {
+  LaporanUmum1Screen,
+  LaporanUmum2Screen,
+  LaporanUmum3Screen,
+  LaporanUmum4Screen,
+} from '@/features/laporan/laporan_umum/laporan_umum_screens';
+import { UMUM_COUNTS } from '@/features/laporan/laporan_umum/report_umum_model';
 import { PanganController } from '@/features/pages/pokja3/pangan/pangan_controller';
 import {
   Pangan1Screen,
   Pangan2Screen,
   Pangan3Screen,
 } from '@/features/pages/pokja3/pangan/pangan_screens';
-import {
-  LaporanUmum1Screen,
-  LaporanUmum2Screen,
-  LaporanUmum3Screen,
-  LaporanUmum4Screen,
-} from '../../laporan_umum/laporan_umum_screens';
-import { UMUM_COUNTS } from '../../laporan_umum/report_umum_model';
-import { ReportFormController } from '../report_controller';
-import { field, gap, type ReportForm } from '../report_form';
-import { reportScreen } from '../report_page';
-import { replyModel } from '../reply_model';
-import { invalidPageBanner } from '@/common/report_banners';
 import { endRun, open, tap, tapBack, tapTwice, top, topArgs } from '@/test_support/app_host';
 import type { FakeReply } from '@/test_support/fake_exchange';
 import {

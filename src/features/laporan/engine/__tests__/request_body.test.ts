@@ -1,4 +1,4 @@
-import { buildBody, countAsInteger } from '../request_body';
+import { buildBody, countAsInteger } from '@/features/laporan/engine/request_body';
 
 const ids = { id_user: '7', id_role: '1', id_organization: '3' };
 

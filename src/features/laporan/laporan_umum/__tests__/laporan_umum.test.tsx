@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { captureLog } from '@/core/log';
 import { navigator } from '@/core/platform/navigation';
-import { endRun, open, tap, top } from '@/test_support/app_host';
-import { IDS, banner, route, startForms, type FakeServer } from '@/test_support/form_harness';
-import { UMUM_COUNTS } from '../report_umum_model';
 import {
   LaporanUmum1Screen,
   LaporanUmum2Screen,
   LaporanUmum3Screen,
   LaporanUmum4Screen,
-} from '../laporan_umum_screens';
-import { captureLog } from '@/core/log';
+} from '@/features/laporan/laporan_umum/laporan_umum_screens';
+import { UMUM_COUNTS } from '@/features/laporan/laporan_umum/report_umum_model';
+import { endRun, open, tap, top } from '@/test_support/app_host';
+import { IDS, banner, route, startForms, type FakeServer } from '@/test_support/form_harness';
 
 let server: FakeServer;
 

@@ -1,17 +1,20 @@
-import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { Nav } from '@/core/platform';
 import { sendRequest } from '@/core/api_transport';
+import { captureLog } from '@/core/log';
+import { Nav } from '@/core/platform';
+import { contentTypeOf } from '@/features/laporan/upload_galeri/galeri_controller';
+import {
+  UploadGaleriPage,
+  bidangChoices,
+} from '@/features/laporan/upload_galeri/upload_galeri_page';
 import { pickImage } from '@/services/device/image_picker';
 import { geolocation } from '@/services/device/location';
 import { placesAt } from '@/services/device/reverse_lookup';
 import { endRun, stack, tap, tapTwice } from '@/test_support/app_host';
 import { flush, held, type FakeReply } from '@/test_support/fake_exchange';
 import { FakeServer, IDS, banner, route, startForms, type } from '@/test_support/form_harness';
-import { contentTypeOf } from '../galeri_controller';
-import { UploadGaleriPage, bidangChoices } from '../upload_galeri_page';
-import { captureLog } from '@/core/log';
 
 jest.mock('@/services/device/image_picker', () => ({ pickImage: jest.fn() }));
 jest.mock('@/services/device/reverse_lookup', () => ({ placesAt: jest.fn() }));

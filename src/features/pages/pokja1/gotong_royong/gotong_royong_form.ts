@@ -1,4 +1,5 @@
 import { field, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+
 import { ReportGotongRoyongModel } from './report_gotong_royong_model';
 
 /** Mutual help report of working group I: five counts on one page, sent at once. */

@@ -1,4 +1,5 @@
 import { field, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+
 import { ReportKaderPokja1Model } from './report_kader_pokja1_model';
 
 /** Cadre report of working group I: three counts on one page, sent at once. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { kaderPokja1Form } from './kader_pokja1_form';
 import { UploadReportController } from './upload_report_controller';
 

@@ -1,4 +1,5 @@
 import { ReportFormController } from '@/features/laporan/engine/report_controller';
+
 import { kaderPokja1Form } from './kader_pokja1_form';
 
 /** Sends the working group I cadre report; the page then tests `report`. */

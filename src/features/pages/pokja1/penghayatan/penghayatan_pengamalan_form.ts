@@ -5,6 +5,7 @@ import {
   spaced,
   type ReportForm,
 } from '@/features/laporan/engine/report_form';
+
 import { ReportPenghayatanPengamalanModel } from './report_penghayatan_pengamalan_model';
 
 const SECTIONS = ['Sosialisasi Pendidikan PKBN', 'PKDRT', 'Pola Asuh', 'Lansia'];

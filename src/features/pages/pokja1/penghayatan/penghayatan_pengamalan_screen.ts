@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PenghayatanPengamalanController } from './penghayatan_pengamalan_controller';
 import { penghayatanPengamalanForm } from './penghayatan_pengamalan_form';
 

@@ -1,11 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureLog } from '@/core/log';
 import { find, showBanner } from '@/core/platform';
+import type { HeldValuesController } from '@/features/laporan/engine/held_values';
+import { PendidikanKeterampilanController } from '@/features/pages/pokja2/pendidikan_keterampilan/pendidikan_keterampilan_controller';
+import {
+  Pendidikan1Screen,
+  PendidikanKetrampilan2Screen,
+  PendidikanKetrampilan3Screen,
+  PendidikanKetrampilan4Screen,
+  PendidikanKetrampilan5Screen,
+} from '@/features/pages/pokja2/pendidikan_keterampilan/pendidikan_screens';
+import { ReportPendidikanKeterampilanModel } from '@/features/pages/pokja2/pendidikan_keterampilan/report_pendidikan_keterampilan_model';
+import { PengembanganKehidupanController } from '@/features/pages/pokja2/pengembangan_kehidupan/pengembangan_kehidupan_controller';
+import {
+  Pengembangan1,
+  Pengembangan2,
+  Pengembangan3,
+} from '@/features/pages/pokja2/pengembangan_kehidupan/pengembangan_screens';
+import {
+  PENGEMBANGAN_COUNTS,
+  ReportPengembanganKehidupanModel,
+} from '@/features/pages/pokja2/pengembangan_kehidupan/report_pengembangan_kehidupan_model';
 import { PreferencesService } from '@/services/preferences/preferences_service';
 import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
 import type { FakeReply } from '@/test_support/fake_exchange';
-import { unhandledRejections } from '@/test_support/unhandled';
 import {
   INTEGER_COUNTS,
   banner,
@@ -14,27 +34,7 @@ import {
   storedUser,
   type FakeServer,
 } from '@/test_support/form_harness';
-import type { HeldValuesController } from '@/features/laporan/engine/held_values';
-import { PendidikanKeterampilanController } from '../pendidikan_keterampilan/pendidikan_keterampilan_controller';
-import {
-  Pendidikan1Screen,
-  PendidikanKetrampilan2Screen,
-  PendidikanKetrampilan3Screen,
-  PendidikanKetrampilan4Screen,
-  PendidikanKetrampilan5Screen,
-} from '../pendidikan_keterampilan/pendidikan_screens';
-import { ReportPendidikanKeterampilanModel } from '../pendidikan_keterampilan/report_pendidikan_keterampilan_model';
-import { PengembanganKehidupanController } from '../pengembangan_kehidupan/pengembangan_kehidupan_controller';
-import {
-  Pengembangan1,
-  Pengembangan2,
-  Pengembangan3,
-} from '../pengembangan_kehidupan/pengembangan_screens';
-import {
-  PENGEMBANGAN_COUNTS,
-  ReportPengembanganKehidupanModel,
-} from '../pengembangan_kehidupan/report_pengembangan_kehidupan_model';
-import { captureLog } from '@/core/log';
+import { unhandledRejections } from '@/test_support/unhandled';
 
 const RED = '#F44336';
 const unhandled = unhandledRejections();

@@ -1,4 +1,5 @@
 import { HeldValuesController } from '@/features/laporan/engine/held_values';
+
 import { pendidikanKeterampilanForm } from './pendidikan_keterampilan_form';
 import type { PendidikanKey } from './report_pendidikan_keterampilan_model';
 

@@ -9,6 +9,7 @@ import {
   type HeadingLook,
   type ReportForm,
 } from '@/features/laporan/engine/report_form';
+
 import { ReportPendidikanKeterampilanModel } from './report_pendidikan_keterampilan_model';
 
 type Section = [heading: string | null, fields: [key: string, label: string][]];

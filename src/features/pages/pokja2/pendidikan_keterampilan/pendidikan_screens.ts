@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PendidikanKeterampilanController } from './pendidikan_keterampilan_controller';
 import { pendidikanKeterampilanForm } from './pendidikan_keterampilan_form';
 

@@ -1,4 +1,5 @@
 import { HeldValuesController } from '@/features/laporan/engine/held_values';
+
 import { pengembanganKehidupanForm } from './pengembangan_kehidupan_form';
 import type { PengembanganKey } from './report_pengembangan_kehidupan_model';
 

@@ -9,6 +9,7 @@ import {
   type ReportForm,
   type ReviewSection,
 } from '@/features/laporan/engine/report_form';
+
 import {
   ReportPengembanganKehidupanModel,
   type Level,

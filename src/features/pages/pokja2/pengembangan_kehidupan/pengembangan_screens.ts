@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PengembanganKehidupanController } from './pengembangan_kehidupan_controller';
 import { pengembanganKehidupanForm } from './pengembangan_kehidupan_form';
 

@@ -1,4 +1,5 @@
 import { HeldValuesController } from '@/features/laporan/engine/held_values';
+
 import { kaderPokja3Form } from './kader_pokja3_form';
 import type { KADER_POKJA3_COUNTS } from './report_kader_pokja3_model';
 

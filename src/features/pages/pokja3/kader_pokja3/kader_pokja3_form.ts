@@ -1,6 +1,7 @@
 import { invalidPageBanner } from '@/common/report_banners';
 import { heldSend } from '@/features/laporan/engine/held_values';
 import { field, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+
 import { ReportKaderPokja3Model } from './report_kader_pokja3_model';
 
 /** Cadre report of working group III: three counts, the identifiers from the signed-in user. */

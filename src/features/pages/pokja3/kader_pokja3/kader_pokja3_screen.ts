@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { KaderPokja3Controller } from './kader_pokja3_controller';
 import { kaderPokja3Form } from './kader_pokja3_form';
 

@@ -1,3 +1,4 @@
+import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
 import {
   field,
   gap,
@@ -5,7 +6,7 @@ import {
   spaced,
   type ReportForm,
 } from '@/features/laporan/engine/report_form';
-import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
+
 import { ReportPanganModel } from './report_pangan_model';
 
 /** Food report of working group III: two pages of counts, a review page that sends them. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PanganController } from './pangan_controller';
 import { panganForm } from './pangan_form';
 

@@ -5,6 +5,7 @@ import {
   spaced,
   type ReportForm,
 } from '@/features/laporan/engine/report_form';
+
 import { ReportPerumahanModel } from './report_perumahan_model';
 
 /** Housing report of working group III: two counts, sent at once as JSON integers. */

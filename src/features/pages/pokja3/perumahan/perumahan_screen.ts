@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PerumahanController } from './perumahan_controller';
 import { perumahanForm } from './perumahan_form';
 

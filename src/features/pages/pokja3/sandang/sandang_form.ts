@@ -1,4 +1,5 @@
 import { field, spaced, type ReportForm } from '@/features/laporan/engine/report_form';
+
 import { ReportSandangModel } from './report_sandang_model';
 
 /** Home industry report of working group III: three counts on one page, sent at once. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { SandangController } from './sandang_controller';
 import { sandangForm } from './sandang_form';
 

@@ -1,7 +1,15 @@
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { captureLog, type LogCapture } from '@/core/log';
 import { find } from '@/core/platform';
+import type { ReportFormController } from '@/features/laporan/engine/report_controller';
+import { PerencanaanController } from '@/features/pages/pokja4/jumlah_rumah/perencanaan_controller';
+import { PerencanaanSehatScreen } from '@/features/pages/pokja4/jumlah_rumah/perencanaan_sehat_screen';
+import { KaderPokja4Controller } from '@/features/pages/pokja4/kader_pokja4/kader_pokja4_controller';
+import { KaderPokja4Screen } from '@/features/pages/pokja4/kader_pokja4/kader_pokja4_screen';
+import { KesehatanController } from '@/features/pages/pokja4/kesehatan/kesehatan_controller';
+import { KesehatanScreen } from '@/features/pages/pokja4/kesehatan/kesehatan_screen';
 import { endRun, open, tap, tapBack, top } from '@/test_support/app_host';
 import type { FakeReply } from '@/test_support/fake_exchange';
 import {
@@ -14,14 +22,6 @@ import {
   type,
   type FakeServer,
 } from '@/test_support/form_harness';
-import type { ReportFormController } from '@/features/laporan/engine/report_controller';
-import { PerencanaanController } from '../jumlah_rumah/perencanaan_controller';
-import { PerencanaanSehatScreen } from '../jumlah_rumah/perencanaan_sehat_screen';
-import { KaderPokja4Controller } from '../kader_pokja4/kader_pokja4_controller';
-import { KaderPokja4Screen } from '../kader_pokja4/kader_pokja4_screen';
-import { KesehatanController } from '../kesehatan/kesehatan_controller';
-import { KesehatanScreen } from '../kesehatan/kesehatan_screen';
-import { captureLog, type LogCapture } from '@/core/log';
 
 interface CountForm {
   route: string;

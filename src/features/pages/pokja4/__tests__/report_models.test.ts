@@ -1,8 +1,8 @@
 import type { ReplyModel } from '@/features/laporan/engine/reply_model';
-import { ReportPerencanaanModel } from '../jumlah_rumah/report_perencanaan_model';
-import { ReportKaderPokja4Model } from '../kader_pokja4/report_kader_pokja4_model';
-import { ReportKelestarianModel } from '../kelestarian/report_kelestarian_model';
-import { ReportKesehatanModel } from '../kesehatan/report_kesehatan_model';
+import { ReportPerencanaanModel } from '@/features/pages/pokja4/jumlah_rumah/report_perencanaan_model';
+import { ReportKaderPokja4Model } from '@/features/pages/pokja4/kader_pokja4/report_kader_pokja4_model';
+import { ReportKelestarianModel } from '@/features/pages/pokja4/kelestarian/report_kelestarian_model';
+import { ReportKesehatanModel } from '@/features/pages/pokja4/kesehatan/report_kesehatan_model';
 
 /** model, id key, its first value key, an absent value's default */
 const MODELS: [string, ReplyModel, string, string, string][] = [

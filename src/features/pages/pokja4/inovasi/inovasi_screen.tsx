@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from '@/common/svg';
 
 import { AppBarSecondary } from '@/common/appbar';
-import { TypographyStyles } from '@/common/typography';
-import { Nav } from '@/core/platform';
-import { dmSans } from '@/core/fonts';
-import { h, r, sp, w } from '@/core/scale';
-import { ButtonFill } from '@/features/auth/button/button_fill';
 import { PageFrame } from '@/common/page_frame';
 import { failureBanner, raise } from '@/common/report_banners';
+import { SvgXml } from '@/common/svg';
+import { TypographyStyles } from '@/common/typography';
+import { dmSans } from '@/core/fonts';
+import { Nav } from '@/core/platform';
+import { h, r, sp, w } from '@/core/scale';
+import { brand, ui } from '@/core/theme';
+import { ButtonFill } from '@/features/auth/button/button_fill';
+
 import { JenisLaporanDropdown, type JenisLaporan } from './component/jenis_laporan_dropdown';
 import { KategoriDropdown } from './component/kategori_dorpdown';
-import { brand, ui } from '@/core/theme';
 
 const HEADER = require('@assets/images/header_inovasi.png');
 const HEADER_RATIO = 640 / 360;

@@ -1,4 +1,5 @@
 import { ReportFormController } from '@/features/laporan/engine/report_controller';
+
 import { perencanaanForm } from './perencanaan_form';
 
 /** Sends the planning counts; the page then tests `report`. */

@@ -1,4 +1,5 @@
-import { counts, singlePageForm } from '../pokja4_form';
+import { counts, singlePageForm } from '@/features/pages/pokja4/pokja4_form';
+
 import { ReportPerencanaanModel } from './report_perencanaan_model';
 
 /** Healthy-family planning counts. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { PerencanaanController } from './perencanaan_controller';
 import { perencanaanForm } from './perencanaan_form';
 

@@ -1,5 +1,5 @@
 import { replyModel } from '@/features/laporan/engine/reply_model';
-import { pokja4Reply } from '../pokja4_form';
+import { pokja4Reply } from '@/features/pages/pokja4/pokja4_form';
 
 /** In the server's own mixed case. */
 export const PERENCANAAN_COUNTS = ['J_Psubur', 'J_Wsubur', 'Kb_p', 'Kb_w', 'Kk_tbg'] as const;

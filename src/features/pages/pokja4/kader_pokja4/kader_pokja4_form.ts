@@ -1,4 +1,5 @@
-import { counts, singlePageForm } from '../pokja4_form';
+import { counts, singlePageForm } from '@/features/pages/pokja4/pokja4_form';
+
 import { ReportKaderPokja4Model } from './report_kader_pokja4_model';
 
 /** Six cadre counts, one per field of work of working group IV. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { KaderPokja4Controller } from './kader_pokja4_controller';
 import { kaderPokja4Form } from './kader_pokja4_form';
 

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { KelestarianController } from './kelestarian_controller';
 import { kelestarianForm } from './kelestarian_form';
 

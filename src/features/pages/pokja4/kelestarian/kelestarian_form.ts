@@ -1,6 +1,7 @@
 import { SOFT_INCOMPLETE_FORM_BANNER } from '@/common/report_banners';
 import { gap, heading, type ReportForm } from '@/features/laporan/engine/report_form';
-import { counts, pokja4Send, receivedLog } from '../pokja4_form';
+import { counts, pokja4Send, receivedLog } from '@/features/pages/pokja4/pokja4_form';
+
 import { ReportKelestarianModel } from './report_kelestarian_model';
 
 /** The environment report: two pages of counts and a review page that sends them. */

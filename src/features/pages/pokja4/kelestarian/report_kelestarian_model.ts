@@ -1,5 +1,5 @@
 import { replyModel } from '@/features/laporan/engine/reply_model';
-import { pokja4Reply } from '../pokja4_form';
+import { pokja4Reply } from '@/features/pages/pokja4/pokja4_form';
 
 export const KELESTARIAN_COUNTS = ['jamban', 'spal', 'tps', 'mck', 'pdam', 'sumur', 'dll'] as const;
 

@@ -1,5 +1,6 @@
 import { gap, heading } from '@/features/laporan/engine/report_form';
-import { counts, singlePageForm } from '../pokja4_form';
+import { counts, singlePageForm } from '@/features/pages/pokja4/pokja4_form';
+
 import { ReportKesehatanModel } from './report_kesehatan_model';
 
 /** Health counts of the health posts and of the elderly groups. */

@@ -1,4 +1,5 @@
 import { reportScreen } from '@/features/laporan/engine/report_page';
+
 import { KesehatanController } from './kesehatan_controller';
 import { kesehatanForm } from './kesehatan_form';
 

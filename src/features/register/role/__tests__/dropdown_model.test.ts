@@ -1,4 +1,4 @@
-import { kecamatanList } from '../dropdown_model';
+import { kecamatanList } from '@/features/register/role/dropdown_model';
 
 const VILLAGES = [21, 11, 19, 17, 11, 14, 16, 22, 15, 9, 6, 13, 18, 11, 14, 24, 9, 12, 16, 6];
 const WARDS = [2, 0, 0, 0, 0, 1, 0, 0, 13, 0, 0, 0, 0, 0, 0, 0, 0, 2, 2, 0];

@@ -1,10 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
+import { find } from '@/core/platform';
+import { PanganController } from '@/features/pages/pokja3/pangan/pangan_controller';
+import {
+  Pangan1Screen,
+  Pangan2Screen,
+  Pangan3Screen,
+} from '@/features/pages/pokja3/pangan/pangan_screens';
 import { endRun, open, tap, top } from '@/test_support/app_host';
 import { IDS, banner, route, startForms, type, type FakeServer } from '@/test_support/form_harness';
-import { PanganController } from '../pangan_controller';
-import { Pangan1Screen, Pangan2Screen, Pangan3Screen } from '../pangan_screens';
-import { find } from '@/core/platform';
 
 /** label, body key, what the user types, what goes on (the blanks at the ends dropped) */
 const PAGE2: [string, string, string, string][] = [

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { Nav } from '@/core/platform';
+import { InovasiScreen } from '@/features/pages/pokja4/inovasi/inovasi_screen';
 import { endRun, open, stack, tap, tapBack, tapTwice, top, topArgs } from '@/test_support/app_host';
 import { banner, renderForms, route } from '@/test_support/form_harness';
-import { InovasiScreen } from '../inovasi_screen';
 
 const WIZARD_ROUTES = [
   '/rekap_desa_1',

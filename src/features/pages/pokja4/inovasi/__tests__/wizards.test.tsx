@@ -1,11 +1,14 @@
-import type { ReactElement } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
-import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { closeBanner } from '@/core/platform';
+import * as kegiatan from '@/features/pages/pokja4/inovasi/kegiatanpokja4/kegiatan_pokja4_screens';
+import * as posyandu from '@/features/pages/pokja4/inovasi/posyandu/posyandu_screens';
+import * as rekapBulan from '@/features/pages/pokja4/inovasi/rekap_bulan/rekap_desa_bulanan_screens';
+import * as rekapTahun from '@/features/pages/pokja4/inovasi/rekap_tahun/rekap_desa_tahunan_screens';
+import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import { flush, type FakeReply } from '@/test_support/fake_exchange';
-import { unhandledRejections } from '@/test_support/unhandled';
 import {
   banner,
   route,
@@ -15,10 +18,7 @@ import {
   type,
   type FakeServer,
 } from '@/test_support/form_harness';
-import * as kegiatan from '../kegiatanpokja4/kegiatan_pokja4_screens';
-import * as posyandu from '../posyandu/posyandu_screens';
-import * as rekapBulan from '../rekap_bulan/rekap_desa_bulanan_screens';
-import * as rekapTahun from '../rekap_tahun/rekap_desa_tahunan_screens';
+import { unhandledRejections } from '@/test_support/unhandled';
 
 /** One wizard as the user meets it: its data pages' field labels and what it must send. */
 interface Wizard {

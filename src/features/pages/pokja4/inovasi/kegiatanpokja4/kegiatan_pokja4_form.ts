@@ -1,5 +1,9 @@
 import { keyLabel, section, wizardForm } from '@/features/laporan/engine/wizard';
-import { KB_WUS, KESEHATAN_MASYARAKAT, LINGKUNGAN } from '../activity_counts';
+import {
+  KB_WUS,
+  KESEHATAN_MASYARAKAT,
+  LINGKUNGAN,
+} from '@/features/pages/pokja4/inovasi/activity_counts';
 
 /** Working group IV's activities: 25 counts on four pages, then the review that sends them. */
 export const kegiatanPokja4Form = wizardForm({

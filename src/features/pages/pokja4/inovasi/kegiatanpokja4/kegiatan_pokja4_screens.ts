@@ -1,4 +1,5 @@
 import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
+
 import { KegiatanPokja4Controller } from './kegiatan_pokja4_controller';
 import { kegiatanPokja4Form } from './kegiatan_pokja4_form';
 

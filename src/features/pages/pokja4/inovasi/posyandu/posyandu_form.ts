@@ -1,6 +1,6 @@
 import { control } from '@/features/laporan/engine/report_form';
 import { keyLabel, section, wizardForm } from '@/features/laporan/engine/wizard';
-import { DropdownBulan } from '../component/dropdown_bulan';
+import { DropdownBulan } from '@/features/pages/pokja4/inovasi/component/dropdown_bulan';
 
 /** The health-post report: the month and 26 counts on four pages, then the review that sends them. */
 export const posyanduForm = wizardForm({

@@ -1,4 +1,5 @@
 import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
+
 import { PosyanduController } from './posyandu_controller';
 import { posyanduForm } from './posyandu_form';
 

@@ -1,4 +1,5 @@
 import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
+
 import { RekapDesaBulananController } from './rekap_desa_bulanan_controller';
 import { rekapDesaBulananForm } from './rekap_desa_bulanan_form';
 

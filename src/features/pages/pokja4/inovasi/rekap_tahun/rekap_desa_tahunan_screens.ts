@@ -1,4 +1,5 @@
 import { wizardScreens } from '@/features/laporan/engine/wizard_pieces';
+
 import { RekapDesaTahunanController } from './rekap_desa_tahunan_controller';
 import { rekapDesaTahunanForm } from './rekap_desa_tahunan_form';
 

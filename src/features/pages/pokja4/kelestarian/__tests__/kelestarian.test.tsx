@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureLog, type LogCapture } from '@/core/log';
 import { find, isRegistered } from '@/core/platform';
+import { KelestarianLingkungan1Screen } from '@/features/pages/pokja4/kelestarian/kelestarian1_screen';
+import { KelestarianLingkungan2Screen } from '@/features/pages/pokja4/kelestarian/kelestarian2_screen';
+import { Kelestarian3Screen } from '@/features/pages/pokja4/kelestarian/kelestarian3_screen';
+import { KelestarianController } from '@/features/pages/pokja4/kelestarian/kelestarian_controller';
 import { endRun, open, stack, tap, tapBack, top, topArgs } from '@/test_support/app_host';
 import {
   IDS,
@@ -12,11 +17,6 @@ import {
   type,
   type FakeServer,
 } from '@/test_support/form_harness';
-import { KelestarianController } from '../kelestarian_controller';
-import { KelestarianLingkungan1Screen } from '../kelestarian1_screen';
-import { KelestarianLingkungan2Screen } from '../kelestarian2_screen';
-import { Kelestarian3Screen } from '../kelestarian3_screen';
-import { captureLog, type LogCapture } from '@/core/log';
 
 const IDS4 = { ...IDS, id_organization: '4', name_organization: 'Kader Pokja IV' };
 const PAGE1: [string, string, string][] = [
