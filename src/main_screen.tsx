@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
+import { pressKeys } from './common/press_keys';
 import { useFind } from './core/platform';
 import { dmSans } from './core/fonts';
 import { AkunPage } from './features/akun/akun_page';
@@ -58,6 +59,7 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
             aria-selected={selected}
             android_ripple={null}
             onPress={() => navController.changeTabIndex(i)}
+            {...pressKeys('choice', () => navController.changeTabIndex(i))}
             style={styles.item}
           >
             <View style={styles.iconBox}>

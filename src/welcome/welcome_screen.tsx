@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HouseIcon } from '../common/glyph';
+import { Heading } from '../common/heading';
 import { PressableScale } from '../common/pressable_scale';
+import { pressKeys } from '../common/press_keys';
 import { dmSans } from '../core/fonts';
 import { Nav, showBanner, usePut } from '../core/platform';
 import { ButtonFill } from '../features/auth/button';
@@ -39,6 +41,7 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
       accessibilityLabel={label}
       android_ripple={null}
       onPress={onTap}
+      {...pressKeys('choice', onTap)}
       style={styles.choice}
     >
       <RoleCircle Icon={Icon} selected={selected} size={circle} iconSize={icon} />
@@ -114,19 +117,21 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={styles.centreText}>
-          <Text
-            style={[
-              styles.bold,
-              { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
-            ]}
-          >
-            {'Selamat Datang\n'}
+        <Heading level={1}>
+          <Text style={styles.centreText}>
+            <Text
+              style={[
+                styles.bold,
+                { color: '#0B1F44', fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
+              ]}
+            >
+              {'Selamat Datang\n'}
+            </Text>
+            <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
+              di Aplikasi Sarivo
+            </Text>
           </Text>
-          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
-            di Aplikasi Sarivo
-          </Text>
-        </Text>
+        </Heading>
         <View style={{ height: 0.02 * H }} />
         <Text
           style={[
@@ -144,11 +149,13 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>
-          Pilih Role Anda
-        </Text>
+        <Heading level={2}>
+          <Text style={[styles.bold, { color: '#1B2A4A', fontSize: 0.055 * W }]}>
+            Pilih Role Anda
+          </Text>
+        </Heading>
         <View style={{ height: 0.025 * H }} />
-        <View style={styles.row}>
+        <View style={styles.row} role="radiogroup" aria-label="Pilih Role Anda">
           <RoleItem
             Icon={HouseIcon}
             onTap={() => controller.selectRole(ROLE_DESA)}

@@ -8,6 +8,7 @@ import { IconButtonBack } from './icon_button_back';
 import { SvgIcon } from '../svg_icon';
 import { TypographyStyles } from '../typography';
 import { IconButton } from '../icon_button';
+import { Heading } from '../heading';
 
 export const STEP_DONE = '#2AA4D6';
 export const STEP_TODO = '#E0E0E0';
@@ -68,7 +69,12 @@ export function StepSegments({
   return (
     <View
       style={styles.segments}
-      accessibilityLabel={`${Math.min(done, count)} dari ${count} langkah`}
+      role="progressbar"
+      aria-label="Langkah"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={Math.min(done, count)}
+      aria-valuetext={`${Math.min(done, count)} dari ${count} langkah`}
     >
       {Array.from({ length: Math.max(count, 0) }, (_, i) => (
         <View
@@ -100,7 +106,6 @@ export const CustomeAppBar = observer(function CustomeAppBar({
   const grown = Math.max(titleHeight - TOOLBAR_HEIGHT, 0);
   return (
     <View
-      accessibilityRole="header"
       testID="app-bar"
       style={[
         styles.bar,
@@ -114,7 +119,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
           onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
           style={[styles.title, { marginHorizontal: side }]}
         >
-          {TypographyStyles.bodySmallBold(title, 'center')}
+          <Heading level={1}>{TypographyStyles.bodySmallBold(title, 'center')}</Heading>
           {steps
             ? TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'center')
             : null}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { Nav } from '../../core/platform';
 import { TypographyStyles } from '../typography';
+import { Heading } from '../heading';
 import { StepSegments, DefaultBackButton, useTopInset } from './custome_app_bar';
 
 export interface StepAppBarProps {
@@ -19,7 +20,6 @@ export const StepAppBar = Object.assign(
     const top = useTopInset();
     return (
       <View
-        accessibilityRole="header"
         testID="app-bar"
         style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}
       >
@@ -28,7 +28,7 @@ export const StepAppBar = Object.assign(
             <DefaultBackButton />
           </View>
           <View style={styles.title}>
-            {TypographyStyles.bodySmallBold(title, 'left')}
+            <Heading level={1}>{TypographyStyles.bodySmallBold(title, 'left')}</Heading>
             {TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'left')}
           </View>
         </View>

@@ -29,7 +29,8 @@ export const CardLaporan = memo(function CardLaporan({
     <PressableScale style={styles.outer}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // What the card shows, in its order: id, type, date and status.
+        accessibilityLabel={`${title}, ${subtitle}, ${date}, ${status}`}
         android_ripple={null}
         onPress={onTap}
         style={styles.card}

@@ -4,6 +4,7 @@ import { dmSans } from '../../core/fonts';
 import { HISTORY_FILTERS } from '../report_vocabulary';
 import type { GlyphProps } from '../glyph';
 import { TweenBox } from '../tween_box';
+import { pressKeys } from '../press_keys';
 import { CheckCircleIcon, CircleIcon, EditNoteIcon, ScheduleIcon } from './report_icons';
 import { brand } from '../../core/theme';
 
@@ -27,11 +28,11 @@ function FilterButton({
   const color = selected ? '#FFFFFF' : GREY;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
       aria-selected={selected}
       android_ripple={null}
       onPress={onPress}
+      {...pressKeys('choice', onPress)}
       style={styles.slot}
     >
       <TweenBox
@@ -59,7 +60,7 @@ export function StatusFilterCard({
   onChanged: (filter: string) => void;
 }) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} role="tablist" aria-label="Status laporan">
       {HISTORY_FILTERS.map((text) => (
         <FilterButton
           key={text}

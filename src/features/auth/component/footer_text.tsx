@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PressableScale } from '@/common/pressable_scale';
+import { pressKeys } from '@/common/press_keys';
 import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
 import { brand } from '@/core/theme';
@@ -20,7 +21,7 @@ export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
       {TypographyStyles.bodyCaptionReguler(text, '#6B7280')}
       <View style={styles.gap} />
       <PressableScale>
-        <Pressable accessibilityRole="link" onPress={onPress}>
+        <Pressable accessibilityRole="link" onPress={onPress} {...pressKeys('link', onPress)}>
           {TypographyStyles.bodyCaptionSemiBold(linkText, brand.blue)}
         </Pressable>
       </PressableScale>

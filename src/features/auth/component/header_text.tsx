@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { TypographyStyles } from '@/common/typography';
 import { h } from '@/core/scale';
+import { Heading } from '@/common/heading';
 
 export interface HeaderTextProps {
   title: string;
@@ -13,7 +14,7 @@ export interface HeaderTextProps {
 export const HeaderText = observer(function HeaderText({ title, description }: HeaderTextProps) {
   return (
     <View style={styles.column}>
-      {TypographyStyles.h1(title)}
+      <Heading level={1}>{TypographyStyles.h1(title)}</Heading>
       <View style={{ height: h(20) }} />
       {TypographyStyles.bodyCaptionReguler(description, '#4B5563', {
         maxlines: 10,
