@@ -119,7 +119,7 @@ describe('accessibility checker', () => {
     await counts(page);
     await log.check(page, 'food report, page 1');
     await button(page, 'Lanjut').click();
-    await shown(page, 'Wajib diisi').first().waitFor();
+    await page.locator('[aria-invalid="true"]').filter({ visible: true }).first().waitFor();
     await log.check(page, 'food report, page 1 with field messages');
     await page.goBack();
     await shown(page, 'Batal Upload?').waitFor();
@@ -180,9 +180,10 @@ describe('accessibility checker', () => {
     await shown(page, 'Upload Galeri').waitFor();
     await log.check(page, 'photo upload');
     await shown(page, 'Pilih Bidang').click();
-    await menuItem(page, 'Gotong Royong').waitFor();
+    const gotongRoyong = page.getByRole('menuitem', { name: 'Gotong Royong' });
+    await gotongRoyong.waitFor();
     await log.check(page, 'photo upload: the field menu');
-    await menuItem(page, 'Gotong Royong').click();
+    await gotongRoyong.click();
     await page.goBack();
     await shown(page, 'Batal Upload?').waitFor();
     await button(page, 'Ya').click();

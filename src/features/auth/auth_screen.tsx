@@ -61,6 +61,7 @@ export const AuthScreen = observer(function AuthScreen() {
         <LabelledField label="Password" gap={16}>
           <InputPassword
             field={form.field('password')}
+            label="Password"
             hint="••••••••••"
             onSubmitEditing={submit}
           />

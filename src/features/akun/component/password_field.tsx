@@ -8,7 +8,7 @@ import { SvgIcon } from '@/common/svg_icon';
 import { TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 
 const GREY = '#6B7280';
 
@@ -28,6 +28,7 @@ export const PasswordField = observer(function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const theme = useTheme();
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   return (
     <View style={{ gap: h(8) }}>
       {TypographyStyles.bodyCaptionSemiBold(caption, '#374151')}
@@ -43,6 +44,8 @@ export const PasswordField = observer(function PasswordField({
         ]}
       >
         <TextInput
+          ref={ref}
+          {...faultProps}
           style={[styles.input, { fontSize: sp(16), paddingHorizontal: w(14) }]}
           value={field.value}
           onChangeText={(text) => field.setValue(text)}
@@ -66,7 +69,7 @@ export const PasswordField = observer(function PasswordField({
           onPress={onToggle}
         />
       </View>
-      <FieldMessage message={field.error} />
+      <FieldMessage message={field.error} id={messageId} />
     </View>
   );
 });

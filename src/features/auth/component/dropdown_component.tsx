@@ -8,7 +8,7 @@ import type { FormField } from '@/common/form';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { useTheme } from '@/core/theme';
 
@@ -66,6 +66,7 @@ export const DropdownComponent = observer(function DropdownComponent({
   const choice = field ? field.value : own;
   const setChoice = (value: string) => (field ? field.setValue(value) : setOwn(value));
   const shown = items.includes(choice) ? choice : null;
+  const { messageId, faultProps } = useFieldFault(field, { own: menu.ref });
 
   useEffect(() => {
     if (selectedValue === undefined) return;
@@ -98,8 +99,14 @@ export const DropdownComponent = observer(function DropdownComponent({
       <Pressable
         ref={menu.ref}
         accessibilityRole="button"
+        // The choice is part of the name, so it is heard with it.
+        accessibilityLabel={shown ? `${hint}: ${shown}` : hint}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        {...faultProps}
         disabled={disabled}
+        tabIndex={0}
         onPress={menu.show}
         style={[
           styles.box,
@@ -121,7 +128,7 @@ export const DropdownComponent = observer(function DropdownComponent({
         </Text>
         <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={ICON_GREY} width={20} />
       </Pressable>
-      <FieldMessage message={field?.error} />
+      <FieldMessage message={field?.error} id={messageId} />
       <AnchoredMenu
         anchor={menu.anchor}
         open={open}
@@ -129,6 +136,7 @@ export const DropdownComponent = observer(function DropdownComponent({
         height={needed}
         maxHeight={menuHeight}
         keyboard={keyboard}
+        label={hint}
         style={{ borderRadius: r(12) }}
       >
         <View style={{ height: h(50), paddingHorizontal: w(8), paddingTop: h(10) }}>
@@ -137,17 +145,24 @@ export const DropdownComponent = observer(function DropdownComponent({
             onChangeText={setSearch}
             placeholder="Cari disini..."
             placeholderTextColor={HINT_COLOR}
+            accessibilityLabel="Cari"
             style={[
               styles.search,
               { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
             ]}
           />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          role="menu"
+          aria-label={hint}
+        >
           {filterItems(items, search).map((item) => (
             <Pressable
               key={item}
               accessibilityRole="menuitem"
+              // TalkBack's; the browser has no selected menu item (the field's name says it).
               accessibilityState={{ selected: item === shown }}
               onPress={() => choose(item)}
               style={styles.item}

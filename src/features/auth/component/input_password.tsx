@@ -6,21 +6,24 @@ import { SvgIcon } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
 import { h, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { IconButton } from '@/common/icon_button';
 import { useTheme } from '@/core/theme';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
+  /** The field's name: its caption above it, else the hint. */
+  label?: string;
   /** The keyboard's done key (Enter in the browser). */
   onSubmitEditing?: () => void;
 }
 
 /** The password field: hidden at first, the eye at the end shows or hides it. */
 export const InputPassword = observer(function InputPassword(props: InputPasswordProps) {
-  const { hint, field, onSubmitEditing } = props;
+  const { hint, label = hint, field, onSubmitEditing } = props;
   const theme = useTheme();
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const [_isObscure, setObscure] = useState(true);
   const text = boundText(props);
   return (
@@ -30,6 +33,9 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           <SvgIcon icon="assets/icons/ic_lock.svg" color={ICON_GREY} width={24} />
         </View>
         <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          {...faultProps}
           // The spacing is meant for the hint, so it applies only while the field is empty.
           style={[styles.input, { fontSize: sp(16), letterSpacing: text ? 0 : w(1) }]}
           value={text}
@@ -42,7 +48,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           onSubmitEditing={onSubmitEditing}
         />
         <IconButton
-          accessibilityLabel={_isObscure ? 'Tampilkan password' : 'Sembunyikan password'}
+          accessibilityLabel={`${_isObscure ? 'Tampilkan' : 'Sembunyikan'} ${label.toLowerCase()}`}
           style={{ margin: 0, marginHorizontal: w(16) - 8 }}
           icon={({ size }) => (
             <SvgIcon
@@ -54,7 +60,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           onPress={() => setObscure((v) => !v)}
         />
       </View>
-      <FieldMessage message={field?.error} />
+      <FieldMessage message={field?.error} id={messageId} />
     </View>
   );
 });

@@ -19,6 +19,7 @@ import {
 import { h } from '@/core/scale';
 import { ValidatorForm } from '@/core/validators';
 import { ButtonFill } from '../../auth/button/button_fill';
+import { Heading } from '@/common/heading';
 import { FieldMessage } from '@/common/field_message';
 import { InputFormField } from '../../auth/component/input_form_field';
 import { PageFrame } from '@/common/page_frame';
@@ -194,22 +195,42 @@ const ControlView = observer(function ControlView({
   );
 });
 
-function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
+/**
+ * The name of each count field: its label, and where a label repeats on the page ("Jumlah
+ * Kelompok" under each level) the heading it stands under too.
+ */
+function fieldNames(blocks: readonly Block[]): string[] {
+  const labels = blocks.flatMap((b) => (b.kind === 'field' ? [b.label] : []));
+  let section = '';
+  return blocks.map((b) => {
+    if (b.kind === 'heading') section = b.text;
+    if (b.kind !== 'field') return '';
+    const repeats = labels.indexOf(b.label) !== labels.lastIndexOf(b.label);
+    return repeats && section ? `${b.label} ${section}` : b.label;
+  });
+}
+
+function BlockView({ block, fields, name }: { block: Block; fields: FormModel; name: string }) {
   switch (block.kind) {
     case 'gap':
       return <View style={{ height: h(block.size) }} />;
     case 'heading':
-      return block.look === 'bold'
-        ? TypographyStyles.bodyCaptionBold(block.text)
-        : block.look === 'medium'
-          ? TypographyStyles.bodyCaptionMedium(block.text)
-          : TypographyStyles.bodyCaptionSemiBold(block.text, INK);
+      return (
+        <Heading level={2}>
+          {block.look === 'bold'
+            ? TypographyStyles.bodyCaptionBold(block.text)
+            : block.look === 'medium'
+              ? TypographyStyles.bodyCaptionMedium(block.text)
+              : TypographyStyles.bodyCaptionSemiBold(block.text, INK)}
+        </Heading>
+      );
     case 'control':
       return <ControlView block={block} fields={fields} />;
     case 'field':
       return (
         <InputFormField
           label={block.label}
+          name={name}
           hint="Masukkan jumlah"
           field={fields.field(block.key)}
           keyboardType="numeric"
@@ -241,6 +262,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
   }, [form, index, args]);
   const next = form.pages[index + 1];
   const sends = !next;
+  const names = fieldNames(page.blocks);
 
   const onInvalid = () => {
     const invalid = page.invalid ?? (sends ? 'none' : 'incomplete');
@@ -293,7 +315,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
     >
       {page.topGap ? <View style={{ height: h(page.topGap) }} /> : null}
       {page.blocks.map((block, i) => (
-        <BlockView key={i} block={block} fields={fields} />
+        <BlockView key={i} block={block} fields={fields} name={names[i]} />
       ))}
       <View style={{ height: h(page.buttonGaps?.above ?? 30) }} />
       <FormButton
