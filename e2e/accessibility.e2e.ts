@@ -24,6 +24,8 @@ afterEach(async () => {
 
 const KADER_POKJA_III = '081210000003';
 const KADER_POKJA_IV = '081210000004';
+const KADER_POKJA_II = '081210000002';
+const BIDANG_UMUM = '081210000005';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
 const menuItem = (page: Page, name: string) =>
@@ -58,7 +60,7 @@ describe('accessibility checker', () => {
     await shown(page, 'Pilih Wilayah & Posisi').waitFor();
     await log.check(page, 'registration: region and position');
     await shown(page, 'Pilih kecamatan').click();
-    await field(page, 'Cari disini...').waitFor();
+    await page.getByRole('dialog', { name: 'Pilih kecamatan' }).waitFor();
     await log.check(page, 'registration: the district menu');
     await typeInto(field(page, 'Cari disini...'), 'kalij');
     await menuItem(page, 'Kalijaten').click();
@@ -121,10 +123,7 @@ describe('accessibility checker', () => {
     await button(page, 'Lanjut').click();
     await page.locator('[aria-invalid="true"]').filter({ visible: true }).first().waitFor();
     await log.check(page, 'food report, page 1 with field messages');
-    await page.goBack();
-    await shown(page, 'Batal Upload?').waitFor();
-    await log.check(page, 'the "Batal Upload?" dialog');
-    await button(page, 'Tidak').click();
+    await noBanner(page);
     await fillCounts(page, ['12', '03'], 'Langkah 1 dari 3');
     await button(page, 'Lanjut').click();
     await fillCounts(page, ['1', '2', '3', '4', '5', '6', '7'], 'Langkah 2 dari 3');
@@ -137,17 +136,21 @@ describe('accessibility checker', () => {
     await noBanner(page);
 
     await tab(page, 'Riwayat').click();
-    const card = page.getByRole('button', { name: /Pangan/ }).filter({ visible: true }).first();
+    const card = page
+      .getByRole('button', { name: /Pangan/ })
+      .filter({ visible: true })
+      .first();
     await card.waitFor({ timeout: 15000 });
     await log.check(page, 'history');
     await card.click();
-    await button(page, 'Batalkan Laporan').waitFor({ timeout: 15000 });
+    await shown(page, 'Beras').waitFor({ timeout: 15000 });
     await log.check(page, 'report detail');
-    await button(page, 'Batalkan Laporan').click();
+    await button(page, 'Batalkan').click();
     await shown(page, 'Batalkan Laporan?').waitFor();
     await log.check(page, 'the "Batalkan Laporan?" dialog');
     await page.keyboard.press('Escape');
-    await button(page, 'Edit Laporan').click();
+    await shown(page, 'Batalkan Laporan?').waitFor({ state: 'detached' });
+    await button(page, 'Edit').click();
     await shown(page, 'Edit Laporan').waitFor();
     await log.check(page, 'report edit');
     await page.goBack();
@@ -170,7 +173,7 @@ describe('accessibility checker', () => {
     expect(log.faults).toEqual([]);
   });
 
-  it('finds nothing on the photo upload, the general report and the innovation pages', async () => {
+  it('finds nothing on the photo upload and the innovation pages', async () => {
     app = await openApp();
     const { page } = app;
     const log = accessibilityLog();
@@ -180,20 +183,20 @@ describe('accessibility checker', () => {
     await shown(page, 'Upload Galeri').waitFor();
     await log.check(page, 'photo upload');
     await shown(page, 'Pilih Bidang').click();
-    const gotongRoyong = page.getByRole('menuitem', { name: 'Gotong Royong' });
-    await gotongRoyong.waitFor();
+    await page.getByRole('dialog', { name: 'Pilih Bidang' }).waitFor();
+    const firstChoice = page.getByRole('menuitem').first();
+    await firstChoice.waitFor();
     await log.check(page, 'photo upload: the field menu');
-    await gotongRoyong.click();
-    await page.goBack();
+    await firstChoice.click();
+    await button(page, 'Kembali').click();
     await shown(page, 'Batal Upload?').waitFor();
+    await log.check(page, 'the "Batal Upload?" dialog');
     await button(page, 'Ya').click();
+    await shown(page, 'Batal Upload?').waitFor({ state: 'detached' });
+    await button(page, 'Kembali').click();
     await shown(page, 'Layanan Sarivo').waitFor();
 
     await shown(page, 'Upload Laporan').click();
-    await shown(page, 'Upload Laporan Umum').click();
-    await button(page, 'Kirim').waitFor();
-    await log.check(page, 'general report');
-    await page.goBack();
     await shown(page, 'Inovasi').click();
     await shown(page, 'Kategori Inovasi').waitFor();
     await log.check(page, 'innovation chooser');
@@ -201,6 +204,36 @@ describe('accessibility checker', () => {
   });
 });
 
+describe('accessibility checker on the multi-page forms', () => {
+  it('finds nothing on the general report and the cooperative report', async () => {
+    app = await openApp();
+    const { page } = app;
+    const log = accessibilityLog();
+    await signInSeeded(page, BIDANG_UMUM);
+    await noBanner(page);
+    await shown(page, 'Upload Laporan Umum').click();
+    await counts(page);
+    await log.check(page, 'general report, page 1');
+    await fillCounts(page, ['1', '2', '3', '4', '5', '6'], 'Langkah 1 dari 4');
+    await button(page, 'Lanjut').click();
+    await fillCounts(page, ['1', '2', '3', '4', '5', '6', '7', '8'], 'Langkah 2 dari 4');
+    await log.check(page, 'general report, page 2');
+    await app.close();
+
+    app = await openApp();
+    await signInSeeded(app.page, KADER_POKJA_II);
+    await shown(app.page, 'Upload Laporan').click();
+    await shown(app.page, 'Pengembangan Kehidupan Berkoperasi').click();
+    await counts(app.page);
+    await log.check(app.page, 'cooperative report, page 1');
+    expect(log.faults).toEqual([]);
+  });
+});
+
 async function counts(page: Page) {
-  await page.getByPlaceholder('Masukkan jumlah', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page
+    .getByPlaceholder('Masukkan jumlah', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 }

@@ -8,7 +8,8 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * and element. Colour contrast is left out: the colours are the designers', not ours to change.
  */
 export async function accessibilityFaults(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   // A string, so the test's own transpiling cannot reach what runs in the page.
   return page.evaluate(`(async () => {
     const { violations } = await window.axe.run(document, {

@@ -28,9 +28,8 @@ export const CardLaporan = memo(function CardLaporan({
   return (
     <PressableScale style={styles.outer}>
       <Pressable
+        // Named by all it shows (id, type, date and status), as a phone reads its texts too.
         accessibilityRole="button"
-        // What the card shows, in its order: id, type, date and status.
-        accessibilityLabel={`${title}, ${subtitle}, ${date}, ${status}`}
         android_ripple={null}
         onPress={onTap}
         style={styles.card}
