@@ -178,7 +178,7 @@ describe('by keys alone', () => {
     await tabTo(keluar, { back: true });
     await page.keyboard.press('Enter');
     const dialog = visible(page.getByRole('dialog', { name: 'Keluar Aplikasi' }));
-    await focusReaches(named(dialog, 'button', 'Tidak'));
+    await focusReaches(named(dialog, 'button', 'Batal'));
     const inDialog = () =>
       dialog.evaluate((node) => node.contains(node.ownerDocument.activeElement));
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
