@@ -19,10 +19,7 @@ export const StepAppBar = Object.assign(
   observer(function StepAppBar({ title, step, stepCount }: StepAppBarProps) {
     const top = useTopInset();
     return (
-      <View
-        testID="app-bar"
-        style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}
-      >
+      <View testID="app-bar" style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}>
         <View style={styles.toolbar}>
           <View style={{ width: Nav.canPop() ? 56 : 0 }}>
             <DefaultBackButton />
