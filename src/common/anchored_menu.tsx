@@ -90,6 +90,7 @@ export function AnchoredMenu({
     >
       {/* A tap outside closes the menu; Escape and the back button do so too, so no tab stop. */}
       <Pressable
+        testID="menu-scrim"
         accessible={false}
         tabIndex={-1}
         aria-hidden

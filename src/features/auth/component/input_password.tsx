@@ -21,7 +21,7 @@ export interface InputPasswordProps extends FieldBinding {
 
 /** The password field: hidden at first, the eye at the end shows or hides it. */
 export const InputPassword = observer(function InputPassword(props: InputPasswordProps) {
-  const { hint, label = hint, field, onSubmitEditing } = props;
+  const { hint, label, field, onSubmitEditing } = props;
   const theme = useTheme();
   const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const [_isObscure, setObscure] = useState(true);
@@ -34,7 +34,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
         </View>
         <TextInput
           ref={ref}
-          accessibilityLabel={label}
+          accessibilityLabel={label ?? hint}
           {...faultProps}
           // The spacing is meant for the hint, so it applies only while the field is empty.
           style={[styles.input, { fontSize: sp(16), letterSpacing: text ? 0 : w(1) }]}
@@ -48,7 +48,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           onSubmitEditing={onSubmitEditing}
         />
         <IconButton
-          accessibilityLabel={`${_isObscure ? 'Tampilkan' : 'Sembunyikan'} ${label.toLowerCase()}`}
+          accessibilityLabel={`${_isObscure ? 'Tampilkan' : 'Sembunyikan'} ${(label ?? 'password').toLowerCase()}`}
           style={{ margin: 0, marginHorizontal: w(16) - 8 }}
           icon={({ size }) => (
             <SvgIcon
