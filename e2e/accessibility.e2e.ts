@@ -72,9 +72,11 @@ describe('accessibility checker', () => {
     await shown(page, 'Kode Verifikasi').waitFor();
     await log.check(page, 'registration: the code');
 
+    // Back a page at a time, each once the one before is on top.
     await page.goBack();
     await shown(page, 'Pilih Wilayah & Posisi').waitFor();
     await page.goBack();
+    await shown(page, 'Daftar sebagai Desa').waitFor();
     await page.goBack();
     await shown(page, 'Masuk sebagai Desa').waitFor();
     await shown(page, 'Lupa password?').click();
@@ -154,7 +156,9 @@ describe('accessibility checker', () => {
     await shown(page, 'Edit Laporan').waitFor();
     await log.check(page, 'report edit');
     await page.goBack();
+    await button(page, 'Batalkan').waitFor();
     await page.goBack();
+    await card.waitFor();
 
     await tab(page, 'Akun').click();
     await shown(page, 'Profil').waitFor();
