@@ -93,7 +93,7 @@ describe('home tab', () => {
     await shown(page, 'Detail Pengumuman').waitFor({ state: 'detached' });
 
     // A dot moves to its banner.
-    await page.getByRole('button', { name: 'Banner 4', exact: true }).click();
+    await page.getByRole('tab', { name: 'Banner 4', exact: true }).click();
     await bannerShows(page, 4, 2000);
 
     await shown(page, 'Lihat Semua').click();

@@ -73,7 +73,9 @@ describe.each(SIZES)('a newcomer at %i x %i', (width, height) => {
     const page = await open();
     await signInSeeded(page, KADER_POKJA_II);
     await page.getByRole('tab', { name: 'Riwayat' }).click();
-    const selesai = button(page, 'Selesai');
+    const selesai = page
+      .getByRole('tab', { name: 'Selesai', exact: true })
+      .filter({ visible: true });
     await selesai.click();
     await page.waitForTimeout(400); // the chip's fill
     // The glyph is 16 px on a 24-unit grid: the tick's corner at (10.5, 15.3), the disc at (12, 4).

@@ -31,8 +31,12 @@ async function fileFoodReport(page: Page, beras: string): Promise<string> {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-/** A history card, found by the report id it shows. */
-const card = (page: Page, uuid: string) => button(page, uuid);
+/** A history card, found by the report id its name begins with. */
+const card = (page: Page, uuid: string) =>
+  page.getByRole('button', { name: uuid }).filter({ visible: true });
+/** A history filter. */
+const filter = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const todayUtc = () => {
   const now = new Date();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -79,9 +83,9 @@ describe('report history', () => {
     await shown(page, 'Batalkan Laporan?').waitFor();
     await button(page, 'Ya, Batalkan').click();
     await page.getByText('Data berhasil dibatalkan').waitFor();
-    await button(page, 'Selesai').click();
+    await filter(page, 'Selesai').click();
     await expect(card(page, second).getByText('Dibatalkan').count()).resolves.toBe(1);
-    await button(page, 'Proses').click();
+    await filter(page, 'Proses').click();
     await card(page, first).waitFor();
     expect(await card(page, second).count()).toBe(0);
 
@@ -89,7 +93,7 @@ describe('report history', () => {
     await control('/review', { uuid: first, status: 'Revisi', catatan: 'Periksa beras' });
     await tab(page, 'Beranda').click();
     await tab(page, 'Riwayat').click();
-    await button(page, 'Revisi').click();
+    await filter(page, 'Revisi').click();
     await card(page, first).click();
     await shown(page, 'Periksa beras').waitFor();
     expect(await button(page, 'Edit').count()).toBe(0);

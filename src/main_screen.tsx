@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pressKeys } from './common/press_keys';
 import { dmSans } from './core/fonts';
 import { useFind } from './core/platform';
 import { brand, ui } from './core/theme';
@@ -56,6 +57,7 @@ const TabBar = observer(function TabBar({ navController }: { navController: NavC
             aria-selected={selected}
             android_ripple={null}
             onPress={() => navController.changeTabIndex(i)}
+            {...pressKeys('choice', () => navController.changeTabIndex(i))}
             style={styles.item}
           >
             <View style={styles.iconBox}>

@@ -49,6 +49,8 @@ export interface AnchoredMenuProps {
   maxHeight: number;
   /** What the keyboard covers at the bottom. */
   keyboard?: number;
+  /** What the menu chooses, its name to assistive technology. */
+  label: string;
   /** 'field': as wide as the field; 'atLeast': at least as wide. */
   width?: 'field' | 'atLeast';
   style?: StyleProp<ViewStyle>;
@@ -64,6 +66,7 @@ export function AnchoredMenu({
   maxHeight,
   keyboard = 0,
   width = 'field',
+  label,
   style,
   children,
 }: AnchoredMenuProps) {
@@ -79,8 +82,22 @@ export function AnchoredMenu({
     : // Hidden for the frame until the field has been measured.
       { left: w(16), right: w(16), top: 0, opacity: 0 };
   return (
-    <Modal transparent visible={open} animationType="none" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Tutup" style={StyleSheet.absoluteFill} onPress={onClose} />
+    <Modal
+      transparent
+      visible={open}
+      animationType="none"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
+      {/* A tap outside closes the menu; Escape and the back button do so too, so no tab stop. */}
+      <Pressable
+        testID="menu-scrim"
+        accessible={false}
+        tabIndex={-1}
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={[styles.menu, place, { maxHeight }, style]}>{children}</View>
     </Modal>
   );

@@ -7,7 +7,7 @@ import { h, r, sp, w } from '@/core/scale';
 import { useTheme, ui } from '@/core/theme';
 
 import { AnchoredMenu, useAnchor } from './anchored_menu';
-import { FieldMessage } from './field_message';
+import { FieldMessage, useFieldFault } from './field_message';
 import type { FormField, Validator } from './form';
 import { SvgIcon } from './svg_icon';
 
@@ -48,6 +48,8 @@ export const DropdownField = observer(function DropdownField({
 
   const choice = (field ? field.value : value) || null;
   const error = field?.error;
+  const { messageId, faultProps } = useFieldFault(field, { own: menu.ref });
+  const name = label ?? hint;
   const pick = (item: string) => {
     menu.hide();
     field?.setValue(item);
@@ -60,8 +62,11 @@ export const DropdownField = observer(function DropdownField({
       <Pressable
         ref={menu.ref}
         accessibilityRole="button"
-        accessibilityLabel={label ?? hint}
-        accessibilityState={{ expanded: menu.open }}
+        // The choice is part of the name, so it is heard with it.
+        accessibilityLabel={choice ? `${name}: ${choice}` : name}
+        aria-expanded={menu.open}
+        aria-haspopup="menu"
+        {...faultProps}
         onPress={menu.show}
         style={[
           styles.box,
@@ -91,7 +96,7 @@ export const DropdownField = observer(function DropdownField({
           </Text>
         ) : null}
       </Pressable>
-      <FieldMessage message={error} />
+      <FieldMessage message={error} id={messageId} />
       <AnchoredMenu
         anchor={menu.anchor}
         open={menu.open}
@@ -99,13 +104,15 @@ export const DropdownField = observer(function DropdownField({
         height={Math.min(menuHeight, items.length * ITEM_HEIGHT)}
         maxHeight={menuHeight}
         width="atLeast"
+        label={name}
         style={{ borderRadius: r(4) }}
       >
-        <ScrollView>
+        <ScrollView role="menu" aria-label={name}>
           {items.map((item) => (
             <Pressable
               key={item}
               accessibilityRole="menuitem"
+              // TalkBack's; the browser has no selected menu item (the field's name says it).
               accessibilityState={{ selected: item === choice }}
               onPress={() => pick(item)}
               style={[styles.item, { paddingHorizontal: w(16) }]}

@@ -43,6 +43,8 @@ export function KeyboardDismissArea({ children, style, testID }: KeyboardDismiss
     <Pressable
       testID={testID}
       accessible={false}
+      // Only a tap: the keyboard's Tab passes it by.
+      tabIndex={-1}
       style={style}
       onPress={(event) => {
         if (!onTextEntry(event)) Keyboard.dismiss();

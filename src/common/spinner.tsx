@@ -29,6 +29,7 @@ export function Spinner(props: SpinnerProps) {
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Memuat"
       testID={testID}
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >

@@ -23,6 +23,7 @@ export function Spinner(props: SpinnerProps) {
       ref={view}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Memuat"
       testID={testID}
       style={[{ width: size, height: size }, style]}
     >

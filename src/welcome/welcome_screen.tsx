@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HouseIcon } from '@/common/glyph';
+import { Heading } from '@/common/heading';
+import { pressKeys } from '@/common/press_keys';
 import { PressableScale } from '@/common/pressable_scale';
 import { dmSans } from '@/core/fonts';
 import { logLine } from '@/core/log';
@@ -40,6 +42,7 @@ function RoleItem({ Icon, onTap, selected, label, width, height }: RoleItemProps
       accessibilityLabel={label}
       android_ripple={null}
       onPress={onTap}
+      {...pressKeys('choice', onTap)}
       style={styles.choice}
     >
       <RoleCircle Icon={Icon} selected={selected} size={circle} iconSize={icon} />
@@ -119,19 +122,21 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={styles.centreText}>
-          <Text
-            style={[
-              styles.bold,
-              { color: ui.welcomeTitle, fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
-            ]}
-          >
-            {'Selamat Datang\n'}
+        <Heading level={1}>
+          <Text style={styles.centreText}>
+            <Text
+              style={[
+                styles.bold,
+                { color: ui.welcomeTitle, fontSize: 0.065 * W, lineHeight: 0.065 * W * 1.2 },
+              ]}
+            >
+              {'Selamat Datang\n'}
+            </Text>
+            <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
+              di Aplikasi Sarivo
+            </Text>
           </Text>
-          <Text style={[styles.bold, { color: BLUE, fontSize: 0.055 * W }]}>
-            di Aplikasi Sarivo
-          </Text>
-        </Text>
+        </Heading>
         <View style={{ height: 0.02 * H }} />
         <Text
           style={[
@@ -149,11 +154,13 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
           resizeMode="contain"
         />
         <View style={{ height: 0.02 * H }} />
-        <Text style={[styles.bold, { color: ui.welcomeHeading, fontSize: 0.055 * W }]}>
-          Pilih Role Anda
-        </Text>
+        <Heading level={2}>
+          <Text style={[styles.bold, { color: ui.welcomeHeading, fontSize: 0.055 * W }]}>
+            Pilih Role Anda
+          </Text>
+        </Heading>
         <View style={{ height: 0.025 * H }} />
-        <View style={styles.row}>
+        <View style={styles.row} role="radiogroup" aria-label="Pilih Role Anda">
           <RoleItem
             Icon={HouseIcon}
             onTap={() => controller.selectRole(ROLE_DESA)}

@@ -3,6 +3,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Heading } from '@/common/heading';
 import { IconButton } from '@/common/icon_button';
 import { SvgIcon } from '@/common/svg_icon';
 import { TypographyStyles } from '@/common/typography';
@@ -68,7 +69,12 @@ export function StepSegments({
   return (
     <View
       style={styles.segments}
-      accessibilityLabel={`${Math.min(done, count)} dari ${count} langkah`}
+      role="progressbar"
+      aria-label="Langkah"
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={Math.min(done, count)}
+      aria-valuetext={`${Math.min(done, count)} dari ${count} langkah`}
     >
       {Array.from({ length: Math.max(count, 0) }, (_, i) => (
         <View
@@ -103,7 +109,6 @@ export const CustomeAppBar = observer(function CustomeAppBar({
   const grown = Math.max(titleHeight - TOOLBAR_HEIGHT, 0);
   return (
     <View
-      accessibilityRole="header"
       testID="app-bar"
       style={[
         styles.bar,
@@ -117,7 +122,7 @@ export const CustomeAppBar = observer(function CustomeAppBar({
           onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
           style={[styles.title, { marginHorizontal: side }]}
         >
-          {TypographyStyles.bodySmallBold(title, 'center')}
+          <Heading level={1}>{TypographyStyles.bodySmallBold(title, 'center')}</Heading>
           {steps
             ? TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'center')
             : null}

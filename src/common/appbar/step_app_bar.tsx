@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/common/heading';
 import { TypographyStyles } from '@/common/typography';
 import { Nav } from '@/core/platform';
 
@@ -19,17 +20,13 @@ export const StepAppBar = Object.assign(
   observer(function StepAppBar({ title, step, stepCount }: StepAppBarProps) {
     const top = useTopInset();
     return (
-      <View
-        accessibilityRole="header"
-        testID="app-bar"
-        style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}
-      >
+      <View testID="app-bar" style={[styles.bar, { paddingTop: top, height: top + HEIGHT }]}>
         <View style={styles.toolbar}>
           <View style={{ width: Nav.canPop() ? 56 : 0 }}>
             <DefaultBackButton />
           </View>
           <View style={styles.title}>
-            {TypographyStyles.bodySmallBold(title, 'left')}
+            <Heading level={1}>{TypographyStyles.bodySmallBold(title, 'left')}</Heading>
             {TypographyStyles.captionReguler(`Langkah ${step} dari ${stepCount}`, 'left')}
           </View>
         </View>

@@ -33,8 +33,8 @@ export const CardLaporan = memo(function CardLaporan({
   return (
     <PressableScale style={styles.outer}>
       <Pressable
+        // Named by all it shows (id, type, date and status), as a phone reads its texts too.
         accessibilityRole="button"
-        accessibilityLabel={title}
         android_ripple={null}
         onPress={onTap}
         style={styles.card}

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GlyphProps } from '@/common/glyph';
+import { pressKeys } from '@/common/press_keys';
 import { HISTORY_FILTERS } from '@/common/report_vocabulary';
 import { TweenBox } from '@/common/tween_box';
 import { dmSans } from '@/core/fonts';
@@ -27,11 +28,11 @@ function FilterButton({
   const color = selected ? ui.onFill : ui.textDim;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
       aria-selected={selected}
       android_ripple={null}
       onPress={onPress}
+      {...pressKeys('choice', onPress)}
       style={styles.slot}
     >
       <TweenBox
@@ -59,7 +60,7 @@ export function StatusFilterCard({
   onChanged: (filter: string) => void;
 }) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} role="tablist" aria-label="Status laporan">
       {HISTORY_FILTERS.map((text) => (
         <FilterButton
           key={text}

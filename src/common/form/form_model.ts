@@ -12,6 +12,7 @@
  * - `form.field(key)`: the field, which is the page's text controller for that key.
  * - `form.validate()`: runs every field's check; each field keeps its message (shown under it)
  *   until a later `validate()` finds it valid. True when all pass. Typing does not clear messages.
+ *   When one fails, the first faulty field whose control has bound its focus takes the focus.
  * - `form.values()`: {key: text} of all fields, untrimmed.
  * - `form.reset()`: every field back to its initial text, messages cleared.
  * - `field.value`, `field.error` (observable), `field.setValue(text)`, `field.validate()`,
@@ -42,6 +43,7 @@ export class FormField {
   /** The message of the last check, null when it passed or none ran yet. */
   error: string | null = null;
   private boundCheck: Validator | null = null;
+  private boundFocus: (() => void) | null = null;
 
   constructor(
     readonly key: string,
@@ -82,6 +84,20 @@ export class FormField {
     };
   }
 
+  /** For the field's control: how the field takes the focus; returns the unbinding. */
+  bindFocus(focus: () => void): () => void {
+    this.boundFocus = focus;
+    return () => {
+      if (this.boundFocus === focus) this.boundFocus = null;
+    };
+  }
+
+  /** Gives the field's control the focus; false when no control has bound it. */
+  focus(): boolean {
+    this.boundFocus?.();
+    return this.boundFocus !== null;
+  }
+
   private setError(message: string | null): void {
     this.error = message;
   }
@@ -103,10 +119,14 @@ export class FormModel<K extends string = string> {
     return f;
   }
 
-  /** Every field is checked, also after a failing one, so all messages show at once. */
+  /**
+   * Every field is checked, also after a failing one, so all messages show at once; the first
+   * faulty field takes the focus.
+   */
   validate(): boolean {
     let ok = true;
     for (const f of this.byKey.values()) ok = f.validate() && ok;
+    if (!ok) [...this.byKey.values()].find((f) => f.error !== null && f.focus());
     return ok;
   }
 

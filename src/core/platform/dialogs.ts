@@ -38,6 +38,8 @@ export type DialogContent = () => ReactElement;
 class DialogState {
   current: ConfirmDialogOptions | null = null;
   content: DialogContent | null = null;
+  /** The name of a dialog of a page's own content, as assistive technology gives it. */
+  label: string | undefined = undefined;
   /** Key of the page the dialog belongs to. */
   private page: string | null = null;
   private confirmed = false;
@@ -64,9 +66,10 @@ class DialogState {
     this.confirmed = false;
   }
 
-  openContent(content: DialogContent, page: string | null): void {
+  openContent(content: DialogContent, page: string | null, label?: string): void {
     this.current = null;
     this.content = content;
+    this.label = label;
     this.page = page;
   }
 

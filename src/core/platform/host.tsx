@@ -20,9 +20,10 @@ import { banners } from './banners';
 import { watchBrowserBack } from './browser_back';
 import { dialogs } from './dialogs';
 import { FadeIn } from './fade_in';
+import { focusPage, holdDialogFocus, rememberFocus } from './focus_moves';
 import { navigator, type PageBuilder, type PageEntry, type RouteEntry } from './navigation';
 import { PageContext } from './page_context';
-import { holdPageInput } from './page_input';
+import { coverPages, holdPageInput } from './page_input';
 import { TextButton } from './text_button';
 
 /** Fades a page in over its own duration; it stays mounted, hidden, while pages lie over it. */
@@ -56,12 +57,16 @@ const askedStack = (): DrawnStack => ({
 function StackView() {
   const [drawn, setDrawn] = useState(askedStack);
   const view = useRef<View>(null);
+  const shown = useRef<PageEntry[]>([]);
   useLayoutEffect(() => navigator.attachHost(), []);
   useEffect(
     () =>
       reaction(
         askedStack,
         (next) => {
+          const leaving = shown.current[shown.current.length - 1];
+          // What has the focus now, so that going back can return it there.
+          if (leaving) rememberFocus(view.current, leaving.key);
           // At once, before any later tap or key can reach the page being left.
           holdPageInput(view.current, true);
           startTransition(() => setDrawn(next));
@@ -70,9 +75,25 @@ function StackView() {
       ),
     [],
   );
+  useEffect(
+    () =>
+      reaction(
+        () => dialogs.isOpen,
+        (open) => coverPages(view.current, open),
+      ),
+    [],
+  );
   useLayoutEffect(() => {
     navigator.markDrawn(drawn.change);
-    if (!navigator.isChanging) holdPageInput(view.current, false);
+    const before = shown.current;
+    shown.current = drawn.pages;
+    if (navigator.isChanging) return;
+    holdPageInput(view.current, false);
+    const top = drawn.pages[drawn.pages.length - 1];
+    // The first page at start keeps the focus where the browser put it.
+    if (top && before.length > 0 && top !== before[before.length - 1]) {
+      focusPage(view.current, top.key, before.includes(top));
+    }
   }, [drawn]);
   return (
     <HeldStack view={view}>
@@ -91,24 +112,56 @@ const HeldStack = observer(function HeldStack({
   view: RefObject<View | null>;
   children: ReactNode;
 }) {
+  const covered = dialogs.isOpen;
   return (
-    <View ref={view} style={styles.fill} pointerEvents={navigator.isChanging ? 'none' : 'auto'}>
+    <View
+      ref={view}
+      role="main"
+      style={styles.fill}
+      pointerEvents={navigator.isChanging ? 'none' : 'auto'}
+      // TalkBack keeps to the dialog while one shows (the browser's stack is inert meanwhile).
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={covered}
+    >
       {children}
     </View>
   );
 });
 
-/** The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. */
-function DialogFrame({ dismissable, children }: { dismissable: boolean; children: ReactNode }) {
+/**
+ * The dialog frame: a card over a dimmed backdrop, fading in; a tap outside may close it. To
+ * assistive technology a modal dialog named by its title, which takes the focus, keeps it
+ * inside, and gives it back when it closes.
+ */
+function DialogFrame({
+  dismissable,
+  label,
+  children,
+}: {
+  dismissable: boolean;
+  label: string | undefined;
+  children: ReactNode;
+}) {
+  const card = useRef<View>(null);
+  useEffect(() => holdDialogFocus(card.current), []);
   return (
     <FadeIn durationMs={220} style={[StyleSheet.absoluteFill, styles.dialogLayer]}>
       <Pressable
         testID="dialog-backdrop"
         accessible={false}
+        tabIndex={-1}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
         onPress={dismissable ? () => dialogs.close() : undefined}
       />
-      <View accessibilityViewIsModal style={styles.dialog}>
+      <View
+        ref={card}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        style={styles.dialog}
+      >
         {children}
       </View>
     </FadeIn>
@@ -122,13 +175,19 @@ const DialogView = observer(function DialogView() {
   const color = d?.buttonColor ?? theme.colors.secondary;
   const shared = d?.equalButtons ? styles.dialogButtonEqual : null;
   return (
-    <DialogFrame dismissable={d?.dismissable ?? true}>
+    <DialogFrame dismissable={d?.dismissable ?? true} label={d?.title ?? dialogs.label}>
       {content ? (
         content()
       ) : d ? (
         <>
           {d.icon ? <View style={styles.dialogIcon}>{d.icon}</View> : null}
-          <Text style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}>{d.title}</Text>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.dialogTitle, d.icon ? { paddingTop: 12 } : null]}
+          >
+            {d.title}
+          </Text>
           <Text style={styles.dialogText}>{d.message}</Text>
           <View style={[styles.dialogRow, shared && styles.dialogRowEqual]}>
             <TextButton

@@ -16,6 +16,7 @@ export type { ConfirmDialogOptions, DialogContent } from './dialogs';
 export type { PageBuilder, RouteArgs, RouteEntry } from './navigation';
 export { DEFAULT_FADE_MS } from './navigation';
 export { useRouteArgs, usePageKey } from './page_context';
+export { usePageTitle } from './page_title';
 
 const registry = navigator.registry;
 
@@ -106,9 +107,12 @@ export const holdBanners = (): (() => void) => banners.hold();
 /** Opens the confirmation dialog over the page on top, which it belongs to. */
 export const confirmDialog = (options: ConfirmDialogOptions): void =>
   dialogs.open(options, navigator.top?.key ?? null);
-/** A dialog that draws its own content, over the page on top; `Nav.back` or `closeDialog` closes it. */
-export const showDialog = (content: DialogContent): void =>
-  dialogs.openContent(content, navigator.top?.key ?? null);
+/**
+ * A dialog that draws its own content, over the page on top, named `label` to assistive
+ * technology; `Nav.back` or `closeDialog` closes it.
+ */
+export const showDialog = (content: DialogContent, label?: string): void =>
+  dialogs.openContent(content, navigator.top?.key ?? null, label);
 /** Whether the page of `key` is on top with no dialog over it (what a page's timers may ask). */
 export const isPageUncovered = (key: string): boolean =>
   navigator.top?.key === key && !dialogs.isOpen;

@@ -9,3 +9,9 @@ export function holdPageInput(_stack: View | null, held: boolean): void {
   const focused = TextInput.State.currentlyFocusedInput();
   if (focused) TextInput.State.blurTextInput(focused);
 }
+
+/**
+ * While a dialog shows, the pages beneath take nothing: on a phone the dialog's backdrop takes
+ * the touches and the stack hides itself from TalkBack (its own props).
+ */
+export function coverPages(_stack: View | null, _covered: boolean): void {}

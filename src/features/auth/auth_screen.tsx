@@ -62,6 +62,7 @@ export const AuthScreen = observer(function AuthScreen() {
         <LabelledField label="Password" gap={16}>
           <InputPassword
             field={form.field('password')}
+            label="Password"
             hint="••••••••••"
             onSubmitEditing={submit}
           />

@@ -182,8 +182,9 @@ export const DetailLaporanScreen = observer(function DetailLaporanScreen(
       </View>
     );
   } else {
+    // A tab stop, so that a keyboard can scroll a detail that has no button.
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} tabIndex={0}>
         <InfoCard {...props} />
         {controller.holds(id) ? <DetailFields controller={controller} /> : null}
       </ScrollView>

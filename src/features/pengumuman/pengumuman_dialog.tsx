@@ -30,7 +30,9 @@ function PengumumanDetail({ item, variant }: { item: Pengumuman; variant: Detail
         <View style={[styles.iconSquare, { backgroundColor: colors.primaryContainer }]}>
           <MegaphoneIcon size={22} color={colors.primary} />
         </View>
-        <Text style={styles.heading}>Detail Pengumuman</Text>
+        <Text role="heading" aria-level={2} style={styles.heading}>
+          Detail Pengumuman
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Tutup dialog" onPress={close}>
           <CloseCircleIcon size={26} color={ui.textDim} />
         </Pressable>
@@ -53,6 +55,8 @@ function PengumumanDetail({ item, variant }: { item: Pengumuman; variant: Detail
       <Text style={styles.label}>Isi Pengumuman</Text>
       <ScrollView
         nestedScrollEnabled
+        // A long text scrolls: a keyboard reaches it too.
+        tabIndex={0}
         style={[{ maxHeight: BODY_MAX_HEIGHT }, variant === 'tab' ? [styles.box, box] : null]}
       >
         <Text style={styles.body}>{item.deskripsiPengumuman}</Text>
@@ -70,7 +74,7 @@ function PengumumanDetail({ item, variant }: { item: Pengumuman; variant: Detail
 
 /** Opens the detail dialog of one announcement; a tap outside closes it. */
 export function showPengumumanDialog(item: Pengumuman, variant: DetailVariant): void {
-  showDialog(() => <PengumumanDetail item={item} variant={variant} />);
+  showDialog(() => <PengumumanDetail item={item} variant={variant} />, 'Detail Pengumuman');
 }
 
 const styles = StyleSheet.create({

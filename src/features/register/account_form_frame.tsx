@@ -98,6 +98,7 @@ export function WhatsAppField({
     <LabelledField label="Nomor WhatsApp" gap={gap}>
       <InputForm
         field={field}
+        label="Nomor WhatsApp"
         hint="0821xxxx"
         icon="assets/icons/ic_call.svg"
         keyboardType={keyboardType}

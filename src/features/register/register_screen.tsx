@@ -90,6 +90,7 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <LabelledField label="Nama">
         <InputForm
           field={form.field('fullName')}
+          label="Nama"
           hint="Budi ..."
           icon="assets/icons/ic_profile.svg"
           keyboardType="default"
@@ -100,11 +101,15 @@ export const RegisterScreen = observer(function RegisterScreen() {
       <WhatsAppField field={form.field('phone')} />
       <Gap size={20} />
       <LabelledField label="Password">
-        <InputPassword field={form.field('password')} hint={HINT_PASSWORD} />
+        <InputPassword field={form.field('password')} label="Password" hint={HINT_PASSWORD} />
       </LabelledField>
       <Gap size={20} />
       <LabelledField label="Konfirmasi password">
-        <InputPassword field={form.field('confirm')} hint={HINT_PASSWORD} />
+        <InputPassword
+          field={form.field('confirm')}
+          label="Konfirmasi password"
+          hint={HINT_PASSWORD}
+        />
       </LabelledField>
       <Gap size={35} />
       <PressableScale>

@@ -106,9 +106,17 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
             description={`Buat password baru untuk nomor WhatsApp ${_phone}`}
           />
           <Gap size={40} />
-          <InputPassword field={form.field('password')} hint="Password Baru" />
+          <InputPassword
+            field={form.field('password')}
+            label="Password Baru"
+            hint="Password Baru"
+          />
           <Gap size={20} />
-          <InputPassword field={form.field('confirm')} hint="Konfirmasi Password Baru" />
+          <InputPassword
+            field={form.field('confirm')}
+            label="Konfirmasi Password Baru"
+            hint="Konfirmasi Password Baru"
+          />
         </ScrollView>
       </SafeAreaView>
       <View

@@ -18,6 +18,20 @@ describe('FormModel', () => {
     expect(form.field('c').error).toBeNull();
   });
 
+  it('gives the focus to the first faulty field whose control bound it, and only on a fault', () => {
+    const form = makeForm();
+    const focused: string[] = [];
+    // "a" has no control bound: "b" is the first faulty field that can take the focus.
+    for (const key of ['b', 'c'] as const) form.field(key).bindFocus(() => focused.push(key));
+    form.field('b').setValue('');
+    form.validate();
+    expect(focused).toEqual(['b']);
+    form.field('a').setValue('1');
+    form.field('b').setValue('x');
+    expect(form.validate()).toBe(true);
+    expect(focused).toEqual(['b']);
+  });
+
   it('keeps a message while typing, until a later validation passes', () => {
     const form = makeForm();
     form.validate();

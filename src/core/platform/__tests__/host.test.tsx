@@ -154,7 +154,9 @@ describe('PlatformHost', () => {
     );
     await fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Keluar?') !== null).toBe(stays);
-    expect(screen.getByText('START')).toBeTruthy();
+    expect(screen.getByText('START', { includeHiddenElements: true })).toBeTruthy();
+    // The page beneath is hidden from TalkBack exactly while the dialog shows.
+    expect(screen.queryByText('START') === null).toBe(stays);
   });
 
   it('closes the confirmation dialog by going back, and runs the action only on "Ya"', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { find, Nav } from '@/core/platform';
 import { NavController } from '@/features/home/nav_controller';
@@ -56,10 +56,11 @@ afterEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** The report ids of the cards shown, each its card's first text. */
 const titles = () =>
   screen.queryAllByRole('button').flatMap((b) => {
-    const label = b.props.accessibilityLabel;
-    return typeof label === 'string' && /^[A-Z]+\d?(B\d)?-/.test(label) ? [label] : [];
+    const id = within(b).queryAllByText(/^[A-Z]+\d?(B\d)?-/)[0]?.props.children;
+    return typeof id === 'string' ? [id] : [];
   });
 
 describe('the history tab', () => {
@@ -131,7 +132,7 @@ describe('the history tab', () => {
     server.on('/report/detail', ok('ok', { data: { uuid: 'KP3B2-20240305-0001' } }));
     await showHistory();
     await tap('Selesai');
-    await act(async () => fireEvent.press(screen.getByLabelText('KP3B2-20240305-0001')));
+    await act(async () => fireEvent.press(screen.getByText('KP3B2-20240305-0001')));
     await waitFor(() =>
       expect(server.to('/report/detail').map((r) => r.query)).toEqual([
         { uuid: 'KP3B2-20240305-0001', org_id: '3' },

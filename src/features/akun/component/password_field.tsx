@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import type { FormField } from '@/common/form';
 import { IconButton } from '@/common/icon_button';
 import { SvgIcon } from '@/common/svg_icon';
@@ -26,6 +26,7 @@ export const PasswordField = observer(function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const theme = useTheme();
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   return (
     <View style={{ gap: h(8) }}>
       {TypographyStyles.bodyCaptionSemiBold(caption, ui.text)}
@@ -41,6 +42,8 @@ export const PasswordField = observer(function PasswordField({
         ]}
       >
         <TextInput
+          ref={ref}
+          {...faultProps}
           style={[styles.input, { fontSize: sp(16), paddingHorizontal: w(14) }]}
           value={field.value}
           onChangeText={(text) => field.setValue(text)}
@@ -64,7 +67,7 @@ export const PasswordField = observer(function PasswordField({
           onPress={onToggle}
         />
       </View>
-      <FieldMessage message={field.error} />
+      <FieldMessage message={field.error} id={messageId} />
     </View>
   );
 });

@@ -30,7 +30,11 @@ export const ButtonFill = observer(function ButtonFill({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !action, busy: isLoading }}
+      // The browser's names of that state, which keeps the button in the tab order: a busy
+      // button keeps the focus.
+      aria-busy={isLoading}
       disabled={!action}
+      tabIndex={0}
       onPress={action}
       style={[
         styles.button,

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AnchoredMenu, useAnchor } from '@/common/anchored_menu';
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import type { FormField } from '@/common/form';
 import { useKeyboardHeight } from '@/common/keyboard_height';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
@@ -65,6 +65,7 @@ export const DropdownComponent = observer(function DropdownComponent({
   const choice = field ? field.value : own;
   const setChoice = (value: string) => (field ? field.setValue(value) : setOwn(value));
   const shown = items.includes(choice) ? choice : null;
+  const { messageId, faultProps } = useFieldFault(field, { own: menu.ref });
 
   useEffect(() => {
     if (selectedValue === undefined) return;
@@ -97,8 +98,14 @@ export const DropdownComponent = observer(function DropdownComponent({
       <Pressable
         ref={menu.ref}
         accessibilityRole="button"
+        // The choice is part of the name, so it is heard with it.
+        accessibilityLabel={shown ? `${hint}: ${shown}` : hint}
         accessibilityState={{ expanded: open, disabled }}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        {...faultProps}
         disabled={disabled}
+        tabIndex={0}
         onPress={menu.show}
         style={[
           styles.box,
@@ -120,7 +127,7 @@ export const DropdownComponent = observer(function DropdownComponent({
         </Text>
         <SvgIcon icon="assets/icons/ic_arrow_drop_down.svg" color={ICON_GREY} width={20} />
       </Pressable>
-      <FieldMessage message={field?.error} />
+      <FieldMessage message={field?.error} id={messageId} />
       <AnchoredMenu
         anchor={menu.anchor}
         open={open}
@@ -128,6 +135,7 @@ export const DropdownComponent = observer(function DropdownComponent({
         height={needed}
         maxHeight={menuHeight}
         keyboard={keyboard}
+        label={hint}
         style={{ borderRadius: r(12) }}
       >
         <View style={{ height: h(50), paddingHorizontal: w(8), paddingTop: h(10) }}>
@@ -136,17 +144,24 @@ export const DropdownComponent = observer(function DropdownComponent({
             onChangeText={setSearch}
             placeholder="Cari disini..."
             placeholderTextColor={ui.hint}
+            accessibilityLabel="Cari"
             style={[
               styles.search,
               { fontSize: sp(14), paddingHorizontal: w(10), paddingVertical: h(8) },
             ]}
           />
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          role="menu"
+          aria-label={hint}
+        >
           {filterItems(items, search).map((item) => (
             <Pressable
               key={item}
               accessibilityRole="menuitem"
+              // TalkBack's; the browser has no selected menu item (the field's name says it).
               accessibilityState={{ selected: item === shown }}
               onPress={() => choose(item)}
               style={styles.item}

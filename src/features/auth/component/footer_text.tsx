@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressKeys } from '@/common/press_keys';
 import { PressableScale } from '@/common/pressable_scale';
 import { TypographyStyles } from '@/common/typography';
 import { useLatch } from '@/common/use_latch';
@@ -20,7 +21,7 @@ export function FooterText({ text, linkText, onLinkPress }: FooterTextProps) {
       {TypographyStyles.bodyCaptionReguler(text, ui.textDim)}
       <View style={styles.gap} />
       <PressableScale>
-        <Pressable accessibilityRole="link" onPress={onPress}>
+        <Pressable accessibilityRole="link" onPress={onPress} {...pressKeys('link', onPress)}>
           {TypographyStyles.bodyCaptionSemiBold(linkText, brand.blue)}
         </Pressable>
       </PressableScale>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { pressKeys } from '@/common/press_keys';
 import { PressableScale } from '@/common/pressable_scale';
 import { TEXT_COLOR, TypographyStyles } from '@/common/typography';
 
@@ -11,7 +12,7 @@ export interface ForgetPasswordTextProps {
 export function ForgetPasswordText({ onPress }: ForgetPasswordTextProps) {
   return (
     <PressableScale style={styles.line}>
-      <Pressable accessibilityRole="link" onPress={onPress}>
+      <Pressable accessibilityRole="link" onPress={onPress} {...pressKeys('link', onPress)}>
         {TypographyStyles.bodyCaptionSemiBold('Lupa password?', TEXT_COLOR)}
       </Pressable>
     </PressableScale>

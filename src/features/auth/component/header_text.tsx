@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { Heading } from '@/common/heading';
 import { TypographyStyles } from '@/common/typography';
 import { h } from '@/core/scale';
 import { ui } from '@/core/theme';
@@ -14,7 +15,7 @@ export interface HeaderTextProps {
 export const HeaderText = observer(function HeaderText({ title, description }: HeaderTextProps) {
   return (
     <View style={styles.column}>
-      {TypographyStyles.h1(title)}
+      <Heading level={1}>{TypographyStyles.h1(title)}</Heading>
       <View style={{ height: h(20) }} />
       {TypographyStyles.bodyCaptionReguler(description, ui.textSoft, {
         maxlines: 10,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '@/common/form';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
@@ -18,6 +18,8 @@ export const PHONE_FILTERS: readonly InputFilter[] = [digitsOnly, lengthLimit(14
 
 export interface InputFormProps extends FieldBinding {
   hint: string;
+  /** The field's name: its caption above it, else the hint. */
+  label?: string;
   icon: IconPath;
   keyboardType?: KeyboardTypeOptions;
   /** Replace the phone-number filters; an empty list takes any text. */
@@ -26,8 +28,16 @@ export interface InputFormProps extends FieldBinding {
 
 /** The light icon field of the account pages. */
 export const InputForm = observer(function InputForm(props: InputFormProps) {
-  const { hint, icon, keyboardType = 'default', inputFilters = PHONE_FILTERS, field } = props;
+  const {
+    hint,
+    label = hint,
+    icon,
+    keyboardType = 'default',
+    inputFilters = PHONE_FILTERS,
+    field,
+  } = props;
   const theme = useTheme();
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const text = boundText(props);
   return (
     <View>
@@ -36,6 +46,9 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
           <SvgIcon icon={icon} color={ICON_GREY} width={24} />
         </View>
         <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          {...faultProps}
           style={[styles.input, { fontSize: sp(16) }]}
           value={text}
           onChangeText={(next) => setBoundText(props, applyFilters(inputFilters, next, text))}
@@ -44,7 +57,7 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
           keyboardType={keyboardType}
         />
       </View>
-      <FieldMessage message={field?.error} />
+      <FieldMessage message={field?.error} id={messageId} />
     </View>
   );
 });

@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { applyFilters, type InputFilter } from '@/common/form';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
@@ -34,6 +34,8 @@ export interface InputFormFieldProps
    * `label` stays its accessible name.
    */
   floatingLabel?: boolean;
+  /** The accessible name when it must say more than the label (a label the page repeats). */
+  name?: string;
 }
 
 /** The outlined field with a label that always floats on its top edge. */
@@ -49,9 +51,11 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
     field,
     textContentType,
     autoComplete,
+    name = label,
   } = props;
   const theme = useTheme();
   const error = field?.error;
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const outline = error ? theme.colors.error : ui.border;
   return (
     <View>
@@ -63,6 +67,8 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
           ]}
         >
           <TextInput
+            ref={ref}
+            {...faultProps}
             style={[styles.input, { fontSize: sp(16) }]}
             value={boundText(props)}
             onChangeText={(text) =>
@@ -74,7 +80,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
             textContentType={textContentType}
             autoComplete={autoComplete}
             editable={editable}
-            accessibilityLabel={label}
+            accessibilityLabel={name}
             multiline={false}
           />
           {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
@@ -93,7 +99,7 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
           </Text>
         ) : null}
       </View>
-      <FieldMessage message={error} />
+      <FieldMessage message={error} id={messageId} />
     </View>
   );
 });

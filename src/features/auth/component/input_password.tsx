@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { FieldMessage } from '@/common/field_message';
+import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { IconButton } from '@/common/icon_button';
 import { SvgIcon } from '@/common/svg_icon';
 import { dmSans } from '@/core/fonts';
@@ -14,14 +14,17 @@ import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
+  /** The field's name: its caption above it, else the hint. */
+  label?: string;
   /** The keyboard's done key (Enter in the browser). */
   onSubmitEditing?: () => void;
 }
 
 /** The password field: hidden at first, the eye at the end shows or hides it. */
 export const InputPassword = observer(function InputPassword(props: InputPasswordProps) {
-  const { hint, field, onSubmitEditing } = props;
+  const { hint, label, field, onSubmitEditing } = props;
   const theme = useTheme();
+  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const [_isObscure, setObscure] = useState(true);
   const text = boundText(props);
   return (
@@ -31,6 +34,9 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           <SvgIcon icon="assets/icons/ic_lock.svg" color={ICON_GREY} width={24} />
         </View>
         <TextInput
+          ref={ref}
+          accessibilityLabel={label ?? hint}
+          {...faultProps}
           // The spacing is meant for the hint, so it applies only while the field is empty.
           style={[styles.input, { fontSize: sp(16), letterSpacing: text ? 0 : w(1) }]}
           value={text}
@@ -43,7 +49,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           onSubmitEditing={onSubmitEditing}
         />
         <IconButton
-          accessibilityLabel={_isObscure ? 'Tampilkan password' : 'Sembunyikan password'}
+          accessibilityLabel={`${_isObscure ? 'Tampilkan' : 'Sembunyikan'} ${(label ?? 'password').toLowerCase()}`}
           style={{ margin: 0, marginHorizontal: w(16) - 8 }}
           icon={({ size }) => (
             <SvgIcon
@@ -55,7 +61,7 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           onPress={() => setObscure((v) => !v)}
         />
       </View>
-      <FieldMessage message={field?.error} />
+      <FieldMessage message={field?.error} id={messageId} />
     </View>
   );
 });

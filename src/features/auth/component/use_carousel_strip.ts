@@ -16,7 +16,8 @@ const wrap = (i: number, n: number) => ((Math.round(i) % n) + n) % n;
 /**
  * An endless strip of `n` banners on one moving position, counted in banners: it moves on by
  * itself every 4 s, follows a horizontal drag and snaps to a banner, and stands still while
- * touched, while moving to a chosen banner and while another page or a dialog covers this one.
+ * touched, while moving to a chosen banner, while a dot has the focus or the pointer rests on one,
+ * and while another page or a dialog covers this one.
  */
 export function useCarouselStrip(n: number) {
   const pageKey = usePageKey();
@@ -27,6 +28,9 @@ export function useCarouselStrip(n: number) {
     /** Where the strip stands, in banners; runs past n while moving and is folded back after. */
     at: 0,
     touched: false,
+    /** A dot has the keyboard's focus, or the pointer rests on one. */
+    focused: false,
+    hovered: false,
     moving: false,
     dragFrom: 0,
     /** The frame's width, for the drag handlers made once. */
@@ -47,7 +51,7 @@ export function useCarouselStrip(n: number) {
   const startAutoPlay = () => {
     if (s.timer) clearInterval(s.timer);
     s.timer = setInterval(() => {
-      if (s.touched || s.moving || !isPageUncovered(pageKey)) return;
+      if (s.touched || s.focused || s.hovered || s.moving || !isPageUncovered(pageKey)) return;
       moveTo(s.at + 1, AUTO_MOVE_MS, FAST_OUT_SLOW_IN);
     }, AUTO_PLAY_MS);
   };
@@ -75,6 +79,10 @@ export function useCarouselStrip(n: number) {
     s.touched = down;
     // The next step comes a full period after the finger leaves.
     if (!down) startAutoPlay();
+  };
+  const hold = (why: 'focused' | 'hovered', on: boolean) => {
+    s[why] = on;
+    if (!on) startAutoPlay();
   };
   // Made once; its handlers read `s` only when a finger moves, never while drawing.
   // eslint-disable-next-line react-hooks/refs
@@ -123,6 +131,13 @@ export function useCarouselStrip(n: number) {
     /** The banner the dots mark. */
     shown,
     goTo,
+    /** For each dot: the strip stands still while it has the focus or the pointer rests on it. */
+    dotProps: {
+      onFocus: () => hold('focused', true),
+      onBlur: () => hold('focused', false),
+      onHoverIn: () => hold('hovered', true),
+      onHoverOut: () => hold('hovered', false),
+    },
     /** For the strip's frame: its width, drags and touches. */
     frameProps: {
       onLayout: (e: LayoutChangeEvent) => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { pressKeys } from '@/common/press_keys';
 import { usePut } from '@/core/platform';
 import { h, r, w } from '@/core/scale';
 import { useTheme } from '@/core/theme';
@@ -29,7 +30,7 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
   const { banners } = usePut(() => new HomeController());
   const { colors } = useTheme();
   const n = banners.length;
-  const { strip, width, shown, goTo, frameProps } = useCarouselStrip(n);
+  const { strip, width, shown, goTo, dotProps, frameProps } = useCarouselStrip(n);
 
   const height = width / 2;
   return (
@@ -47,15 +48,17 @@ export const WidgetCarouselBanner = observer(function WidgetCarouselBanner() {
             ))
           : null}
       </View>
-      <View style={[styles.dots, { marginTop: h(10) }]}>
+      <View style={[styles.dots, { marginTop: h(10) }]} role="tablist" aria-label="Banner">
         {banners.map((path, i) => (
           <Pressable
             key={path}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Banner ${i + 1}`}
             aria-selected={i === shown}
             hitSlop={6}
             onPress={() => goTo(i)}
+            {...pressKeys('choice', () => goTo(i))}
+            {...dotProps}
             style={{
               width: w(8),
               height: w(8),

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressKeys } from '@/common/press_keys';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
 import { CAPTION_COLOR, TEXT_COLOR, TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
@@ -30,7 +31,12 @@ export const WidgetTextPengumuman = observer(function WidgetTextPengumuman({
         {TypographyStyles.bodyCaptionSemiBold(title, TEXT_COLOR, { maxlines: 1 })}
         {TypographyStyles.bodyCaptionSmallReguler(subtitle, CAPTION_COLOR)}
       </View>
-      <Pressable accessibilityRole="link" onPress={onTap} style={[styles.link, { gap: w(2) }]}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onTap}
+        {...pressKeys('link', onTap)}
+        style={[styles.link, { gap: w(2) }]}
+      >
         <Text style={[styles.linkText, { fontSize: sp(14), color: colors.primary }]}>
           {linkLabel}
         </Text>

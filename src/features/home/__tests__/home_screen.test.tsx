@@ -212,7 +212,10 @@ describe('home tab announcements', () => {
 describe('home carousel', () => {
   const selected = () =>
     [1, 2, 3, 4].filter(
-      (n) => screen.getByLabelText(`Banner ${n}`).props.accessibilityState?.selected,
+      // Hidden from assistive technology while a dialog covers the page, but still drawn.
+      (n) =>
+        screen.getByLabelText(`Banner ${n}`, { includeHiddenElements: true }).props
+          .accessibilityState?.selected,
     );
   const wait = (ms: number) =>
     act(async () => {

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppBarSecondary, StepAppBar } from '@/common/appbar';
 import { FieldMessage } from '@/common/field_message';
 import { useFormModel, type FormModel } from '@/common/form';
+import { Heading } from '@/common/heading';
 import { PageFrame } from '@/common/page_frame';
 import { PressableScale } from '@/common/pressable_scale';
 import { INCOMPLETE_FORM_BANNER, failureBanner, raise } from '@/common/report_banners';
@@ -195,22 +196,42 @@ const ControlView = observer(function ControlView({
   );
 });
 
-function BlockView({ block, fields }: { block: Block; fields: FormModel }) {
+/**
+ * The name of each count field: its label, and where a label repeats on the page ("Jumlah
+ * Kelompok" under each level) the heading it stands under too.
+ */
+function fieldNames(blocks: readonly Block[]): string[] {
+  const labels = blocks.flatMap((b) => (b.kind === 'field' ? [b.label] : []));
+  let section = '';
+  return blocks.map((b) => {
+    if (b.kind === 'heading') section = b.text;
+    if (b.kind !== 'field') return '';
+    const repeats = labels.indexOf(b.label) !== labels.lastIndexOf(b.label);
+    return repeats && section ? `${b.label} ${section}` : b.label;
+  });
+}
+
+function BlockView({ block, fields, name }: { block: Block; fields: FormModel; name: string }) {
   switch (block.kind) {
     case 'gap':
       return <View style={{ height: h(block.size) }} />;
     case 'heading':
-      return block.look === 'bold'
-        ? TypographyStyles.bodyCaptionBold(block.text)
-        : block.look === 'medium'
-          ? TypographyStyles.bodyCaptionMedium(block.text)
-          : TypographyStyles.bodyCaptionSemiBold(block.text, ui.formText);
+      return (
+        <Heading level={2}>
+          {block.look === 'bold'
+            ? TypographyStyles.bodyCaptionBold(block.text)
+            : block.look === 'medium'
+              ? TypographyStyles.bodyCaptionMedium(block.text)
+              : TypographyStyles.bodyCaptionSemiBold(block.text, ui.formText)}
+        </Heading>
+      );
     case 'control':
       return <ControlView block={block} fields={fields} />;
     case 'field':
       return (
         <InputFormField
           label={block.label}
+          name={name}
           hint="Masukkan jumlah"
           field={fields.field(block.key)}
           keyboardType="numeric"
@@ -242,6 +263,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
   }, [form, index, args]);
   const next = form.pages[index + 1];
   const sends = !next;
+  const names = fieldNames(page.blocks);
 
   const onInvalid = () => {
     const invalid = page.invalid ?? (sends ? 'none' : 'incomplete');
@@ -294,7 +316,7 @@ function EntryView({ form, index, controller }: PageViewProps) {
     >
       {page.topGap ? <View style={{ height: h(page.topGap) }} /> : null}
       {page.blocks.map((block, i) => (
-        <BlockView key={i} block={block} fields={fields} />
+        <BlockView key={i} block={block} fields={fields} name={names[i]} />
       ))}
       <View style={{ height: h(page.buttonGaps?.above ?? 30) }} />
       <FormButton

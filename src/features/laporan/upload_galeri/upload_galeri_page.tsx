@@ -105,21 +105,23 @@ export const UploadGaleriPage = observer(function UploadGaleriPage() {
         autoComplete="street-address"
         editable={!busy}
         suffix={
-          flow.locating ? (
-            <View style={{ padding: 12 }}>
+          // One button throughout, so that it keeps the focus while it locates.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Isi lokasi dari GPS"
+            accessibilityState={{ disabled: busy || flow.locating, busy: flow.locating }}
+            aria-busy={flow.locating}
+            disabled={busy || flow.locating}
+            tabIndex={0}
+            onPress={() => void flow.fillInLocation()}
+            style={{ padding: 12 }}
+          >
+            {flow.locating ? (
               <ActivityIndicator testID="locating" size={18} color={brand.blueBright} />
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Isi lokasi dari GPS"
-              disabled={busy}
-              onPress={() => void flow.fillInLocation()}
-              style={{ padding: 12 }}
-            >
+            ) : (
               <SvgIcon icon="assets/icons/ic_location.svg" color={brand.blueBright} width={24} />
-            </Pressable>
-          )
+            )}
+          </Pressable>
         }
       />
       <View style={{ height: h(20) }} />

@@ -83,9 +83,11 @@ const FORMS: Record<Name, Case> = {
     route: '/penghayatan',
     controller: PenghayatanPengamalanController,
     endpoint: '/report/penghayatan',
-    labels: pairs.map((k) =>
-      k.startsWith('jumlah_kel') ? 'Jumlah Kel. Simulasi' : 'Jumlah Anggota',
-    ),
+    // The labels repeat under each heading, so their names carry it.
+    labels: ['Sosialisasi Pendidikan PKBN', 'PKDRT', 'Pola Asuh', 'Lansia'].flatMap((section) => [
+      `Jumlah Kel. Simulasi ${section}`,
+      `Jumlah Anggota ${section}`,
+    ]),
     keys: pairs,
     args: IDS,
     busy: 'Loading',

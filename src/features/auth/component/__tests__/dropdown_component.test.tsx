@@ -11,7 +11,8 @@ const KECAMATAN = ['Arjasari', 'Banjaran', 'Cangkuang', 'Pangalengan'];
 const listed = () =>
   screen.queryAllByRole('menuitem').map((m) => within(m).getByText(/./).props.children);
 const search = () => screen.getByPlaceholderText('Cari disini...');
-const closeMenu = () => fireEvent.press(screen.getByLabelText('Tutup'));
+const closeMenu = () =>
+  fireEvent.press(screen.getByTestId('menu-scrim', { includeHiddenElements: true }));
 
 const dropdown = (props: Partial<Parameters<typeof DropdownComponent>[0]> = {}) => (
   <DropdownComponent

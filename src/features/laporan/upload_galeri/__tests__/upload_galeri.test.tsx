@@ -375,15 +375,18 @@ describe('the location fill-in', () => {
     expect(screen.queryByTestId('locating')).toBeNull();
   });
 
-  it('shows a spinner in place of its button while it runs', async () => {
+  it('shows a spinner in its button, which stays (busy) so that it keeps the focus', async () => {
     let fix!: (p: typeof HERE) => void;
     mocked(geolocation.currentPosition).mockReturnValue(new Promise((done) => (fix = done)));
     await openPage();
     await fillIn();
-    expect(screen.getByTestId('locating')).toBeTruthy();
-    expect(screen.queryByLabelText('Isi lokasi dari GPS')).toBeNull();
+    const gps = screen.getByLabelText('Isi lokasi dari GPS');
+    expect(within(gps).getByTestId('locating')).toBeTruthy();
+    expect(gps).toBeBusy();
+    expect(gps).toBeDisabled();
     await act(async () => fix(HERE));
-    expect(await screen.findByLabelText('Isi lokasi dari GPS')).toBeOnTheScreen();
+    expect(screen.queryByTestId('locating')).toBeNull();
+    expect(screen.getByLabelText('Isi lokasi dari GPS')).not.toBeBusy();
   });
 
   it('that ends after the form was emptied writes neither place nor coordinates', async () => {
