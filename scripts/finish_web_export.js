@@ -1,6 +1,7 @@
-// What a web export gets after the bundler: the page asks the browser to fetch the later bundle
-// while the intro and the splash run (a prefetch: at the lowest priority, into the cache, not
-// run), and the text files get their compressed copies (precompress.js).
+// What a web export gets after the bundler: the page names the later bundle, which the app
+// prefetches (into the cache, not run) while the splash runs once the first page's files have
+// come (src/routes/later_pages_loader.web.ts), and the text files get their compressed copies
+// (precompress.js).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -15,13 +16,11 @@ function finishWebExport(dir) {
   const later = fs.existsSync(path.join(dir, SCRIPTS))
     ? fs.readdirSync(path.join(dir, SCRIPTS)).filter((name) => LATER.test(name))
     : [];
-  if (later.length && fs.existsSync(page)) {
-    const links = later.map(
-      (name) => `<link rel="prefetch" href="/${SCRIPTS}/${name}" as="script">`,
-    );
+  if (later.length === 1 && fs.existsSync(page)) {
+    // Not a prefetch link in the page: that starts with the first page's scripts and slows them.
+    const meta = `<meta name="later-bundle" content="/${SCRIPTS}/${later[0]}">`;
     const html = fs.readFileSync(page, 'utf8');
-    if (!html.includes(links[0]))
-      fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+    if (!html.includes(meta)) fs.writeFileSync(page, html.replace('</head>', `${meta}</head>`));
   }
   precompress(dir);
 }

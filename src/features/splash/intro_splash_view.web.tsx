@@ -1,6 +1,7 @@
 import { createElement as h, useState } from 'react';
 
 import { introElapsed } from './intro_clock';
+import { INTRO_MS } from './intro_timing';
 
 export const INTRO_RUN_MS = 1800;
 
@@ -9,10 +10,13 @@ export const INTRO_RUN_MS = 1800;
 // same one at the same point of the run. Same curves as the native view.
 /** A blue circle, 120 across, grows from the centre of a white page and fades at the end. */
 export function IntroSplashView() {
-  const [delay] = useState(() => -Math.min(introElapsed(), INTRO_RUN_MS));
+  const [elapsed] = useState(introElapsed);
+  const delay = -Math.min(elapsed, INTRO_RUN_MS);
+  // The page turns to the splash's blue from 2 s on, on the same clock (a slow line's scripts
+  // may come after that).
   return h(
     'div',
-    { className: 'intro' },
+    { className: 'intro', style: { animationDelay: `${INTRO_MS - elapsed}ms` } },
     h(
       'svg',
       {

@@ -8,6 +8,7 @@ import { useFind } from '../../core/platform';
 import { h, sp, w } from '../../core/scale';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { AuthController } from '../auth/controller/auth_controller';
+import { SPLASH_BLUE } from './intro_timing';
 import { RiseIn } from './rise_in';
 import { Spinner } from '../../common/spinner';
 
@@ -45,7 +46,7 @@ export const SplashScreen = observer(function SplashScreen() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#4D8FC3', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: SPLASH_BLUE, justifyContent: 'center' },
   column: { alignItems: 'center' },
   title: { color: '#FFFFFF', ...dmSans(700) },
   subtitle: { color: 'rgba(255, 255, 255, 0.95)', textAlign: 'center', ...dmSans(400) },

@@ -9,6 +9,8 @@ import { TypographyStyles } from '@/common/typography';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { FieldMessage } from '@/common/field_message';
+import { useNextField } from '@/common/next_field';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
 
 const GREY = '#6B7280';
 
@@ -28,10 +30,12 @@ export const PasswordField = observer(function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const theme = useTheme();
+  const next = useNextField();
   return (
     <View style={{ gap: h(8) }}>
       {TypographyStyles.bodyCaptionSemiBold(caption, '#374151')}
       <View
+        {...FIELD_OUTLINE_MARK}
         style={[
           styles.box,
           {
@@ -43,6 +47,7 @@ export const PasswordField = observer(function PasswordField({
         ]}
       >
         <TextInput
+          {...next}
           style={[styles.input, { fontSize: sp(16), paddingHorizontal: w(14) }]}
           value={field.value}
           onChangeText={(text) => field.setValue(text)}

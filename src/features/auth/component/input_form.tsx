@@ -8,6 +8,8 @@ import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
 import { useTheme } from '@/core/theme';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
+import { useNextField } from '@/common/next_field';
 
 export const ICON_GREY = '#6B7280';
 export const FIELD_BACKGROUND = '#F9FAFB';
@@ -29,13 +31,18 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
   const { hint, icon, keyboardType = 'default', inputFilters = PHONE_FILTERS, field } = props;
   const theme = useTheme();
   const text = boundText(props);
+  const next = useNextField();
   return (
     <View>
-      <View style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}>
+      <View
+        {...FIELD_OUTLINE_MARK}
+        style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}
+      >
         <View style={[styles.icon, { paddingHorizontal: 13, paddingVertical: h(14) }]}>
           <SvgIcon icon={icon} color={ICON_GREY} width={24} />
         </View>
         <TextInput
+          {...next}
           style={[styles.input, { fontSize: sp(16) }]}
           value={text}
           onChangeText={(next) => setBoundText(props, applyFilters(inputFilters, next, text))}

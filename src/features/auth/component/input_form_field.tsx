@@ -15,6 +15,8 @@ import { h, r, sp, w } from '@/core/scale';
 import { boundText, setBoundText, type FieldBinding } from './field_binding';
 import { FieldMessage } from '@/common/field_message';
 import { useTheme } from '@/core/theme';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
+import { useNextField } from '@/common/next_field';
 
 export interface InputFormFieldProps
   extends FieldBinding, Pick<TextInputProps, 'textContentType' | 'autoComplete'> {
@@ -52,16 +54,19 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
   const theme = useTheme();
   const error = field?.error;
   const outline = error ? theme.colors.error : '#E5E7EB';
+  const next = useNextField(undefined, editable);
   return (
     <View>
       <View style={[styles.box, { borderRadius: r(8) }]}>
         <View
+          {...FIELD_OUTLINE_MARK}
           style={[
             styles.outline,
             { borderWidth: w(1), borderColor: outline, borderRadius: r(6), minHeight: h(56) },
           ]}
         >
           <TextInput
+            {...next}
             style={[styles.input, { fontSize: sp(16) }]}
             value={boundText(props)}
             onChangeText={(text) =>

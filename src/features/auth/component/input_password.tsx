@@ -10,10 +10,12 @@ import { FieldMessage } from '@/common/field_message';
 import { FIELD_OUTLINE, ICON_GREY, fieldBox } from './input_form';
 import { IconButton } from '@/common/icon_button';
 import { useTheme } from '@/core/theme';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
+import { useNextField } from '@/common/next_field';
 
 export interface InputPasswordProps extends FieldBinding {
   hint: string;
-  /** The keyboard's done key (Enter in the browser). */
+  /** The keyboard's done key (Enter in the browser); else it moves to the next field. */
   onSubmitEditing?: () => void;
 }
 
@@ -23,13 +25,18 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
   const theme = useTheme();
   const [_isObscure, setObscure] = useState(true);
   const text = boundText(props);
+  const next = useNextField(onSubmitEditing);
   return (
     <View>
-      <View style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}>
+      <View
+        {...FIELD_OUTLINE_MARK}
+        style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}
+      >
         <View style={{ paddingHorizontal: w(13), paddingVertical: h(14) }}>
           <SvgIcon icon="assets/icons/ic_lock.svg" color={ICON_GREY} width={24} />
         </View>
         <TextInput
+          {...next}
           // The spacing is meant for the hint, so it applies only while the field is empty.
           style={[styles.input, { fontSize: sp(16), letterSpacing: text ? 0 : w(1) }]}
           value={text}
@@ -39,7 +46,6 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           secureTextEntry={_isObscure}
           autoCapitalize="none"
           autoCorrect={false}
-          onSubmitEditing={onSubmitEditing}
         />
         <IconButton
           accessibilityLabel={_isObscure ? 'Tampilkan password' : 'Sembunyikan password'}
