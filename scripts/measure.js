@@ -137,11 +137,18 @@ async function emulateNetwork(cdp, network) {
 
 /**
  * Runs in the page before its own scripts: React's first commit is the first change to #root's
- * children once the page is parsed (the page's own intro circle is parsed into it), and the main
- * thread's long tasks are kept as they come.
+ * children once the page is parsed (the page's own intro circle is parsed into it), the main
+ * thread's long tasks are kept as they come, and the moment `text` is first drawn (when its page
+ * begins to fade in).
  */
-function watchStart() {
-  const seen = { commitMs: null, longTasks: [] };
+function watchStart(text) {
+  const seen = { commitMs: null, longTasks: [], textDrawnMs: null };
+  if (text)
+    new MutationObserver((changes, observer) => {
+      if (!document.body?.textContent.includes(text)) return;
+      seen.textDrawnMs = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__start = seen;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) seen.longTasks.push([task.startTime, task.duration]);
@@ -163,7 +170,7 @@ function watchStart() {
  * long tasks before `text` and the JavaScript heap then. `cpuSlowdown` throttles the page's CPU
  * and `network` its downloads, through the DevTools protocol. `before(page)` runs before the load
  * (a sign-in, say). With `screen`, also the stretches of white screen from WHITE_AFTER_MS after the
- * first paint until `text`.
+ * first paint until `text` is drawn.
  */
 async function loadOnce(
   browser,
@@ -173,7 +180,7 @@ async function loadOnce(
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (before) await before(page);
-  await page.addInitScript(watchStart);
+  await page.addInitScript(watchStart, text ?? null);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network) await emulateNetwork(cdp, network);
@@ -222,6 +229,7 @@ async function loadOnce(
                 .reduce((sum, [, ms]) => sum + ms, 0),
               heapBytes: performance.memory?.usedJSHeapSize ?? null,
               timeOrigin: performance.timeOrigin,
+              textDrawnMs: seen.textDrawnMs ?? textAt,
             });
           } else if (Date.now() - started > timeoutMs) reject(new Error(`"${text}" never showed`));
           else setTimeout(poll, 10);
@@ -232,10 +240,10 @@ async function loadOnce(
   );
   if (recording) {
     const frames = await recording.stop();
-    result.white = await whiteStretches(context, frames, {
+    result.white = await whiteStretches(browser, frames, {
       timeOrigin: result.timeOrigin,
       fromMs: result.firstScreenMs + WHITE_AFTER_MS,
-      toMs: result.textMs,
+      toMs: result.textDrawnMs,
     });
   }
   await context.close();

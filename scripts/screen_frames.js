@@ -5,6 +5,27 @@
 /** Frames are small: a white page needs no detail to be seen. */
 const FRAME_SIZE = { maxWidth: 206, maxHeight: 430 };
 
+/**
+ * In the decoding page, as its own source (a test's transform must not touch it): whether each
+ * PNG frame is white, every pixel within a few levels of white in each channel.
+ */
+const WHITE_READER = `
+window.whiteFrames = (images) =>
+  Promise.all(
+    images.map(async (data) => {
+      const blob = await (await fetch('data:image/png;base64,' + data)).blob();
+      const bitmap = await createImageBitmap(blob);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d');
+      g.drawImage(bitmap, 0, 0);
+      const px = g.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      for (let i = 0; i < px.length; i += 4)
+        if (px[i] < 246 || px[i + 1] < 246 || px[i + 2] < 246) return false;
+      return true;
+    }),
+  );
+`;
+
 /** Starts recording a page's frames through its DevTools session; `stop()` gives them. */
 async function recordScreen(cdp) {
   const frames = [];
@@ -26,27 +47,15 @@ async function recordScreen(cdp) {
 /**
  * The stretches, in the page's own milliseconds (`timeOrigin` is its `performance.timeOrigin`),
  * from `fromMs` to `toMs` in which the screen was white all over: each frame stands until the
- * next. Decoded by a page of `context`'s, since the browser reads its own pictures.
+ * next. Decoded by a page of `browser`'s own, since the browser reads its own pictures.
  */
-async function whiteStretches(context, frames, { timeOrigin, fromMs, toMs }) {
+async function whiteStretches(browser, frames, { timeOrigin, fromMs, toMs }) {
+  const context = await browser.newContext();
   const page = await context.newPage();
   try {
+    await page.addScriptTag({ content: WHITE_READER });
     const white = await page.evaluate(
-      (images) =>
-        Promise.all(
-          images.map(async (data) => {
-            const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
-            const bitmap = await createImageBitmap(blob);
-            const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-            const g = canvas.getContext('2d');
-            g.drawImage(bitmap, 0, 0);
-            const { data: px } = g.getImageData(0, 0, bitmap.width, bitmap.height);
-            // White: every pixel within a few levels of white in each channel.
-            for (let i = 0; i < px.length; i += 4)
-              if (px[i] < 246 || px[i + 1] < 246 || px[i + 2] < 246) return false;
-            return true;
-          }),
-        ),
+      (images) => window.whiteFrames(images),
       frames.map((f) => f.data),
     );
     const stretches = [];
@@ -58,7 +67,7 @@ async function whiteStretches(context, frames, { timeOrigin, fromMs, toMs }) {
     });
     return stretches;
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 

@@ -1,5 +1,5 @@
 // Every page that is not needed before the welcome page: the web build fetches them later.
-import { find, isRegistered, lazyPut } from '../core/platform';
+import { find, isRegistered, lazyPut, register } from '../core/platform';
 import { preloadPictures } from '../core/preload_pictures';
 import { warmAllFaces } from '../core/warm_faces';
 import { CAROUSEL_PICTURES } from '../features/auth/component/widget_carousel_banner';
@@ -7,7 +7,8 @@ import { ProfilController } from '../features/akun/controller/profil_controller'
 import { EditPasswordScreen } from '../features/akun/edit_password_screen';
 import { InfoAkunScreen } from '../features/akun/info_akun_screen';
 import { AuthScreen } from '../features/auth/auth_screen';
-import { HomeScreen } from '../features/home/home_screen';
+import { HOME_ACTION_PICTURES, HomeScreen } from '../features/home/home_screen';
+import { PengumumanController } from '../features/pengumuman/pengumuman_controller';
 import {
   LaporanUmum1Screen,
   LaporanUmum2Screen,
@@ -95,10 +96,15 @@ const signedIn = {
   forgetRunRecords: (): void => {
     if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
   },
-  /** Fetches the faces and the carousel's pictures of the home tab ahead. */
+  /**
+   * Fetches what the home tab draws and asks for ahead, while the start-up's timers run: the
+   * faces, the pictures, the latest announcements (which the tab's first load then takes).
+   */
   warmShell: (): void => {
     warmAllFaces();
-    preloadPictures(CAROUSEL_PICTURES);
+    void preloadPictures([...CAROUSEL_PICTURES, ...Object.values(HOME_ACTION_PICTURES)]);
+    // Registering hands back the run's controller, which the home page then takes.
+    register(new PengumumanController()).warmLatest();
   },
 };
 

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav, useRouteArgs } from '@/core/platform';
@@ -118,6 +118,16 @@ describe('sign-in page', () => {
     await tapBack();
     await release({ status: 200, json: { statusCode: 200, data: SERVER_USER, token: 't' } });
     expect(Nav.stackNames()).toEqual([null, '/reset_password', '/welcome']);
+  });
+
+  it("moves the focus from the number to the password on the number's Enter", async () => {
+    await openLogin(DESA);
+    // The mocked field's methods are shared by every field: the call's `this` tells which.
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    await act(async () => fireEvent(phoneField(), 'submitEditing'));
+    expect(focus.mock.contexts).toEqual([passwordField().parent?.instance]);
+    expect(server.requests).toEqual([]);
+    focus.mockRestore();
   });
 
   it('signs in on Enter in the password field as on "Masuk": checks first, once while it runs', async () => {

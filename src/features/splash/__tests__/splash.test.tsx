@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Animated } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -8,6 +10,7 @@ import { startRun } from '@/test_support/account_harness';
 import { resetIntroClock } from '../intro_clock';
 import { IntroSplashScreen } from '../intro_splash_screen';
 import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';
+import { INTRO_MS, SPLASH_BLUE, SPLASH_FADE_MS } from '../intro_timing';
 import { SplashScreen } from '../splash_screen';
 
 jest.mock('@/core/system_ui', () => ({
@@ -87,5 +90,27 @@ describe('splash', () => {
     await advance(1);
     expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
     expect(navigator.stack.map((e) => e.fadeMs)).toEqual([700]);
+  });
+});
+
+describe("the web page's own intro", () => {
+  it.each([
+    // [ms of the intro when the scripts have run, splash in ms from then, its fade]
+    [100, 1900, 600],
+    [2000, 0, 600],
+    // The page is turning to the splash's blue: the splash comes once that is whole, unfaded.
+    [2300, 300, 0],
+    [5000, 0, 0],
+  ])('at %p ms hands over in %p ms with a %p ms fade', (elapsed, inMs, fadeMs) => {
+    const { splashHandOver } =
+      jest.requireActual<typeof import('../page_intro.web')>('../page_intro.web');
+    expect(splashHandOver(elapsed)).toEqual({ inMs, fadeMs });
+  });
+
+  it("turns to the splash's blue at the hand-over, over the splash's fade", () => {
+    const html = readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8');
+    expect(html).toContain(`animation: intro-to-splash ${SPLASH_FADE_MS}ms ${INTRO_MS}ms both;`);
+    const keyframes = html.slice(html.indexOf('@keyframes intro-to-splash'));
+    expect(keyframes).toMatch(new RegExp(`100% \\{\\s*background: ${SPLASH_BLUE}`, 'i'));
   });
 });
