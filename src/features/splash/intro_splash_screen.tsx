@@ -4,7 +4,8 @@ import { Nav } from '../../core/platform';
 import { requestEdgeToEdge, styleSystemBars } from '../../core/system_ui';
 import { introElapsed } from './intro_clock';
 import { IntroSplashView } from './intro_splash_view';
-import { splashHandOver } from './page_intro';
+import { splashHandOver } from './intro_timing';
+import { introCameLate } from './page_intro';
 import { SplashScreen } from './splash_screen';
 
 /** The first page: a blue circle grows over white; after 2 s the splash takes its place. */
@@ -12,7 +13,7 @@ export function IntroSplashScreen() {
   useEffect(() => {
     requestEdgeToEdge();
     styleSystemBars();
-    const { inMs, fadeMs } = splashHandOver(introElapsed());
+    const { inMs, fadeMs } = splashHandOver(introElapsed(), introCameLate());
     const next = setTimeout(() => Nav.replaceAll(() => <SplashScreen />, fadeMs), inMs);
     return () => clearTimeout(next);
   }, []);

@@ -2,6 +2,7 @@ import { createElement as h, useState } from 'react';
 
 import { introElapsed } from './intro_clock';
 import { INTRO_MS } from './intro_timing';
+import { introCameLate } from './page_intro';
 
 export const INTRO_RUN_MS = 1800;
 
@@ -12,11 +13,14 @@ export const INTRO_RUN_MS = 1800;
 export function IntroSplashView() {
   const [elapsed] = useState(introElapsed);
   const delay = -Math.min(elapsed, INTRO_RUN_MS);
-  // The page turns to the splash's blue from 2 s on, on the same clock (a slow line's scripts
-  // may come after that).
+  // Drawn after the page had begun turning to the splash's blue (a slow line): it goes on doing
+  // so on the same clock. On time, the splash's own fade does that.
+  const turning: { className: string; style?: { animationDelay: string } } = introCameLate()
+    ? { className: 'intro intro-to-splash', style: { animationDelay: `${INTRO_MS - elapsed}ms` } }
+    : { className: 'intro' };
   return h(
     'div',
-    { className: 'intro', style: { animationDelay: `${INTRO_MS - elapsed}ms` } },
+    turning,
     h(
       'svg',
       {

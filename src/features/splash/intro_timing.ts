@@ -10,7 +10,13 @@ export interface SplashHandOver {
   fadeMs: number;
 }
 
-/** On time: at 2 s of the intro's run, fading in. */
-export function onTimeHandOver(elapsedMs: number): SplashHandOver {
-  return { inMs: Math.max(INTRO_MS - elapsedMs, 0), fadeMs: SPLASH_FADE_MS };
+/**
+ * When the splash replaces the intro, `elapsedMs` into the intro's run. On time, at 2 s, fading
+ * in. `late`: the web page's own intro had begun turning to the splash's blue before the app drew
+ * (a slow line), and the app's intro goes on with it; the splash then comes once that page is
+ * wholly blue, as the splash's first frame is, without a fade of its own.
+ */
+export function splashHandOver(elapsedMs: number, late: boolean): SplashHandOver {
+  if (!late) return { inMs: Math.max(INTRO_MS - elapsedMs, 0), fadeMs: SPLASH_FADE_MS };
+  return { inMs: Math.max(INTRO_MS + SPLASH_FADE_MS - elapsedMs, 0), fadeMs: 0 };
 }

@@ -1,9 +1,7 @@
-import { onTimeHandOver, type SplashHandOver } from './intro_timing';
-
 /** On a phone the app itself draws the intro from its first frame: nothing to take over. */
 export function adoptPageIntro(): void {}
 
-/** The app draws the intro from its first frame, so the splash always comes on time. */
-export function splashHandOver(elapsedMs: number): SplashHandOver {
-  return onTimeHandOver(elapsedMs);
+/** The app draws the intro from its first frame, so it never comes late. */
+export function introCameLate(): boolean {
+  return false;
 }

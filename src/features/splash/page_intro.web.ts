@@ -1,5 +1,5 @@
-import { startIntroClock } from './intro_clock';
-import { INTRO_MS, SPLASH_FADE_MS, onTimeHandOver, type SplashHandOver } from './intro_timing';
+import { introElapsed, startIntroClock } from './intro_clock';
+import { INTRO_MS } from './intro_timing';
 
 /** Starts the intro clock where the page's own intro circle has got to. */
 export function adoptPageIntro(): void {
@@ -9,12 +9,14 @@ export function adoptPageIntro(): void {
   startIntroClock(typeof start === 'number' ? Math.max(performance.now() - start, 0) : 0);
 }
 
+let late: boolean | null = null;
+
 /**
- * On a slow line the scripts arrive after the page's own intro has begun turning to the splash's
- * blue, which the intro view goes on with: the splash then comes once that page is wholly blue,
- * as its first frame is, without a fade of its own.
+ * Whether the app first drew its intro after the page's own had begun turning to the splash's
+ * blue (a slow line): decided once a run, at the first draw, so that the intro view and the
+ * hand-over to the splash agree.
  */
-export function splashHandOver(elapsedMs: number): SplashHandOver {
-  if (elapsedMs <= INTRO_MS) return onTimeHandOver(elapsedMs);
-  return { inMs: Math.max(INTRO_MS + SPLASH_FADE_MS - elapsedMs, 0), fadeMs: 0 };
+export function introCameLate(): boolean {
+  late ??= introElapsed() > INTRO_MS;
+  return late;
 }

@@ -10,7 +10,7 @@ import { startRun } from '@/test_support/account_harness';
 import { resetIntroClock } from '../intro_clock';
 import { IntroSplashScreen } from '../intro_splash_screen';
 import { INTRO_OPACITY, INTRO_SCALE } from '../intro_splash_view';
-import { INTRO_MS, SPLASH_BLUE, SPLASH_FADE_MS } from '../intro_timing';
+import { INTRO_MS, SPLASH_BLUE, SPLASH_FADE_MS, splashHandOver } from '../intro_timing';
 import { SplashScreen } from '../splash_screen';
 
 jest.mock('@/core/system_ui', () => ({
@@ -95,16 +95,14 @@ describe('splash', () => {
 
 describe("the web page's own intro", () => {
   it.each([
-    // [ms of the intro when the scripts have run, splash in ms from then, its fade]
-    [100, 1900, 600],
-    [2000, 0, 600],
-    // The page is turning to the splash's blue: the splash comes once that is whole, unfaded.
-    [2300, 300, 0],
-    [5000, 0, 0],
-  ])('at %p ms hands over in %p ms with a %p ms fade', (elapsed, inMs, fadeMs) => {
-    const { splashHandOver } =
-      jest.requireActual<typeof import('../page_intro.web')>('../page_intro.web');
-    expect(splashHandOver(elapsed)).toEqual({ inMs, fadeMs });
+    // [ms of the intro when the app first drew, late, splash in ms from then, its fade]
+    [100, false, 1900, 600],
+    [2300, false, 0, 600],
+    // The page was turning to the splash's blue: the splash comes once that is whole, unfaded.
+    [2300, true, 300, 0],
+    [5000, true, 0, 0],
+  ])('at %p ms (late: %p) hands over in %p ms with a %p ms fade', (elapsed, late, inMs, fadeMs) => {
+    expect(splashHandOver(elapsed, late)).toEqual({ inMs, fadeMs });
   });
 
   it("turns to the splash's blue at the hand-over, over the splash's fade", () => {
