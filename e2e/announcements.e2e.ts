@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
-import { control, shown, signInSeeded } from './page_parts';
+import { control, field, shown, signInSeeded, typeInto } from './page_parts';
 
 let app: AppSession;
 
@@ -169,6 +169,56 @@ describe('announcements tab', () => {
     await page.getByRole('tab', { name: 'Beranda' }).click();
     await page.getByRole('tab', { name: 'Pengumuman' }).click();
     await shown(page, 'Belum ada pengumuman').waitFor();
+    expect(appErrors(app)).toEqual([]);
+  });
+});
+
+/** A finger put down at `x, fromY`, moved to `toY` in steps; `whileDown` runs before it lifts. */
+async function fingerPull(
+  cdp: CDPSession,
+  x: number,
+  fromY: number,
+  toY: number,
+  whileDown: () => Promise<void>,
+): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', fromY);
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) await touch('touchMove', fromY + ((toY - fromY) * i) / steps);
+  await whileDown();
+  await touch('touchEnd');
+}
+
+describe('announcements tab on a touch screen', () => {
+  it('a finger pulled down at the top arms the header, and letting go refreshes', async () => {
+    app = await openApp(undefined, { touch: true });
+    const { page, cdp } = app;
+    const asked = pagesAsked(page);
+    await page.getByRole('radio', { name: 'Desa' }).waitFor({ timeout: 30000 });
+    await page.getByRole('radio', { name: 'Desa' }).tap();
+    await page.getByRole('button', { name: 'Lanjutkan', exact: true }).tap();
+    await typeInto(field(page, '0821xxxx'), KADER_POKJA_III, { tap: true });
+    await typeInto(field(page, '••••••••••'), 'sarivo123', { tap: true });
+    await page.getByRole('button', { name: 'Masuk', exact: true }).tap();
+    await shown(page, 'Layanan Sarivo').waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Pengumuman' }).tap();
+    await shown(page, 'Rapat Koordinasi Bulanan').waitFor({ timeout: 15000 });
+    expect(asked).toEqual(['1']);
+
+    const box = (await list(page).boundingBox())!;
+    const x = box.x + box.width / 2;
+    await fingerPull(cdp, x, box.y + 80, box.y + 320, async () => {
+      await header(page, 'Lepaskan untuk refresh');
+      expect(asked).toEqual(['1']);
+    });
+    await header(page, 'Refresh selesai');
+    expect(asked).toEqual(['1', '1']);
+    // The finger lifted over a card, which stays closed.
+    await expect(shown(page, 'Detail Pengumuman').count()).resolves.toBe(0);
     expect(appErrors(app)).toEqual([]);
   });
 });

@@ -35,10 +35,12 @@ describe('the password reset number page', () => {
 });
 
 describe('the focus ring', () => {
+  /** The focused element's ring; a text field's is drawn round the field's own outline. */
   const focusedOutline = (page: Page) =>
     page.evaluate(() => {
       const el = document.activeElement as HTMLElement;
-      return { tag: el.tagName, outline: getComputedStyle(el).outlineStyle };
+      const ringed = el.closest('[data-field-outline]') ?? el;
+      return { tag: el.tagName, outline: getComputedStyle(ringed).outlineStyle };
     });
 
   it('shows for keyboard focus only, not after a tap', async () => {

@@ -15,6 +15,7 @@ const { exportWeb } = require('./export_web');
 const {
   SHAPED_NETWORK,
   SLOW_NETWORK,
+  SLOWER_NETWORK,
   emulateNetwork,
   env,
   exportBundles,
@@ -23,7 +24,13 @@ const {
   serve,
   sh,
 } = require('./measure');
-const { BUDGETS, BYTES_ENCODINGS, START_TIMERS_MS, WELCOME_TEXT } = require('./size_budget');
+const {
+  BUDGETS,
+  BYTES_ENCODINGS,
+  START_TIMERS_MS,
+  WELCOME_TEXT,
+  WHITE_AFTER_MS,
+} = require('./size_budget');
 
 const { historyFigure, signedIn, standIn } = require('./bench_history');
 
@@ -60,6 +67,9 @@ module.exports = config;
   );
   return dir;
 }
+
+/** The budgets a run missed: the bench fails when any is. */
+const over = [];
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const range = (xs, digits = 0) =>
@@ -140,6 +150,7 @@ async function startFigures() {
   /** A row; `pairRatios` gives the ratio's spread over the pairs of loads. */
   const row = (name, app, blank, budget, appText, blankText, pairRatios = null) => {
     const ratio = app / blank;
+    if (budget && ratio > budget) over.push(name);
     const spread = pairRatios?.length
       ? ` (${Math.min(...pairRatios).toFixed(2)}–${Math.max(...pairRatios).toFixed(2)})`
       : '';
@@ -206,6 +217,13 @@ async function startFigures() {
         blankBytes,
         null,
       );
+      // It is on the wire before the welcome page too, sharing the line with what that waits for.
+      row(
+        'Bytes before the welcome page with the later bundle, gzipped (blank: its first screen)',
+        median(r.app.map((x) => x.textBytes + x.laterBytes)),
+        blankBytes,
+        null,
+      );
       fs.writeFileSync(
         path.join(__dirname, 'blank_figures.json'),
         `${JSON.stringify({ template: TEMPLATE, webJs: base.webJs, webJsGzip: base.webJsGzip, android: base.android, firstScreenGzipBytes: blankBytes }, null, 2)}\n`,
@@ -247,12 +265,16 @@ async function startFigures() {
         'MB',
       );
     }
-    {
-      // The slow line: the welcome page from a plain compressing host and from `npm start`'s
-      // own server, and a reload while signed in reaching the home tab through the latter.
-      const network = SLOW_NETWORK;
-      const slow = `, ${(network.bytesPerSecond * 8) / 1e6} Mbit/s, ${network.latencyMs} ms`;
-      const plain = await pairs(welcomeLoad(app, { network }), blankLoad(blank, { network }));
+    for (const network of [SLOW_NETWORK, SLOWER_NETWORK]) {
+      // The slow lines: the welcome page from a plain compressing host (its screen sampled for
+      // white pages) and from `npm start`'s own server, and a reload while signed in reaching
+      // the home tab through the latter.
+      const line = (network.bytesPerSecond * 8) / 1e3;
+      const slow = `, ${line >= 1000 ? `${line / 1e3} Mbit/s` : `${line} kbit/s`}, ${network.latencyMs} ms`;
+      const plain = await pairs(
+        welcomeLoad(app, { network, screen: true }),
+        blankLoad(blank, { network }),
+      );
       const blankFirst = plain.blank.map((x) => x.firstScreenMs);
       timed(
         `First screen${slow}`,
@@ -264,6 +286,17 @@ async function startFigures() {
         plain.app.map((x) => x.textMs - START_TIMERS_MS),
         blankFirst,
         1.2,
+      );
+      timed(
+        `React's first commit${slow}`,
+        plain.app.map((x) => x.commitMs),
+        plain.blank.map((x) => x.commitMs),
+      );
+      // A white screen after the intro's own: none allowed.
+      const white = plain.app.map((x) => x.white.reduce((sum, [from, to]) => sum + to - from, 0));
+      if (white.some((ms) => ms > 0)) over.push(`white screen${slow}`);
+      rows.push(
+        `| White screen after the first ${WHITE_AFTER_MS} ms until the welcome page${slow} | ${range(white)} ms | | | none: ${white.some((ms) => ms > 0) ? 'over' : 'within'} |`,
       );
       const own = await pairs(
         welcomeLoad(`${npmStart.origin}/`, { network }),
@@ -303,7 +336,11 @@ async function startFigures() {
 (async () => {
   fs.mkdirSync(work, { recursive: true });
   if (process.argv[2] !== 'history') await startFigures();
-  await historyFigure();
+  if (!(await historyFigure())) over.push('history tab, first screen');
+  if (over.length) {
+    console.error(`Budgets missed: ${over.join('; ')}`);
+    process.exit(1);
+  }
 })().catch((e) => {
   console.error(e);
   process.exit(1);

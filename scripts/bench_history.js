@@ -84,7 +84,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * The history's first screen for an account with 10 reports and one with 1,000, tapped in turn
- * so that both meet the same machine load; the median of TAPS taps each.
+ * so that both meet the same machine load; the median of TAPS taps each. Whether it is within
+ * its budget.
  */
 async function historyFigure() {
   const port = Number(process.env.BENCH_PORT || 8097);
@@ -123,6 +124,7 @@ async function historyFigure() {
     console.log(
       `history tab, first screen (ms, median (min–max) of ${TAPS}): 1,000 reports ${spread(times[1], 1)}  10 reports ${spread(times[0], 1)}  ratio ${ratio.toFixed(2)}x, by round ${spread(rounds, 2)}  (budget 1.2x${ratio > 1.2 ? ', OVER' : ''})`,
     );
+    return ratio <= 1.2;
   } finally {
     await browser.close();
     server.stop();

@@ -1,7 +1,8 @@
 // What a web export gets after the bundler: the page's intro takes its numbers and colours from
-// the app's (src/features/splash/intro_motion.ts), the page asks the browser to fetch the later
-// bundle while the intro and the splash run (a prefetch: at the lowest priority, into the cache,
-// not run), and the text files get their compressed copies (precompress.js).
+// the app's (src/features/splash/intro_motion.ts), the page names the later bundle, which the app
+// prefetches (into the cache, not run) while the splash runs once the first page's files have come
+// (src/routes/later_pages_loader.web.ts), and the text files get their compressed copies
+// (precompress.js).
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -39,6 +40,8 @@ function introFields() {
     INTRO_R: INTRO.size / 2,
     INTRO_COLOUR: INTRO.colour,
     INTRO_PAGE: INTRO.page,
+    INTRO_HANDOVER_MS: INTRO.handOverMs,
+    INTRO_TURN_MS: INTRO.turnMs,
   };
 }
 
@@ -57,13 +60,11 @@ function finishWebExport(dir) {
   const later = fs.existsSync(path.join(dir, SCRIPTS))
     ? fs.readdirSync(path.join(dir, SCRIPTS)).filter((name) => LATER.test(name))
     : [];
-  if (later.length && fs.existsSync(page)) {
-    const links = later.map(
-      (name) => `<link rel="prefetch" href="/${SCRIPTS}/${name}" as="script">`,
-    );
+  if (later.length === 1 && fs.existsSync(page)) {
+    // Not a prefetch link in the page: that starts with the first page's scripts and slows them.
+    const meta = `<meta name="later-bundle" content="/${SCRIPTS}/${later[0]}">`;
     const html = fs.readFileSync(page, 'utf8');
-    if (!html.includes(links[0]))
-      fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+    if (!html.includes(meta)) fs.writeFileSync(page, html.replace('</head>', `${meta}</head>`));
   }
   precompress(dir);
 }

@@ -9,6 +9,8 @@ const zlib = require('node:zlib');
 const { launch } = require('./chromium');
 const { finishWebExport } = require('./finish_web_export');
 const { COMPRESSIBLE, brotli, gzip } = require('./precompress');
+const { recordScreen, whiteStretches } = require('./screen_frames');
+const { WHITE_AFTER_MS } = require('./size_budget');
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
@@ -135,11 +137,18 @@ async function emulateNetwork(cdp, network) {
 
 /**
  * Runs in the page before its own scripts: React's first commit is the first change to #root's
- * children once the page is parsed (the page's own intro circle is parsed into it), and the main
- * thread's long tasks are kept as they come.
+ * children once the page is parsed (the page's own intro circle is parsed into it), the main
+ * thread's long tasks are kept as they come, and the moment `text` is first drawn (when its page
+ * begins to fade in).
  */
-function watchStart() {
-  const seen = { commitMs: null, longTasks: [] };
+function watchStart(text) {
+  const seen = { commitMs: null, longTasks: [], textDrawnMs: null };
+  if (text)
+    new MutationObserver((changes, observer) => {
+      if (!document.body?.textContent.includes(text)) return;
+      seen.textDrawnMs = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__start = seen;
   new PerformanceObserver((list) => {
     for (const task of list.getEntries()) seen.longTasks.push([task.startTime, task.duration]);
@@ -160,20 +169,22 @@ function watchStart() {
  * timers run, is counted apart, as the page does not wait for it). Also React's first commit, the
  * long tasks before `text` and the JavaScript heap then. `cpuSlowdown` throttles the page's CPU
  * and `network` its downloads, through the DevTools protocol. `before(page)` runs before the load
- * (a sign-in, say).
+ * (a sign-in, say). With `screen`, also the stretches of white screen from WHITE_AFTER_MS after the
+ * first paint until `text` is drawn.
  */
 async function loadOnce(
   browser,
   url,
-  { text, cpuSlowdown = 1, network = null, timeoutMs = 30000, before = null } = {},
+  { text, cpuSlowdown = 1, network = null, timeoutMs = 30000, before = null, screen = false } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   if (before) await before(page);
-  await page.addInitScript(watchStart);
+  await page.addInitScript(watchStart, text ?? null);
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   if (network) await emulateNetwork(cdp, network);
+  const recording = screen ? await recordScreen(cdp) : null;
   await page.goto(url);
   const result = await page.evaluate(
     ({ text, timeoutMs, later }) =>
@@ -217,6 +228,8 @@ async function loadOnce(
                 .filter(([at]) => at < textAt)
                 .reduce((sum, [, ms]) => sum + ms, 0),
               heapBytes: performance.memory?.usedJSHeapSize ?? null,
+              timeOrigin: performance.timeOrigin,
+              textDrawnMs: seen.textDrawnMs ?? textAt,
             });
           } else if (Date.now() - started > timeoutMs) reject(new Error(`"${text}" never showed`));
           else setTimeout(poll, 10);
@@ -225,12 +238,22 @@ async function loadOnce(
       }),
     { text, timeoutMs, later: LATER_BUNDLE.source },
   );
+  if (recording) {
+    const frames = await recording.stop();
+    result.white = await whiteStretches(browser, frames, {
+      timeOrigin: result.timeOrigin,
+      fromMs: result.firstScreenMs + WHITE_AFTER_MS,
+      toMs: result.textDrawnMs,
+    });
+  }
   await context.close();
   return result;
 }
 
 /** The bench's slow line: 1.6 Mbit/s with 150 ms round trips. */
 const SLOW_NETWORK = { latencyMs: 150, bytesPerSecond: 200_000 };
+/** The slower line: 400 kbit/s with 150 ms round trips. */
+const SLOWER_NETWORK = { latencyMs: 150, bytesPerSecond: 50_000 };
 
 module.exports = {
   emulateNetwork,
@@ -243,4 +266,5 @@ module.exports = {
   loadOnce,
   SHAPED_NETWORK,
   SLOW_NETWORK,
+  SLOWER_NETWORK,
 };

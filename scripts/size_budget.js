@@ -5,6 +5,11 @@ module.exports = {
   WELCOME_TEXT: 'Pilih Role Anda',
   /** The intro's 2 s, the splash's 3 s and the start test's 3 s: the product's, not load time. */
   START_TIMERS_MS: 8000,
+  /**
+   * From the first paint, the intro's 2 s of white page and the first frames of the splash's
+   * fade-in, still all but white: any white screen after it is a page that is not drawn.
+   */
+  WHITE_AFTER_MS: 2200,
   /** What a host sends for the byte figures: gzip, which every host offers. */
   BYTES_ENCODINGS: ['gzip'],
   BUDGETS: {

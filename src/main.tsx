@@ -15,6 +15,7 @@ import { NavController } from './features/home/nav_controller';
 import { IntroSplashScreen } from './features/splash/intro_splash_screen';
 import { accountPages, readyShell } from './routes/account_pages';
 import { AppPages } from './routes/app_routes';
+import { prefetchLaterPages } from './routes/later_pages_loader';
 import { NotFoundPage } from './routes/not_found_page';
 import { WELCOME_PICTURES } from './welcome/welcome_pictures';
 
@@ -67,9 +68,9 @@ export async function main(): Promise<void> {
   });
   put(new NavController());
   await nextTask();
-  // While the intro and the splash run; on the web the page fetches the later bundle meanwhile
-  // too (a prefetch link the export writes), which runs once the welcome page has shown, or
-  // now for a stored sign-in, whose shell then opens without waiting for it.
-  preloadPictures(Object.values(WELCOME_PICTURES));
+  // While the intro and the splash run. On the web the later bundle is fetched once the welcome
+  // page's pictures and faces have come, and runs once that page has shown, or now for a stored
+  // sign-in, whose shell then opens without waiting for it.
+  void preloadPictures(Object.values(WELCOME_PICTURES)).then(prefetchLaterPages);
   void auth.hasFreshSignIn().then((fresh) => fresh && readyShell());
 }

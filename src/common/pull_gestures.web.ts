@@ -8,7 +8,9 @@ const DRAG_SLOP = 5;
 /**
  * The browser scrolls by wheel but not by dragging: a wheel burst counts as one pull, and a mouse
  * drag scrolls the list as a finger would. A drag swallows the click that ends it, so a card
- * under the pointer does not open.
+ * under the pointer does not open. A finger scrolls the list itself, and the web layer reports no
+ * drag: its touches begin and end the pull. The pull at the top stays the list's, not the
+ * browser's own pull to reload the page.
  */
 export function watchPullGestures(node: unknown, handlers: PullGestureHandlers): () => void {
   if (!(node instanceof HTMLElement)) return () => {};
@@ -43,6 +45,12 @@ export function watchPullGestures(node: unknown, handlers: PullGestureHandlers):
     if (drag.moved) handlers.end();
     drag = null;
   };
+  const onTouchStart = (e: TouchEvent) => {
+    if (e.touches.length === 1) handlers.begin();
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    if (e.touches.length === 0) handlers.end();
+  };
   const onClick = (e: MouseEvent) => {
     if (!swallowClick) return;
     swallowClick = false;
@@ -50,7 +58,11 @@ export function watchPullGestures(node: unknown, handlers: PullGestureHandlers):
     e.preventDefault();
   };
 
+  node.style.overscrollBehaviorY = 'contain';
   node.addEventListener('wheel', onWheel, { passive: true });
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  node.addEventListener('touchend', onTouchEnd);
+  node.addEventListener('touchcancel', onTouchEnd);
   node.addEventListener('mousedown', onDown);
   window.addEventListener('mousemove', onMove);
   window.addEventListener('mouseup', onUp);
@@ -58,6 +70,9 @@ export function watchPullGestures(node: unknown, handlers: PullGestureHandlers):
   return () => {
     if (wheelTimer) clearTimeout(wheelTimer);
     node.removeEventListener('wheel', onWheel);
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchend', onTouchEnd);
+    node.removeEventListener('touchcancel', onTouchEnd);
     node.removeEventListener('mousedown', onDown);
     window.removeEventListener('mousemove', onMove);
     window.removeEventListener('mouseup', onUp);

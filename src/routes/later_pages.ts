@@ -1,5 +1,5 @@
 // Every page that is not needed before the welcome page: the web build fetches them later.
-import { find, isRegistered, lazyPut } from '@/core/platform';
+import { find, isRegistered, lazyPut, register } from '@/core/platform';
 import { preloadPictures } from '@/core/preload_pictures';
 import { warmAllFaces } from '@/core/warm_faces';
 import { ProfilController } from '@/features/akun/controller/profil_controller';
@@ -8,7 +8,7 @@ import { InfoAkunScreen } from '@/features/akun/info_akun_screen';
 import { AuthScreen } from '@/features/auth/auth_screen';
 import { CAROUSEL_PICTURES } from '@/features/auth/component/widget_carousel_banner';
 import { DetailLaporanController } from '@/features/detail_laporan/detail_laporan_controller';
-import { HomeScreen } from '@/features/home/home_screen';
+import { HomeScreen, HOME_ACTION_PICTURES } from '@/features/home/home_screen';
 import {
   LaporanUmum1Screen,
   LaporanUmum2Screen,
@@ -73,6 +73,7 @@ import { KelestarianLingkungan1Screen } from '@/features/pages/pokja4/kelestaria
 import { KelestarianLingkungan2Screen } from '@/features/pages/pokja4/kelestarian/kelestarian2_screen';
 import { Kelestarian3Screen } from '@/features/pages/pokja4/kelestarian/kelestarian3_screen';
 import { KesehatanScreen } from '@/features/pages/pokja4/kesehatan/kesehatan_screen';
+import { PengumumanController } from '@/features/pengumuman/pengumuman_controller';
 import { PickRoleScreen } from '@/features/register/pick_role_screen';
 import { RegisterScreen } from '@/features/register/register_screen';
 import { ForgetPasswordScreen } from '@/features/verifikasi/forget_password_screen';
@@ -95,10 +96,15 @@ const signedIn = {
   forgetRunRecords: (): void => {
     if (isRegistered(DetailLaporanController)) find(DetailLaporanController).clear();
   },
-  /** Fetches the faces and the carousel's pictures of the home tab ahead. */
+  /**
+   * Fetches what the home tab draws and asks for ahead, while the start-up's timers run: the
+   * faces, the pictures, the latest announcements (which the tab's first load then takes).
+   */
   warmShell: (): void => {
     warmAllFaces();
-    preloadPictures(CAROUSEL_PICTURES);
+    void preloadPictures([...CAROUSEL_PICTURES, ...Object.values(HOME_ACTION_PICTURES)]);
+    // Registering hands back the run's controller, which the home page then takes.
+    register(new PengumumanController()).warmLatest();
   },
 };
 

@@ -4,6 +4,8 @@ export function onceLoader<T>(fetch: () => Promise<T>) {
   let loading: Promise<T> | null = null;
   return {
     loaded: (): T | null => loaded,
+    /** Whether a fetch has begun (or ended well). */
+    asked: (): boolean => loading !== null || loaded !== null,
     load(): Promise<T> {
       loading ??= fetch().then(
         (value) => (loaded = value),

@@ -24,6 +24,12 @@ import { NavController } from './nav_controller';
 
 const LATEST_SHOWN = 5;
 
+/** The pictures of the two report actions. */
+export const HOME_ACTION_PICTURES = {
+  report: require('@assets/images/ic_report.png') as number,
+  gallery: require('@assets/images/ic_gallery.png') as number,
+};
+
 /** The route arguments of the report screens. Absent values are null until the user is read. */
 export type IdentifiersMap = {
   id_user: string;
@@ -133,7 +139,7 @@ export function HomeScreen() {
         <CardButtonActions
           title={umum ? 'Upload Laporan Umum' : 'Upload Laporan'}
           subtitle={umum ? 'upload laporan umum Sarivo disini' : 'upload laporan Sarivo disini'}
-          image={require('@assets/images/ic_report.png')}
+          image={HOME_ACTION_PICTURES.report}
           backgroundColor={ui.blueTint}
           borderColor={ui.blueSoft}
           onPress={() => Nav.open(umum ? '/laporan_umum1' : '/upload_laporan', ids)}
@@ -142,7 +148,7 @@ export function HomeScreen() {
         <CardButtonActions
           title="Tambah Foto kegiatan"
           subtitle="upload galeri kegiatan Sarivo disini"
-          image={require('@assets/images/ic_gallery.png')}
+          image={HOME_ACTION_PICTURES.gallery}
           backgroundColor={ui.tealTint}
           borderColor={ui.teal}
           onPress={() => Nav.open('/upload_galeri', ids)}

@@ -33,11 +33,16 @@ export class PengumumanController {
   /** The serial of the refresh still out, if any; a load-more waits for it. */
   private refreshSerial: number | null = null;
   private readonly api = new ApiHelper();
+  /** The short list asked for ahead of the home tab, until the tab's first load takes it. */
+  private warmedLatest: Promise<void> | null = null;
 
   constructor() {
-    makeAutoObservable<PengumumanController, 'loadSerial' | 'refreshSerial' | 'api'>(
+    makeAutoObservable<
+      PengumumanController,
+      'loadSerial' | 'refreshSerial' | 'api' | 'warmedLatest'
+    >(
       this,
-      { loadSerial: false, refreshSerial: false, api: false },
+      { loadSerial: false, refreshSerial: false, api: false, warmedLatest: false },
       { autoBind: true },
     );
   }
@@ -93,8 +98,18 @@ export class PengumumanController {
     return this.loadPengumuman({ isRefresh: true });
   }
 
+  /** Asks for the home tab's short list ahead of the tab, whose first load takes this one. */
+  warmLatest(): void {
+    this.warmedLatest ??= this.loadLatestPengumuman();
+  }
+
   /** The home tab's short list; never fails. Leaves the tab's list and paging alone. */
   async loadLatestPengumuman(): Promise<void> {
+    const warmed = this.warmedLatest;
+    if (warmed) {
+      this.warmedLatest = null;
+      return warmed;
+    }
     this.isLoading = true;
     this.errorMessage = '';
     try {

@@ -18,4 +18,7 @@ export const INTRO = {
   fade: [0, 0, 0.58, 1],
   colour: brand.splashBlue,
   page: theme.colors.background,
+  /** The splash replaces the intro this far into its run, fading in (the page turns) over `turnMs`. */
+  handOverMs: 2000,
+  turnMs: 600,
 } as const;

@@ -5,6 +5,8 @@ import { requestEdgeToEdge, styleSystemBars } from '@/core/system_ui';
 
 import { introElapsed } from './intro_clock';
 import { IntroSplashView } from './intro_splash_view';
+import { splashHandOver } from './intro_timing';
+import { introCameLate } from './page_intro';
 import { SplashScreen } from './splash_screen';
 
 /** The first page: a blue circle grows over white; after 2 s the splash takes its place. */
@@ -12,10 +14,8 @@ export function IntroSplashScreen() {
   useEffect(() => {
     requestEdgeToEdge();
     styleSystemBars();
-    const next = setTimeout(
-      () => Nav.replaceAll(() => <SplashScreen />, 600),
-      Math.max(2000 - introElapsed(), 0),
-    );
+    const { inMs, fadeMs } = splashHandOver(introElapsed(), introCameLate());
+    const next = setTimeout(() => Nav.replaceAll(() => <SplashScreen />, fadeMs), inMs);
     return () => clearTimeout(next);
   }, []);
   return <IntroSplashView />;

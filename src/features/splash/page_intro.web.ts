@@ -1,4 +1,5 @@
-import { startIntroClock } from './intro_clock';
+import { introElapsed, startIntroClock } from './intro_clock';
+import { INTRO_MS } from './intro_timing';
 
 /** Starts the intro clock where the page's own intro circle has got to. */
 export function adoptPageIntro(): void {
@@ -6,4 +7,16 @@ export function adoptPageIntro(): void {
   // The page pins the run's start to the moment it drew the circle, on performance.now()'s clock.
   const start = circle?.getAnimations?.()[0]?.startTime;
   startIntroClock(typeof start === 'number' ? Math.max(performance.now() - start, 0) : 0);
+}
+
+let late: boolean | null = null;
+
+/**
+ * Whether the app first drew its intro after the page's own had begun turning to the splash's
+ * blue (a slow line): decided once a run, at the first draw, so that the intro view and the
+ * hand-over to the splash agree.
+ */
+export function introCameLate(): boolean {
+  late ??= introElapsed() > INTRO_MS;
+  return late;
 }

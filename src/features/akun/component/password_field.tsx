@@ -4,8 +4,10 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { FieldMessage, useFieldFault } from '@/common/field_message';
 import type { FormField } from '@/common/form';
 import { IconButton } from '@/common/icon_button';
+import { useNextField } from '@/common/next_field';
 import { SvgIcon } from '@/common/svg_icon';
 import { TypographyStyles } from '@/common/typography';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { useTheme, ui } from '@/core/theme';
@@ -26,11 +28,13 @@ export const PasswordField = observer(function PasswordField({
   onToggle,
 }: PasswordFieldProps) {
   const theme = useTheme();
-  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
+  const next = useNextField();
+  const { messageId, faultProps } = useFieldFault<TextInput>(field, { own: next.ref });
   return (
     <View style={{ gap: h(8) }}>
       {TypographyStyles.bodyCaptionSemiBold(caption, ui.text)}
       <View
+        {...FIELD_OUTLINE_MARK}
         style={[
           styles.box,
           {
@@ -42,8 +46,8 @@ export const PasswordField = observer(function PasswordField({
         ]}
       >
         <TextInput
-          ref={ref}
           {...faultProps}
+          {...next}
           style={[styles.input, { fontSize: sp(16), paddingHorizontal: w(14) }]}
           value={field.value}
           onChangeText={(text) => field.setValue(text)}

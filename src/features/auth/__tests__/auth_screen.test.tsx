@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { Nav, useRouteArgs } from '@/core/platform';
 import { AuthScreen } from '@/features/auth/auth_screen';
@@ -132,6 +132,18 @@ describe('sign-in page', () => {
       expect(playSignInSound).not.toHaveBeenCalled();
     },
   );
+
+  it("moves the focus from the number to the password on the number's Enter", async () => {
+    await openLogin(DESA);
+    // The mocked field's methods are shared by every field: the call's `this` tells which.
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    // The mock is one for the run: earlier tests' checks gave their first faulty field the focus.
+    focus.mockClear();
+    await act(async () => fireEvent(phoneField(), 'submitEditing'));
+    expect(focus.mock.contexts).toEqual([passwordField().parent?.instance]);
+    expect(server.requests).toEqual([]);
+    focus.mockRestore();
+  });
 
   it('signs in on Enter in the password field as on "Masuk": checks first, once while it runs', async () => {
     const enter = () => act(async () => fireEvent(passwordField(), 'submitEditing'));

@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 
 import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { applyFilters, digitsOnly, lengthLimit, type InputFilter } from '@/common/form';
+import { useNextField } from '@/common/next_field';
 import { SvgIcon, type IconPath } from '@/common/svg_icon';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { useTheme, ui } from '@/core/theme';
@@ -37,18 +39,22 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
     field,
   } = props;
   const theme = useTheme();
-  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const text = boundText(props);
+  const next = useNextField();
+  const { messageId, faultProps } = useFieldFault<TextInput>(field, { own: next.ref });
   return (
     <View>
-      <View style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}>
+      <View
+        {...FIELD_OUTLINE_MARK}
+        style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}
+      >
         <View style={[styles.icon, { paddingHorizontal: 13, paddingVertical: h(14) }]}>
           <SvgIcon icon={icon} color={ICON_GREY} width={24} />
         </View>
         <TextInput
-          ref={ref}
           accessibilityLabel={label}
           {...faultProps}
+          {...next}
           style={[styles.input, { fontSize: sp(16) }]}
           value={text}
           onChangeText={(next) => setBoundText(props, applyFilters(inputFilters, next, text))}

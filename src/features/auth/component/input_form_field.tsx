@@ -11,6 +11,8 @@ import {
 
 import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { applyFilters, type InputFilter } from '@/common/form';
+import { useNextField } from '@/common/next_field';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
 import { dmSans } from '@/core/fonts';
 import { h, r, sp, w } from '@/core/scale';
 import { useTheme, ui } from '@/core/theme';
@@ -55,20 +57,22 @@ export const InputFormField = observer(function InputFormField(props: InputFormF
   } = props;
   const theme = useTheme();
   const error = field?.error;
-  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
+  const next = useNextField(undefined, editable);
+  const { messageId, faultProps } = useFieldFault<TextInput>(field, { own: next.ref });
   const outline = error ? theme.colors.error : ui.border;
   return (
     <View>
       <View style={[styles.box, { borderRadius: r(8) }]}>
         <View
+          {...FIELD_OUTLINE_MARK}
           style={[
             styles.outline,
             { borderWidth: w(1), borderColor: outline, borderRadius: r(6), minHeight: h(56) },
           ]}
         >
           <TextInput
-            ref={ref}
             {...faultProps}
+            {...next}
             style={[styles.input, { fontSize: sp(16) }]}
             value={boundText(props)}
             onChangeText={(text) =>

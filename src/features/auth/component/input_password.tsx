@@ -4,7 +4,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { FieldMessage, useFieldFault } from '@/common/field_message';
 import { IconButton } from '@/common/icon_button';
+import { useNextField } from '@/common/next_field';
 import { SvgIcon } from '@/common/svg_icon';
+import { FIELD_OUTLINE_MARK } from '@/core/focus_ring';
 import { dmSans } from '@/core/fonts';
 import { h, sp, w } from '@/core/scale';
 import { useTheme, ui } from '@/core/theme';
@@ -16,7 +18,7 @@ export interface InputPasswordProps extends FieldBinding {
   hint: string;
   /** The field's name: its caption above it, else the hint. */
   label?: string;
-  /** The keyboard's done key (Enter in the browser). */
+  /** The keyboard's done key (Enter in the browser); else it moves to the next field. */
   onSubmitEditing?: () => void;
 }
 
@@ -24,19 +26,23 @@ export interface InputPasswordProps extends FieldBinding {
 export const InputPassword = observer(function InputPassword(props: InputPasswordProps) {
   const { hint, label, field, onSubmitEditing } = props;
   const theme = useTheme();
-  const { ref, messageId, faultProps } = useFieldFault<TextInput>(field);
   const [_isObscure, setObscure] = useState(true);
   const text = boundText(props);
+  const next = useNextField(onSubmitEditing);
+  const { messageId, faultProps } = useFieldFault<TextInput>(field, { own: next.ref });
   return (
     <View>
-      <View style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}>
+      <View
+        {...FIELD_OUTLINE_MARK}
+        style={[styles.box, fieldBox(field?.error ? theme.colors.error : FIELD_OUTLINE)]}
+      >
         <View style={{ paddingHorizontal: w(13), paddingVertical: h(14) }}>
           <SvgIcon icon="assets/icons/ic_lock.svg" color={ICON_GREY} width={24} />
         </View>
         <TextInput
-          ref={ref}
           accessibilityLabel={label ?? hint}
           {...faultProps}
+          {...next}
           // The spacing is meant for the hint, so it applies only while the field is empty.
           style={[styles.input, { fontSize: sp(16), letterSpacing: text ? 0 : w(1) }]}
           value={text}
@@ -46,7 +52,6 @@ export const InputPassword = observer(function InputPassword(props: InputPasswor
           secureTextEntry={_isObscure}
           autoCapitalize="none"
           autoCorrect={false}
-          onSubmitEditing={onSubmitEditing}
         />
         <IconButton
           accessibilityLabel={`${_isObscure ? 'Tampilkan' : 'Sembunyikan'} ${(label ?? 'password').toLowerCase()}`}

@@ -264,6 +264,20 @@ describe('loadLatestPengumuman', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('asked for ahead, gives its reply to the next load alone, which asks nothing', async () => {
+    const [reply, release] = held();
+    server.next('/announcement', reply, { status: 200, json: { statusCode: 200, data: items(1) } });
+    c.warmLatest();
+    c.warmLatest();
+    const load = c.loadLatestPengumuman();
+    expect(c.isLoading).toBe(true);
+    await release({ status: 200, json: { statusCode: 200, data: items(7) } });
+    await run(load);
+    expect([server.to('/announcement').length, c.latestPengumuman.length]).toEqual([1, 7]);
+    await run(c.loadLatestPengumuman());
+    expect([server.to('/announcement').length, c.latestPengumuman.length]).toEqual([2, 1]);
+  });
+
   it.each<[string, FakeReply, string]>([
     ['a refusal', { status: 200, json: { statusCode: 403, message: 'Ditolak' } }, 'Ditolak'],
     [

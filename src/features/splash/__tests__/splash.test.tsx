@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -6,9 +9,18 @@ import { navigator } from '@/core/platform/navigation';
 import { resetIntroClock } from '@/features/splash/intro_clock';
 import { INTRO_OPACITY, INTRO_SCALE } from '@/features/splash/intro_curves';
 import { IntroSplashScreen } from '@/features/splash/intro_splash_screen';
+import {
+  INTRO_MS,
+  SPLASH_BLUE,
+  SPLASH_FADE_MS,
+  splashHandOver,
+} from '@/features/splash/intro_timing';
 import { SplashScreen } from '@/features/splash/splash_screen';
 import { startRun } from '@/test_support/account_harness';
 import { endRun } from '@/test_support/app_host';
+
+// The page as an export writes it, its intro filled in.
+import { fillIntro } from '../../../../scripts/finish_web_export';
 
 jest.mock('@/core/system_ui', () => ({
   requestEdgeToEdge: jest.fn(),
@@ -87,5 +99,25 @@ describe('splash', () => {
     await advance(1);
     expect(screen.getByText('Pilih Role Anda')).toBeTruthy();
     expect(navigator.stack.map((e) => e.fadeMs)).toEqual([700]);
+  });
+});
+
+describe("the web page's own intro", () => {
+  it.each([
+    // [ms of the intro when the app first drew, late, splash in ms from then, its fade]
+    [100, false, 1900, 600],
+    [2300, false, 0, 600],
+    // The page was turning to the splash's blue: the splash comes once that is whole, unfaded.
+    [2300, true, 300, 0],
+    [5000, true, 0, 0],
+  ])('at %p ms (late: %p) hands over in %p ms with a %p ms fade', (elapsed, late, inMs, fadeMs) => {
+    expect(splashHandOver(elapsed, late)).toEqual({ inMs, fadeMs });
+  });
+
+  it("turns to the splash's blue at the hand-over, over the splash's fade", () => {
+    const html = fillIntro(readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8'));
+    expect(html).toContain(`animation: intro-to-splash ${SPLASH_FADE_MS}ms ${INTRO_MS}ms both;`);
+    const keyframes = html.slice(html.indexOf('@keyframes intro-to-splash'));
+    expect(keyframes).toMatch(new RegExp(`100% \\{\\s*background: ${SPLASH_BLUE}`, 'i'));
   });
 });
