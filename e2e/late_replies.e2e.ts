@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_ORIGIN } from './env';
-import { button, control, fillCounts, noBanner, shown, signInSeeded } from './page_parts';
+import {
+  button,
+  control,
+  fillCounts,
+  historyCard,
+  noBanner,
+  shown,
+  signInSeeded,
+} from './page_parts';
 
 let app: AppSession;
 
@@ -28,13 +36,13 @@ async function historyWithTwo(page: Page): Promise<string[]> {
   // Going back while the greeting shows would only take the greeting away.
   await noBanner(page);
   await page.getByRole('tab', { name: 'Riwayat' }).click();
-  await button(page, uuids[0]).waitFor();
+  await historyCard(page, uuids[0]).waitFor();
   return uuids;
 }
 
 /** The report detail of `uuid`, from the history, with its record loaded. */
 async function openDetail(page: Page, uuid: string): Promise<void> {
-  await button(page, uuid).click();
+  await historyCard(page, uuid).click();
   await button(page, 'Edit').waitFor();
 }
 

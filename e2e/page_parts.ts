@@ -7,6 +7,9 @@ export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A history card, found by the report id its name begins with (type, date and status follow). */
+export const historyCard = (page: Page, uuid: string) =>
+  page.getByRole('button', { name: uuid }).filter({ visible: true });
 export const field = (page: Page, hint: string) =>
   page.getByPlaceholder(hint, { exact: true }).filter({ visible: true });
 

@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './browser';
 import { E2E_API, E2E_ORIGIN } from './env';
-import { button, control, field, fillCounts, shown, signInSeeded, typeInto } from './page_parts';
+import {
+  button,
+  control,
+  field,
+  fillCounts,
+  historyCard,
+  shown,
+  signInSeeded,
+  typeInto,
+} from './page_parts';
 
 let app: AppSession;
 
@@ -31,9 +40,7 @@ async function fileFoodReport(page: Page, beras: string): Promise<string> {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-/** A history card, found by the report id its name begins with. */
-const card = (page: Page, uuid: string) =>
-  page.getByRole('button', { name: uuid }).filter({ visible: true });
+const card = historyCard;
 /** A history filter. */
 const filter = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
