@@ -55,11 +55,13 @@ async function tapOnUntil(page: Page, target: Locator, until: Locator): Promise<
   return taps;
 }
 
-/** Two taps of a finger in quick succession, as a double tap. */
+/**
+ * Two taps of a finger in quick succession, the second while the page the first asked for is
+ * still being drawn (a second tap after it is drawn is a tap on that page).
+ */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
   const { x, y } = await centre(target);
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
 }
 
 /** Resolves after the browser has drawn two more frames: a banner queued behind would show. */
