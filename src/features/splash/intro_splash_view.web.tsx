@@ -2,7 +2,6 @@ import { createElement as h, useState } from 'react';
 
 import { introElapsed } from './intro_clock';
 import { INTRO } from './intro_motion';
-import { INTRO_MS } from './intro_timing';
 import { introCameLate } from './page_intro';
 
 // The page's own style sheet (public/index.html) holds the intro's look and its animation, which
@@ -16,7 +15,10 @@ export function IntroSplashView() {
   // Drawn after the page had begun turning to the splash's blue (a slow line): it goes on doing
   // so on the same clock. On time, the splash's own fade does that.
   const turning: { className: string; style?: { animationDelay: string } } = introCameLate()
-    ? { className: 'intro intro-to-splash', style: { animationDelay: `${INTRO_MS - elapsed}ms` } }
+    ? {
+        className: 'intro intro-to-splash',
+        style: { animationDelay: `${INTRO.handOverMs - elapsed}ms` },
+      }
     : { className: 'intro' };
   return h(
     'div',

@@ -1,12 +1,4 @@
-import { brand } from '@/core/theme';
-
 import { INTRO } from './intro_motion';
-
-/** The splash replaces the intro 2 s into its run, fading in over 600 ms. */
-export const INTRO_MS = INTRO.handOverMs;
-export const SPLASH_FADE_MS = INTRO.turnMs;
-/** The splash's page, which the web page's own intro also turns to (public/index.html). */
-export const SPLASH_BLUE = brand.splashBlue;
 
 export interface SplashHandOver {
   /** From now until the splash replaces the intro. */
@@ -21,6 +13,6 @@ export interface SplashHandOver {
  * wholly blue, as the splash's first frame is, without a fade of its own.
  */
 export function splashHandOver(elapsedMs: number, late: boolean): SplashHandOver {
-  if (!late) return { inMs: Math.max(INTRO_MS - elapsedMs, 0), fadeMs: SPLASH_FADE_MS };
-  return { inMs: Math.max(INTRO_MS + SPLASH_FADE_MS - elapsedMs, 0), fadeMs: 0 };
+  if (!late) return { inMs: Math.max(INTRO.handOverMs - elapsedMs, 0), fadeMs: INTRO.turnMs };
+  return { inMs: Math.max(INTRO.handOverMs + INTRO.turnMs - elapsedMs, 0), fadeMs: 0 };
 }

@@ -1,5 +1,5 @@
 import { introElapsed, startIntroClock } from './intro_clock';
-import { INTRO_MS } from './intro_timing';
+import { INTRO } from './intro_motion';
 
 /** Starts the intro clock where the page's own intro circle has got to. */
 export function adoptPageIntro(): void {
@@ -17,6 +17,6 @@ let late: boolean | null = null;
  * hand-over to the splash agree.
  */
 export function introCameLate(): boolean {
-  late ??= introElapsed() > INTRO_MS;
+  late ??= introElapsed() > INTRO.handOverMs;
   return late;
 }

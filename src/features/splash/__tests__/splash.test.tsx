@@ -8,13 +8,9 @@ import { Nav } from '@/core/platform';
 import { navigator } from '@/core/platform/navigation';
 import { resetIntroClock } from '@/features/splash/intro_clock';
 import { INTRO_OPACITY, INTRO_SCALE } from '@/features/splash/intro_curves';
+import { INTRO } from '@/features/splash/intro_motion';
 import { IntroSplashScreen } from '@/features/splash/intro_splash_screen';
-import {
-  INTRO_MS,
-  SPLASH_BLUE,
-  SPLASH_FADE_MS,
-  splashHandOver,
-} from '@/features/splash/intro_timing';
+import { splashHandOver } from '@/features/splash/intro_timing';
 import { SplashScreen } from '@/features/splash/splash_screen';
 import { startRun } from '@/test_support/account_harness';
 import { endRun } from '@/test_support/app_host';
@@ -116,8 +112,10 @@ describe("the web page's own intro", () => {
 
   it("turns to the splash's blue at the hand-over, over the splash's fade", () => {
     const html = fillIntro(readFileSync(join(__dirname, '../../../../public/index.html'), 'utf8'));
-    expect(html).toContain(`animation: intro-to-splash ${SPLASH_FADE_MS}ms ${INTRO_MS}ms both;`);
+    expect(html).toContain(
+      `animation: intro-to-splash ${INTRO.turnMs}ms ${INTRO.handOverMs}ms both;`,
+    );
     const keyframes = html.slice(html.indexOf('@keyframes intro-to-splash'));
-    expect(keyframes).toMatch(new RegExp(`100% \\{\\s*background: ${SPLASH_BLUE}`, 'i'));
+    expect(keyframes).toMatch(new RegExp(`100% \\{\\s*background: ${INTRO.colour}`, 'i'));
   });
 });
